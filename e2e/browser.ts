@@ -1,0 +1,56 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+/** A phone-sized viewport, like a mid-range Android phone. */
+export const phone = { width: 412, height: 870 };
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export type WatchedPage = {
+  page: Page;
+  /** Console errors and uncaught errors seen so far. */
+  errors: string[];
+  /** Requests that went anywhere but the app's own origin. */
+  foreignRequests: string[];
+  /** Lines the app wrote to the debug console. */
+  consoleLines: string[];
+};
+
+/** Opens the app on a phone viewport and watches it for errors and requests to other origins. */
+export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage> {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, hasTouch: true });
+  await context.grantPermissions(['microphone'], { origin: baseUrl });
+  const page = await context.newPage();
+  const watched: WatchedPage = { page, errors: [], foreignRequests: [], consoleLines: [] };
+  const origin = new URL(baseUrl).origin;
+  page.on('console', (message) => {
+    if (message.type() === 'error') watched.errors.push(message.text());
+    else watched.consoleLines.push(message.text());
+  });
+  page.on('pageerror', (error) => watched.errors.push(String(error)));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      watched.foreignRequests.push(url);
+    }
+  });
+  await page.goto(`${baseUrl}${path}`);
+  return watched;
+}

@@ -1,0 +1,37 @@
+// Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it in Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { findChromium } from '../tools/find_chromium';
+import { serveStatic } from '../tools/static_server';
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    if (process.env.REQUIRE_BROWSER === '1') {
+      console.error('No Chromium found (set CHROMIUM_PATH or install chromium): browser tests failed.');
+      process.exit(1);
+    }
+    console.log('SKIPPED: browser tests (no Chromium on PATH or in CHROMIUM_PATH).');
+    return;
+  }
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  }
+  const { server, url } = await serveStatic('dist');
+  const only = process.argv.slice(2);
+  const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts')))
+    .map((f) => (f.startsWith('e2e/') ? f : `e2e/${f}`));
+  const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
+  });
+  server.close();
+  process.exit(run.status ?? 1);
+}
+
+void main();

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+
+describe('the app shell in Chromium', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the four labelled tabs and switches sections by tapping', async () => {
+    const { page, errors, foreignRequests } = await openApp(browser);
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    assert.deepEqual(await tabs.allInnerTexts(), ['Sounds', 'Translator', 'Training', 'Me']);
+    assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+    await page.screenshot({ path: 'test-results/shell-sounds.png' });
+
+    await page.getByRole('tab', { name: 'Me' }).click();
+    assert.equal(await page.getByRole('tab', { name: 'Me' }).getAttribute('aria-selected'), 'true');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shell-me.png' });
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(foreignRequests, []);
+  });
+
+  it('lays out in a centred portrait column on a landscape window', async () => {
+    const { page } = await openApp(browser);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.getByRole('tab').first().waitFor();
+    const bar = await page.getByRole('tablist').boundingBox();
+    assert.ok(bar);
+    assert.ok(Math.abs(bar.width - 405) < 2, `column width ${bar.width}`);
+    assert.ok(Math.abs(bar.x - (1280 - 405) / 2) < 2, `column left ${bar.x}`);
+    await page.screenshot({ path: 'test-results/shell-landscape.png' });
+  });
+});

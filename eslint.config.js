@@ -1,0 +1,28 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const deviceModules = ['expo-audio', 'expo-file-system', 'expo-linking', 'expo-web-browser'];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  { ignores: ['dist/*', 'bench-results/*', 'coverage/*', 'test-results/*', 'public/*'] },
+  {
+    // Pages reach the device only through the platform layer, so tests can swap in fakes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceModules.map((name) => ({
+            name,
+            message: 'Use the adapter in src/platform/ instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);

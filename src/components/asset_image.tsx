@@ -1,0 +1,26 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+import { assetModule } from '../platform/assets';
+
+type Props = {
+  path: string;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+};
+
+/**
+ * A packaged picture by its asset path. A path that is not packaged, or a file that fails to
+ * load, leaves an empty box of the same size, so the layout and the taps around it still work.
+ */
+export function AssetImage({ path, style, contentFit = 'contain' }: Props) {
+  return (
+    <Image
+      source={assetModule(path)}
+      style={style}
+      contentFit={contentFit}
+      accessible={false}
+      transition={0}
+    />
+  );
+}

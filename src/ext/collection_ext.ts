@@ -1,0 +1,14 @@
+/** Lazily maps a list with each element's index; nothing runs until the sequence is walked. */
+export function* mapWithIndex<E, R>(
+  list: readonly E[],
+  f: (index: number, element: E) => R,
+): Generator<R, void, undefined> {
+  for (let index = 0; index < list.length; index++) {
+    yield f(index, list[index]);
+  }
+}
+
+/** Maps a list into a new array, calling `f` exactly once per element, in index order. */
+export function mapToList<E, R>(list: readonly E[], f: (index: number, element: E) => R): R[] {
+  return Array.from(mapWithIndex(list, f));
+}

@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setUpMessages } from './i18n/Message';
+import { ScaleRoot } from './platform/scale_root';
+import { Routes } from './routes';
+import { colorsFromSeed, navigationTheme } from './theme';
+
+/** The root: the scaling root around the application frame. */
+export function MyApp() {
+  const [theme] = useState(() => navigationTheme(colorsFromSeed()));
+  return (
+    <ScaleRoot>
+      <ApplicationFrame theme={theme} />
+    </ScaleRoot>
+  );
+}
+
+/** Sets the message lookup up before the first page is built, then shows the main page. */
+function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
+  useState(() => setUpMessages());
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+        <Routes />
+      </NavigationContainer>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+}

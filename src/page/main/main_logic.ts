@@ -1,0 +1,4 @@
+import { Logic } from '../../platform/registry';
+
+/** The main page's controller; it holds nothing. */
+export class MainLogic extends Logic {}

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Registry } from '../../platform/registry';
+import { renderApp } from '../../test/render_app';
+import { MainLogic } from './main_logic';
+import { slideDuration } from './page_container';
+
+describe('MainPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('starts on Sounds with the first tab selected and registers its controller', () => {
+    renderApp();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Sounds',
+      'Translator',
+      'Training',
+      'Me',
+    ]);
+    expect(tab('Sounds')).toBeSelected();
+    expect(tab('Me')).not.toBeSelected();
+    expect(Registry.find(MainLogic)).toBeInstanceOf(MainLogic);
+  });
+
+  it('selects a tapped tab at once and slides to its section', async () => {
+    const { user } = renderApp();
+    await user.press(tab('Me'));
+    expect(tab('Me')).toBeSelected();
+    expect(tab('Sounds')).not.toBeSelected();
+    act(() => jest.advanceTimersByTime(slideDuration + 50));
+    expect(tab('Me')).toBeSelected();
+  });
+
+  it('changes nothing when the selected tab is tapped again', async () => {
+    const { user } = renderApp();
+    await user.press(tab('Sounds'));
+    act(() => jest.advanceTimersByTime(slideDuration + 50));
+    expect(tab('Sounds')).toBeSelected();
+    expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected)).toHaveLength(1);
+  });
+});

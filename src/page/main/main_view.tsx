@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AssetImage } from '../../components/asset_image';
+import { Triple } from '../../data/comman_model';
+import { mapToList } from '../../ext/collection_ext';
+import { textForKey } from '../../i18n/Message';
+import { Registry } from '../../platform/registry';
+import { useScale, w } from '../../platform/scale';
+import { amber } from '../../theme';
+import { MinePage } from '../mine/mine_view';
+import { SoundsPage } from '../sounds/sounds_view';
+import { TrainPage } from '../train/train_view';
+import { TranslatorPage } from '../translator/translator_view';
+import { MainLogic } from './main_logic';
+import { PageContainer } from './page_container';
+
+const pages = [SoundsPage, TranslatorPage, TrainPage, MinePage] as const;
+const labelKeys = ['sounds', 'translator', 'training', 'me'] as const;
+
+/** Label, selected picture and unselected picture of each tab; looked up once per page. */
+function buildTabItems(): Triple<string, string, string>[] {
+  return mapToList(
+    labelKeys,
+    (index, key) =>
+      new Triple(
+        textForKey(key),
+        `assets/icons/icon_select_${index + 1}.webp`,
+        `assets/icons/icon_unselect_${index + 1}.webp`,
+      ),
+  );
+}
+
+export function MainPage() {
+  useScale();
+  const [tabItems] = useState(() => {
+    Registry.put(new MainLogic());
+    return buildTabItems();
+  });
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  return (
+    <View style={styles.page}>
+      {_buildPage(selectedIndex)}
+      <BottomNavigationBar
+        items={tabItems}
+        selectedIndex={selectedIndex}
+        onTap={setSelectedIndex}
+      />
+    </View>
+  );
+}
+
+function _buildPage(selectedIndex: number) {
+  return (
+    <PageContainer
+      pageCount={pages.length}
+      index={selectedIndex}
+      renderPage={(index) => {
+        const Section = pages[index];
+        return <Section />;
+      }}
+    />
+  );
+}
+
+type BarProps = {
+  items: Triple<string, string, string>[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+};
+
+/** The bottom tab bar: four fixed items, labels always shown, no ripple or highlight. */
+function BottomNavigationBar({ items, selectedIndex, onTap }: BarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {mapToList(items, (index, item) => _buildIcon(index, item, index === selectedIndex, onTap))}
+    </View>
+  );
+}
+
+function _buildIcon(
+  index: number,
+  item: Triple<string, string, string>,
+  selected: boolean,
+  onTap: (index: number) => void,
+) {
+  const size = selected ? w(92) : w(84);
+  return (
+    <Pressable
+      key={item.first}
+      style={styles.item}
+      onPress={() => onTap(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={item.first}
+      accessibilityState={{ selected }}
+    >
+      <AssetImage path={selected ? item.second : item.third} style={{ width: size, height: size }} />
+      <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
+        {item.first}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    paddingTop: 6,
+    boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
+  selectedLabel: { fontSize: 14, color: amber, marginTop: 2 },
+  label: { fontSize: 12, color: 'rgba(0, 0, 0, 0.45)', marginTop: 2 },
+});

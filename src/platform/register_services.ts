@@ -1,0 +1,19 @@
+import { log } from './log';
+import { registerService, type Services } from './services';
+import { expoTempDir } from './temp_dir';
+import { expoUrlOpener } from './url_opener';
+
+/** Registers one real implementation; a failure is printed and start-up goes on without it. */
+function tryRegister<K extends keyof Services>(name: K, create: () => Services[K]) {
+  try {
+    registerService(name, create());
+  } catch (error) {
+    log(`Could not register the ${String(name)} service: ${String(error)}`);
+  }
+}
+
+/** The device services the app needs, registered once before the first page is shown. */
+export function registerPlatformServices() {
+  tryRegister('tempDir', () => expoTempDir);
+  tryRegister('urlOpener', () => expoUrlOpener);
+}

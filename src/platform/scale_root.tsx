@@ -1,0 +1,47 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } from './scale';
+
+/** Phone proportions of the web column: a wider window shows the app in a centred 9:16 column. */
+const portraitRatio = 9 / 16;
+
+export function columnSize(window: ScreenSize): ScreenSize {
+  if (Platform.OS !== 'web' || window.width <= window.height * portraitRatio) return window;
+  return { width: window.height * portraitRatio, height: window.height };
+}
+
+/**
+ * Shows nothing until the app's area is measured, then records that size for the design-unit
+ * conversions and shows its child; a later change of width or height re-renders every page.
+ */
+export function ScaleRoot({ children }: { children: ReactNode }) {
+  const [size, setSize] = useState<ScreenSize | null>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    const column = columnSize({ width, height });
+    if (recordScreenSize(column) || size === null) setSize(recordedScreenSize());
+  };
+
+  const columnStyle = useMemo(
+    () => (size ? { width: size.width, height: size.height } : undefined),
+    [size],
+  );
+
+  return (
+    <View style={styles.window} onLayout={onLayout}>
+      {size && (
+        <ScaleContext.Provider value={size}>
+          <View style={[styles.column, columnStyle]}>{children}</View>
+        </ScaleContext.Provider>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  column: { overflow: 'hidden' },
+});

@@ -1,0 +1,30 @@
+/**
+ * The one place pages get their devices from. Each service file adds its entry to `Services`
+ * (declaration merging), start-up registers the real implementations and tests register fakes,
+ * so no page imports a device module and no test needs module mocks.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Services {}
+
+const registered: Partial<Services> = {};
+
+/** Registers (or replaces) the implementation of one service. */
+export function registerService<K extends keyof Services>(name: K, implementation: Services[K]) {
+  registered[name] = implementation;
+}
+
+/** The registered implementation; throws when start-up could not register it. */
+export function getService<K extends keyof Services>(name: K): Services[K] {
+  const implementation = registered[name];
+  if (implementation === undefined) {
+    throw new Error(`The ${String(name)} service is not available`);
+  }
+  return implementation as Services[K];
+}
+
+/** Forgets every registration; tests start each case from nothing. */
+export function clearServices() {
+  for (const name of Object.keys(registered) as (keyof Services)[]) {
+    delete registered[name];
+  }
+}

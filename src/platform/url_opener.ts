@@ -1,0 +1,20 @@
+import * as Linking from 'expo-linking';
+
+/** Opens a web address in the browser; answers whether it was opened. */
+export interface UrlOpener {
+  open(address: string): Promise<boolean>;
+}
+
+declare module './services' {
+  interface Services {
+    urlOpener: UrlOpener;
+  }
+}
+
+export const expoUrlOpener: UrlOpener = {
+  async open(address) {
+    if (!(await Linking.canOpenURL(address))) return false;
+    await Linking.openURL(address);
+    return true;
+  },
+};

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# The whole check: types, lint and format, unit and component tests, then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo '== type check' && npx tsc --noEmit
+echo '== lint' && npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
+echo '== unit and component tests' && npx jest --ci
+echo '== browser tests' && npx tsx e2e/run.ts
