@@ -1,0 +1,131 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { Route } from '@react-navigation/native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { h, sp, useScale, w } from '../platform/scale';
+import { amber } from '../theme';
+
+/** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
+export const pillTopBarHeight = 56;
+/** Space between the top bar and the swiping body (unscaled). */
+export const pillBodyGap = 6;
+const outline = 1;
+
+/**
+ * The bordered two-tab switch used as the `tabBar` of a material top tab navigator. Its labels
+ * are the routes' titles. The fill and the label colours follow the swipe `position` rather than
+ * the selected index, because on the web the index changes only once the swipe has settled.
+ */
+export function PillTabBar({
+  state,
+  descriptors,
+  navigation,
+  position,
+  jumpTo,
+}: MaterialTopTabBarProps) {
+  useScale();
+  const insets = useSafeAreaInsets();
+  const count = state.routes.length;
+  const tabWidth = (w(560) - 2 * outline) / count;
+  const indices = state.routes.map((_, index) => index);
+  const fillX =
+    count > 1
+      ? position.interpolate({
+          inputRange: indices,
+          outputRange: indices.map((index) => index * tabWidth),
+          extrapolate: 'clamp',
+        })
+      : 0;
+
+  const onPress = (route: Route<string>) => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: false, popToTop: false } },
+    });
+    if (!event.defaultPrevented) jumpTo(route.key);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.toolbar}>
+        <View
+          style={[styles.box, { width: w(560), height: h(78), borderRadius: w(12) }]}
+          accessibilityRole="tablist"
+        >
+          <Animated.View
+            style={[styles.fill, { width: tabWidth, transform: [{ translateX: fillX }] }]}
+          />
+          {state.routes.map((route, index) => {
+            const label = tabLabel(descriptors[route.key]?.options, route.name);
+            return (
+              <Pressable
+                key={route.key}
+                style={styles.tab}
+                onPress={() => onPress(route)}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: state.index === index }}
+              >
+                {_buildTab(label, labelColor(position, index, count))}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** For the navigator's `tabBar` option. */
+export function pillTabBar(props: MaterialTopTabBarProps) {
+  return <PillTabBar {...props} />;
+}
+
+function _buildTab(label: string, color: Animated.AnimatedInterpolation<string> | string) {
+  return (
+    <Animated.Text style={[styles.label, { fontSize: sp(40), color }]} numberOfLines={1}>
+      {label}
+    </Animated.Text>
+  );
+}
+
+function tabLabel(
+  options: { title?: string; tabBarLabel?: unknown } | undefined,
+  routeName: string,
+): string {
+  if (typeof options?.tabBarLabel === 'string') return options.tabBarLabel;
+  return options?.title ?? routeName;
+}
+
+/** White while the fill covers the tab, amber once it has moved a whole tab away. */
+function labelColor(
+  position: Animated.AnimatedInterpolation<number>,
+  index: number,
+  count: number,
+): Animated.AnimatedInterpolation<string> | string {
+  if (count < 2) return '#FFFFFF';
+  const inputRange = [index - 1, index, index + 1];
+  return position.interpolate({
+    inputRange,
+    outputRange: [amber, '#FFFFFF', amber],
+    extrapolate: 'clamp',
+  });
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', marginBottom: pillBodyGap },
+  toolbar: { height: pillTopBarHeight, alignItems: 'center', justifyContent: 'center' },
+  box: { flexDirection: 'row', borderWidth: outline, borderColor: amber, overflow: 'hidden' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: amber,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '800', textAlign: 'center' },
+});
