@@ -35,7 +35,11 @@ export type WatchedPage = {
 
 /** Opens the app on a phone viewport and watches it for errors and requests to other origins. */
 export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
   await context.grantPermissions(['microphone'], { origin: baseUrl });
   const page = await context.newPage();
   const watched: WatchedPage = { page, errors: [], foreignRequests: [], consoleLines: [] };

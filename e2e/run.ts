@@ -1,5 +1,5 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it in Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { findChromium } from '../tools/find_chromium';
@@ -9,7 +9,9 @@ async function main() {
   const chromium = findChromium();
   if (!chromium) {
     if (process.env.REQUIRE_BROWSER === '1') {
-      console.error('No Chromium found (set CHROMIUM_PATH or install chromium): browser tests failed.');
+      console.error(
+        'No Chromium found (set CHROMIUM_PATH or install chromium): browser tests failed.',
+      );
       process.exit(1);
     }
     console.log('SKIPPED: browser tests (no Chromium on PATH or in CHROMIUM_PATH).');
@@ -24,14 +26,18 @@ async function main() {
   }
   const { server, url } = await serveStatic('dist');
   const only = process.argv.slice(2);
-  const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts')))
-    .map((f) => (f.startsWith('e2e/') ? f : `e2e/${f}`));
-  const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts'))).map(
+    (f) => (f.startsWith('e2e/') ? f : `e2e/${f}`),
+  );
+  // Asynchronous on purpose: the server answers from this process while the tests run.
+  const run = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
   });
-  server.close();
-  process.exit(run.status ?? 1);
+  run.on('exit', (code) => {
+    server.close();
+    process.exit(code ?? 1);
+  });
 }
 
 void main();

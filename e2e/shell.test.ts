@@ -16,14 +16,17 @@ describe('the app shell in Chromium', () => {
 
   it('shows the four labelled tabs and switches sections by tapping', async () => {
     const { page, errors, foreignRequests } = await openApp(browser);
-    const tabs = page.getByRole('tab');
+    const tabs = page.getByRole('tablist', { name: 'Sections' }).getByRole('tab');
     await tabs.first().waitFor();
     assert.deepEqual(await tabs.allInnerTexts(), ['Sounds', 'Translator', 'Training', 'Me']);
     assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
     await page.screenshot({ path: 'test-results/shell-sounds.png' });
 
-    await page.getByRole('tab', { name: 'Me' }).click();
-    assert.equal(await page.getByRole('tab', { name: 'Me' }).getAttribute('aria-selected'), 'true');
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Me', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/shell-me.png' });
 
@@ -34,8 +37,8 @@ describe('the app shell in Chromium', () => {
   it('lays out in a centred portrait column on a landscape window', async () => {
     const { page } = await openApp(browser);
     await page.setViewportSize({ width: 1280, height: 720 });
-    await page.getByRole('tab').first().waitFor();
-    const bar = await page.getByRole('tablist').boundingBox();
+    await page.getByRole('tablist', { name: 'Sections' }).waitFor();
+    const bar = await page.getByRole('tablist', { name: 'Sections' }).boundingBox();
     assert.ok(bar);
     assert.ok(Math.abs(bar.width - 405) < 2, `column width ${bar.width}`);
     assert.ok(Math.abs(bar.x - (1280 - 405) / 2) < 2, `column left ${bar.x}`);

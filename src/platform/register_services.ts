@@ -4,7 +4,7 @@ import { expoTempDir } from './temp_dir';
 import { expoUrlOpener } from './url_opener';
 
 /** Registers one real implementation; a failure is printed and start-up goes on without it. */
-function tryRegister<K extends keyof Services>(name: K, create: () => Services[K]) {
+export function tryRegister<K extends keyof Services>(name: K, create: () => Services[K]) {
   try {
     registerService(name, create());
   } catch (error) {

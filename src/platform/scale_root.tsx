@@ -6,8 +6,8 @@ import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } f
 /** Phone proportions of the web column: a wider window shows the app in a centred 9:16 column. */
 const portraitRatio = 9 / 16;
 
-export function columnSize(window: ScreenSize): ScreenSize {
-  if (Platform.OS !== 'web' || window.width <= window.height * portraitRatio) return window;
+export function columnSize(window: ScreenSize, isWeb = Platform.OS === 'web'): ScreenSize {
+  if (!isWeb || window.width <= window.height * portraitRatio) return window;
   return { width: window.height * portraitRatio, height: window.height };
 }
 
@@ -42,6 +42,10 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  window: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Platform.OS === 'web' ? '#ECECEC' : '#FFFFFF',
+  },
   column: { overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { Registry } from '../../platform/registry';
 import { renderApp } from '../../test/render_app';
@@ -9,16 +9,16 @@ describe('MainPage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const tab = (name: string) => screen.getByRole('tab', { name });
+  const bar = () => within(screen.getByLabelText('Sections'));
+  const tab = (name: string) => bar().getByRole('tab', { name });
 
   it('starts on Sounds with the first tab selected and registers its controller', () => {
     renderApp();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
-      'Sounds',
-      'Translator',
-      'Training',
-      'Me',
-    ]);
+    expect(
+      bar()
+        .getAllByRole('tab')
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Sounds', 'Translator', 'Training', 'Me']);
     expect(tab('Sounds')).toBeSelected();
     expect(tab('Me')).not.toBeSelected();
     expect(Registry.find(MainLogic)).toBeInstanceOf(MainLogic);
@@ -38,6 +38,6 @@ describe('MainPage', () => {
     await user.press(tab('Sounds'));
     act(() => jest.advanceTimersByTime(slideDuration + 50));
     expect(tab('Sounds')).toBeSelected();
-    expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected)).toHaveLength(1);
+    for (const other of ['Translator', 'Training', 'Me']) expect(tab(other)).not.toBeSelected();
   });
 });

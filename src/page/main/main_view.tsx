@@ -75,7 +75,11 @@ type BarProps = {
 function BottomNavigationBar({ items, selectedIndex, onTap }: BarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      aria-label="Sections"
+    >
       {mapToList(items, (index, item) => _buildIcon(index, item, index === selectedIndex, onTap))}
     </View>
   );
@@ -95,9 +99,12 @@ function _buildIcon(
       onPress={() => onTap(index)}
       accessibilityRole="tab"
       accessibilityLabel={item.first}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
-      <AssetImage path={selected ? item.second : item.third} style={{ width: size, height: size }} />
+      <AssetImage
+        path={selected ? item.second : item.third}
+        style={{ width: size, height: size }}
+      />
       <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
         {item.first}
       </Text>

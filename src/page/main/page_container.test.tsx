@@ -26,6 +26,13 @@ function CountingPage({ index }: { index: number }) {
   return <Text>{`page ${index} mount ${mountedAs}`}</Text>;
 }
 
+/** Runs the slide frame by frame, as the screen would. */
+function finishSlide() {
+  for (let elapsed = 0; elapsed <= slideDuration + 32; elapsed += 16) {
+    act(() => jest.advanceTimersByTime(16));
+  }
+}
+
 function renderContainer(index: number) {
   return render(
     <PageContainer pageCount={4} index={index} renderPage={(i) => <CountingPage index={i} />} />,
@@ -46,7 +53,7 @@ describe('PageContainer', () => {
     view.rerender(
       <PageContainer pageCount={4} index={3} renderPage={(i) => <CountingPage index={i} />} />,
     );
-    act(() => jest.advanceTimersByTime(slideDuration + 50));
+    finishSlide();
 
     expect(mounts).toEqual([0, 1, 2, 3]);
     expect(screen.queryByText(/^page 0/)).toBeNull();
@@ -59,7 +66,7 @@ describe('PageContainer', () => {
       view.rerender(
         <PageContainer pageCount={4} index={i} renderPage={(p) => <CountingPage index={p} />} />,
       );
-      act(() => jest.advanceTimersByTime(slideDuration + 50));
+      finishSlide();
     };
     showPage(1);
     showPage(0);
