@@ -1,10 +1,131 @@
-import { Text, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the Training section is built.
-export function TrainPage() {
+import { AssetImage } from '../../components/asset_image';
+import { pillTabBar } from '../../components/pill_tab_bar';
+import { APP_LOCALE } from '../../i18n/Message';
+import { log } from '../../platform/log';
+import { sp, useScale, w } from '../../platform/scale';
+import { builtOnce } from './built_once';
+import { pictureRatio } from './picture_ratio';
+import { TrainData, type Article } from './train_data';
+import { buildCatTopics, buildDogTopics, type Topic } from './train_topics';
+
+type TrainTabs = { TrainCat: undefined; TrainDog: undefined };
+
+const Tabs = createMaterialTopTabNavigator<TrainTabs>();
+
+/** The Training section: a cat/dog switch over one swipeable topic list per pet kind. */
+function TrainPageView() {
+  useScale();
+  logLocale();
+  const [catLabel, dogLabel] = TrainPage.tabLabels;
+  const cats = TrainPage.cats_list;
+  const dogs = TrainPage.dogs_list;
+  const navigation = useNavigation();
+
+  // Each tab's handler is bound to its own kind's topics and articles, at the tapped index.
+  const openTopic = (topics: readonly Topic[], articles: () => readonly Article[]) => {
+    return (index: number) => {
+      const article = articles()[index];
+      navigation.navigate('Article', {
+        title: topics[index].second,
+        imagePath: article.first,
+        paragraphs: article.second,
+      });
+    };
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Training</Text>
-    </View>
+    <Tabs.Navigator
+      tabBar={pillTabBar}
+      initialRouteName="TrainCat"
+      initialLayout={{ width: w(1080) }}
+    >
+      <Tabs.Screen name="TrainCat" options={{ title: catLabel }}>
+        {() => <TabPage topics={cats} onItemTap={openTopic(cats, () => TrainData.cats_article)} />}
+      </Tabs.Screen>
+      <Tabs.Screen name="TrainDog" options={{ title: dogLabel }}>
+        {() => <TabPage topics={dogs} onItemTap={openTopic(dogs, () => TrainData.dogs_article)} />}
+      </Tabs.Screen>
+    </Tabs.Navigator>
   );
 }
+
+/** The lookup locale's language and country, written on every build of the page. */
+function logLocale() {
+  const [language, country] = APP_LOCALE ? APP_LOCALE.split('_') : [];
+  log(language ?? 'null');
+  log(country ?? 'null');
+}
+
+const tabLabels = builtOnce((): readonly string[] => ['cat', 'dog']);
+const dogsList = builtOnce((): readonly Topic[] => buildDogTopics());
+const catsList = builtOnce((): readonly Topic[] => buildCatTopics());
+
+type TrainCatalogue = {
+  /** The switch labels exactly as shown: "cat", then "dog". */
+  readonly tabLabels: readonly string[];
+  /** The dog topics; index i belongs to `TrainData.dogs_article[i]`. */
+  readonly dogs_list: readonly Topic[];
+  /** The cat topics; index i belongs to `TrainData.cats_article[i]`. */
+  readonly cats_list: readonly Topic[];
+};
+
+/** The Training page, carrying its topic lists, each built (and resolved) on its first read. */
+export const TrainPage = Object.defineProperties(TrainPageView, {
+  tabLabels: { get: tabLabels, enumerable: true },
+  dogs_list: { get: dogsList, enumerable: true },
+  cats_list: { get: catsList, enumerable: true },
+}) as typeof TrainPageView & TrainCatalogue;
+
+type TabPageProps = {
+  topics: readonly Topic[];
+  /** Called with the tapped topic's index; nothing waits for it. */
+  onItemTap: (index: number) => void;
+};
+
+/** One pet kind's topics as a lazily built list. */
+export function TabPage({ topics, onItemTap }: TabPageProps) {
+  useScale();
+  return (
+    <FlatList
+      data={topics}
+      keyExtractor={(topic) => topic.first}
+      renderItem={({ item, index }) => _buildItem(item, index, onItemTap)}
+      contentContainerStyle={{ paddingHorizontal: w(40), paddingVertical: w(30) }}
+    />
+  );
+}
+
+function _buildItem(topic: Topic, index: number, onItemTap: (index: number) => void) {
+  const rowHeight = w(260);
+  return (
+    <Pressable
+      style={[styles.row, { height: rowHeight, marginBottom: w(58) }]}
+      onPress={() => onItemTap(index)}
+      accessibilityRole="button"
+      accessibilityLabel={topic.second}
+      accessibilityHint="Opens the article"
+    >
+      <AssetImage
+        path={topic.first}
+        style={{ height: rowHeight, aspectRatio: pictureRatio(topic.first, 1) }}
+      />
+      <View style={[styles.texts, { marginLeft: w(30) }]}>
+        <Text style={[styles.title, { fontSize: sp(48) }]}>{topic.second}</Text>
+        <Text style={[styles.preview, { fontSize: sp(36) }]} numberOfLines={3} ellipsizeMode="tail">
+          {topic.third}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
+  title: { color: '#000000', fontWeight: '500' },
+  preview: { flex: 1, color: 'rgba(0, 0, 0, 0.54)' },
+});

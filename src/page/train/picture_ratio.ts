@@ -1,0 +1,18 @@
+import { Asset } from 'expo-asset';
+
+import { assetModule } from '../../platform/assets';
+
+/**
+ * Width divided by height of a packaged picture, as the bundler recorded it, so a picture can be
+ * laid out at its own proportions before it has loaded; `fallback` when that is not known.
+ */
+export function pictureRatio(path: string, fallback: number): number {
+  const module = assetModule(path);
+  if (module === undefined) return fallback;
+  try {
+    const { width, height } = Asset.fromModule(module);
+    return width && height ? width / height : fallback;
+  } catch {
+    return fallback;
+  }
+}
