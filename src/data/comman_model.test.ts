@@ -3,7 +3,12 @@ import { Pair, Triple } from './comman_model';
 describe('Pair', () => {
   it.each([
     ['texts', new Pair('a', 'b'), '{"first":"a","second":"b"}', 'Pair[a, b]'],
-    ['a flag and a text', new Pair(true, 'Portion Control'), '{"first":true,"second":"Portion Control"}', 'Pair[true, Portion Control]'],
+    [
+      'a flag and a text',
+      new Pair(true, 'Portion Control'),
+      '{"first":true,"second":"Portion Control"}',
+      'Pair[true, Portion Control]',
+    ],
     ['numbers', new Pair(1, 2.5), '{"first":1,"second":2.5}', 'Pair[1, 2.5]'],
   ])('writes %s as compact JSON and as text', (_label, pair, json, text) => {
     expect(pair.toJson()).toBe(json);
@@ -19,6 +24,8 @@ describe('Pair', () => {
 
 describe('Triple', () => {
   it('writes its texts unquoted, comma-separated, after its name', () => {
-    expect(new Triple('Come Here', 'a.webp', 'b.mp3').toString()).toBe('Triple[Come Here, a.webp, b.mp3]');
+    expect(new Triple('Come Here', 'a.webp', 'b.mp3').toString()).toBe(
+      'Triple[Come Here, a.webp, b.mp3]',
+    );
   });
 });

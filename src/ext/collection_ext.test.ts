@@ -14,7 +14,12 @@ describe('mapToList', () => {
       calls.push([i, e]);
       return `${i}${e}`;
     });
-    expect(calls).toEqual([[0, 'a'], [1, 'b'], [2, 'a'], [3, 'c']]);
+    expect(calls).toEqual([
+      [0, 'a'],
+      [1, 'b'],
+      [2, 'a'],
+      [3, 'c'],
+    ]);
     expect(result).toEqual(['0a', '1b', '2a', '3c']);
     expect(source).toEqual(['a', 'b', 'a', 'c']);
     result.push('grows');

@@ -32,7 +32,9 @@ export function renderApp({ above = [], size = { width: 1080, height: 1920 } }: 
     index: above.length,
     routes: [{ name: 'Main' }, ...above],
   } as InitialState;
-  const user = userEvent.setup(usingFakeTimers() ? { advanceTimers: jest.advanceTimersByTime } : {});
+  const user = userEvent.setup(
+    usingFakeTimers() ? { advanceTimers: jest.advanceTimersByTime } : {},
+  );
   const view = render(
     <ScaleContext.Provider value={size}>
       <SafeAreaProvider initialMetrics={safeArea}>

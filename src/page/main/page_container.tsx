@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 /** The slide between sections: 200 ms, ease-out. */
@@ -26,7 +26,7 @@ export function pagesInView(position: number): number[] {
  */
 export function PageContainer({ pageCount, index, renderPage }: Props) {
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(index)).current;
+  const [position] = useState(() => new Animated.Value(index));
   const [inView, setInView] = useState(() => pagesInView(index));
 
   useEffect(() => {
