@@ -1,10 +1,68 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the Me section is built.
+import { AssetImage } from '../../components/asset_image';
+import { Registry } from '../../platform/registry';
+import { getService } from '../../platform/services';
+import { sp, useScale, w } from '../../platform/scale';
+import { pictureRatio } from '../train/picture_ratio';
+import { MineLogic } from './mine_logic';
+import { mineSettings } from './mine_settings';
+
+const logoPath = 'assets/icons/ic_me_logo.webp';
+const settings = mineSettings();
+
+/** The Me section: the app's logo and the links to its two documents. */
 export function MinePage() {
+  useScale();
+  Registry.put(new MineLogic());
+  const { colors } = useTheme();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Me</Text>
+    <View style={[styles.page, { paddingHorizontal: w(80) }]}>
+      <View style={{ height: w(280) }} />
+      <AssetImage
+        path={logoPath}
+        style={{ width: w(320), aspectRatio: pictureRatio(logoPath, 1) }}
+      />
+      <View style={{ height: w(240) }} />
+      {_buildItem(() => openDocument(settings.privacyPolicyUrl), 'Privacy Policy', colors.text)}
+      {_buildItem(() => openDocument(settings.userAgreementUrl), 'User Agreement', colors.text)}
     </View>
   );
 }
+
+/**
+ * Opens one document. A refusal is an error that nothing in the app catches: the tap's promise is
+ * left to the platform's handler for uncaught errors, which logs it, and the page stays as it was.
+ */
+async function openDocument(address: string) {
+  const opened = await getService('urlOpener').open(address);
+  if (!opened) throw new Error('Could not launch ' + address);
+}
+
+function _buildItem(onTap: () => Promise<void>, label: string, textColor: string) {
+  return (
+    <Pressable
+      style={[styles.row, { height: w(160) }]}
+      onPress={onTap}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+    >
+      <Text style={[styles.label, { fontSize: sp(46), color: textColor }]}>{label}</Text>
+      <MaterialIcons name="chevron-right" size={24} color="rgba(0, 0, 0, 0.54)" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { fontWeight: '500' },
+});

@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+import { log } from './log';
+
+/** Writes an error that nothing caught to the debug console; the app goes on. */
+export function reportUncaughtError(error: unknown): void {
+  log(error instanceof Error ? error.message : String(error));
+  if (__DEV__ && error instanceof Error && error.stack) log(error.stack);
+}
+
+type RejectionTracker = {
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, reason: unknown) => void;
+    onHandled: (id: number) => void;
+  }) => void;
+};
+
+let installed = false;
+
+/**
+ * Makes every uncaught error and unhandled promise rejection a line in the debug console, in
+ * place of the red error screen (in development), a crash (in a release build) or the browser's
+ * error report. Call once at start, before the first page is shown; later calls change nothing.
+ */
+export function installErrorHandler(): void {
+  if (installed) return;
+  installed = true;
+  if (Platform.OS === 'web') {
+    window.addEventListener('error', (event) => {
+      reportUncaughtError(event.error ?? event.message);
+      event.preventDefault();
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      reportUncaughtError(event.reason);
+      event.preventDefault();
+    });
+    return;
+  }
+  ErrorUtils.setGlobalHandler((error) => reportUncaughtError(error));
+  // Hermes tracks rejections only when asked (React Native asks in development, to show them).
+  const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
+  hermes?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, reason) => reportUncaughtError(reason),
+    onHandled: () => {},
+  });
+}
