@@ -7,6 +7,8 @@ type Tracker = { onUnhandled: (id: number, reason: unknown) => void };
 function loadHandler() {
   let module!: typeof import('./error_handler');
   jest.isolateModules(() => {
+    // A fresh registry per case, since the handler installs only once per start.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     module = require('./error_handler');
   });
   return module;
