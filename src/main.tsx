@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpMessages } from './i18n/Message';
 import { ScaleRoot } from './platform/scale_root';
 import { Routes } from './routes';
-import { colorsFromSeed, navigationTheme } from './theme';
+import { navigationTheme } from './theme';
 
 /** The root: the scaling root around the application frame. */
 export function MyApp() {
-  const [theme] = useState(() => navigationTheme(colorsFromSeed()));
+  const [theme] = useState(() => navigationTheme());
   return (
     <ScaleRoot>
       <ApplicationFrame theme={theme} />

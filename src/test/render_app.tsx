@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpMessages } from '../i18n/Message';
 import { Routes } from '../routes';
 import { ScaleContext, recordScreenSize, type ScreenSize } from '../platform/scale';
-import { colorsFromSeed, navigationTheme } from '../theme';
+import { navigationTheme } from '../theme';
 import { installFakeDevices } from './fake_devices';
 import type { RootStackParamList } from '../navigation';
 
@@ -38,7 +38,7 @@ export function renderApp({ above = [], size = { width: 1080, height: 1920 } }: 
   const view = render(
     <ScaleContext.Provider value={size}>
       <SafeAreaProvider initialMetrics={safeArea}>
-        <NavigationContainer theme={navigationTheme(colorsFromSeed())} initialState={initialState}>
+        <NavigationContainer theme={navigationTheme()} initialState={initialState}>
           <Routes />
         </NavigationContainer>
       </SafeAreaProvider>
