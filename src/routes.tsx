@@ -4,9 +4,18 @@ import type { RootStackParamList } from './navigation';
 import { ArticlePage } from './page/article/article_view';
 import { AudioPlayPage } from './page/audio_play/audio_play_view';
 import { MainPage } from './page/main/main_view';
+import { ModePickerSheet } from './page/translator_detail/mode_picker_view';
+import { ResultsDialog } from './page/translator_detail/results_dialog_view';
 import { TranslatorDetailPage } from './page/translator_detail/translator_detail_view';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const overlayOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
 
 /** The main page and the pages the sections push above it. */
 export function Routes() {
@@ -23,6 +32,12 @@ export function Routes() {
         component={TranslatorDetailPage}
         options={{ title: 'translator' }}
       />
+      {/* The translation page's sheet and dialog: screens of their own over the whole stack, so
+          they cover its header too, and the back control closes them first. */}
+      <Stack.Group screenOptions={overlayOptions}>
+        <Stack.Screen name="ModePicker" component={ModePickerSheet} />
+        <Stack.Screen name="TranslationResults" component={ResultsDialog} />
+      </Stack.Group>
       <Stack.Screen name="Article" component={ArticlePage} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

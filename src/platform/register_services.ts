@@ -1,4 +1,8 @@
+import { expoAssetReader } from './asset_reader';
+import { expoBufferPlayer } from './buffer_player';
 import { log } from './log';
+import { expoMicPermission } from './mic_permission';
+import { expoRecorder } from './recorder';
 import { registerService, type Services } from './services';
 import { expoTempDir } from './temp_dir';
 import { expoUrlOpener } from './url_opener';
@@ -16,4 +20,8 @@ export function tryRegister<K extends keyof Services>(name: K, create: () => Ser
 export function registerPlatformServices() {
   tryRegister('tempDir', () => expoTempDir);
   tryRegister('urlOpener', () => expoUrlOpener);
+  tryRegister('recorder', () => expoRecorder);
+  tryRegister('micPermission', () => expoMicPermission);
+  tryRegister('assetReader', () => expoAssetReader);
+  tryRegister('bufferPlayer', () => expoBufferPlayer);
 }

@@ -1,5 +1,9 @@
 import { FakeTempDir } from '../platform/fakes/fake_temp_dir';
 import { FakeUrlOpener } from '../platform/fakes/fake_url_opener';
+import { FakeAssetReader } from '../platform/fakes/fake_asset_reader';
+import { FakeBufferPlayerFactory } from '../platform/fakes/fake_buffer_player';
+import { FakeMicPermission } from '../platform/fakes/fake_mic_permission';
+import { FakeRecorderFactory } from '../platform/fakes/fake_recorder';
 import { registerService } from '../platform/services';
 
 /** Registers a fresh fake for every device service and hands them back for the test to drive. */
@@ -7,9 +11,17 @@ export function installFakeDevices() {
   const devices = {
     tempDir: new FakeTempDir(),
     urlOpener: new FakeUrlOpener(),
+    recorder: new FakeRecorderFactory(),
+    micPermission: new FakeMicPermission(),
+    assetReader: new FakeAssetReader(),
+    bufferPlayer: new FakeBufferPlayerFactory(),
   };
   registerService('tempDir', devices.tempDir);
   registerService('urlOpener', devices.urlOpener);
+  registerService('recorder', devices.recorder);
+  registerService('micPermission', devices.micPermission);
+  registerService('assetReader', devices.assetReader);
+  registerService('bufferPlayer', devices.bufferPlayer);
   return devices;
 }
 

@@ -1,10 +1,113 @@
-import { Text, View } from 'react-native';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the Translator section is built.
-export function TranslatorPage() {
+import { AssetImage } from '../../components/asset_image';
+import { Triple } from '../../data/comman_model';
+import { mapToList } from '../../ext/collection_ext';
+import { Registry } from '../../platform/registry';
+import { sp, useScale, w } from '../../platform/scale';
+import { TranslatorLogic } from './translator_logic';
+
+/** A pet card: picture, title, subtitle. The card's index is its pet kind: 0 dog, 1 cat. */
+export type TranslatorCard = Triple<string, string, string>;
+
+let cards: readonly TranslatorCard[] | undefined;
+
+function buildItems(): readonly TranslatorCard[] {
+  return Object.freeze([
+    new Triple(
+      'assets/icons/ic_dog_default.webp',
+      'Puppy Chat',
+      'Translate dog barks to communicate with your furry friend',
+    ),
+    new Triple(
+      'assets/icons/ic_cat_default.webp',
+      'Meow Chat',
+      'Communicate with your kitty through translated meows',
+    ),
+  ]);
+}
+
+function TranslatorPageView() {
+  useScale();
+  Registry.put(new TranslatorLogic());
+  const navigation = useNavigation();
+  const openDetail = (index: number) =>
+    navigation.navigate('TranslatorDetail', { isCat: index === 1 });
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Translator</Text>
+    <View style={styles.page}>
+      <TitleBar title="Translator" />
+      <ScrollView contentContainerStyle={styles.body}>
+        {mapToList(TranslatorPage.items, (index, item) => _buildItem(index, item, openDetail))}
+      </ScrollView>
     </View>
   );
 }
+
+/** The Translator section page, carrying its two pet cards (built on their first read). */
+export const TranslatorPage = Object.defineProperty(TranslatorPageView, 'items', {
+  get: () => (cards ??= buildItems()),
+  enumerable: true,
+}) as typeof TranslatorPageView & { readonly items: readonly TranslatorCard[] };
+
+/** The section pages sit inside the main page, which has no header: this bar stands in for one. */
+function TitleBar({ title }: { title: string }) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.titleBar,
+        { paddingTop: insets.top, height: titleBarHeight + insets.top },
+        { backgroundColor: colors.card, borderBottomColor: colors.border },
+      ]}
+    >
+      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function _buildItem(index: number, item: TranslatorCard, onTap: (index: number) => void) {
+  const { first: picture, second: title, third: subtitle } = item;
+  return (
+    <Pressable
+      key={title}
+      style={[
+        styles.card,
+        { width: w(980), height: w(360), borderRadius: w(24), marginBottom: w(40) },
+      ]}
+      onPress={() => onTap(index)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+    >
+      <AssetImage path={picture} style={{ width: w(280), height: w(280), margin: w(20) }} />
+      <View style={[styles.texts, { paddingVertical: w(40), paddingRight: w(30) }]}>
+        <Text style={[styles.cardTitle, { fontSize: sp(48) }]}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// The same height as the headers of the pages pushed above the main page.
+const titleBarHeight = Platform.OS === 'ios' ? 44 : 64;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titleBar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }), fontWeight: '800' },
+  body: { alignItems: 'center', paddingTop: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFECB3' },
+  texts: { flex: 1, alignSelf: 'stretch' },
+  cardTitle: { fontWeight: '500' },
+  subtitle: { flex: 1, marginTop: 6 },
+});

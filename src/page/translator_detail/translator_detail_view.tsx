@@ -1,12 +1,187 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetImage } from '../../components/asset_image';
 import type { PageProps } from '../../navigation';
+import { sp, useScale, w } from '../../platform/scale';
+import { amber } from '../../theme';
+import {
+  useTranslatorDetailController,
+  type DetailOverlays,
+  type TranslatorDetailController,
+} from './translator_detail_controller';
+import {
+  arrangePictures,
+  arrangementLabel,
+  formatDuration,
+  swapPicture,
+} from './translator_detail_data';
 
-// Placeholder until this page is built.
-export function TranslatorDetailPage(_props: PageProps<'TranslatorDetail'>) {
+type Page = TranslatorDetailController;
+
+/**
+ * The translation page: the mode card, the elapsed time, and the record button or the play
+ * controls of a sound result. The column keeps the design's gaps and scrolls on a screen too
+ * short for them, so nothing is cut off.
+ */
+export function TranslatorDetailPage({ route, navigation }: PageProps<'TranslatorDetail'>) {
+  useScale();
+  const insets = useSafeAreaInsets();
+  const overlays = useMemo<DetailOverlays>(
+    () => ({
+      showTranslationDialog: (modeIndex) =>
+        navigation.navigate('TranslationResults', { modeIndex }),
+      showBottomSheet: (modes, isHumanToPet) =>
+        navigation.navigate('ModePicker', { pageKey: route.key, modes, isHumanToPet }),
+    }),
+    [navigation, route.key],
+  );
+  const page = useTranslatorDetailController(route.params.isCat, overlays);
+
+  const picked = route.params.pickedModeIndex;
+  useEffect(() => {
+    if (picked === undefined) return;
+    page.selectMode(picked);
+    navigation.setParams({ pickedModeIndex: undefined });
+  }, [picked, page, navigation]);
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>TranslatorDetail</Text>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.body,
+        { paddingHorizontal: w(50), paddingBottom: insets.bottom + w(60) },
+      ]}
+    >
+      <View style={{ height: w(60) }} />
+      {_buildModeView(page)}
+      <View style={{ height: w(540) }} />
+      {_buildTimeView(page)}
+      <View style={{ height: w(100) }} />
+      {page.isSoundReady ? _buildPlaySoundButtonView(page) : _buildRecordButtonView(page)}
+    </ScrollView>
+  );
+}
+
+/** The selected mode: a tap on the swap picture swaps the speakers, anywhere else picks a mode. */
+function _buildModeView(page: Page) {
+  const mode = page.modes[page.modeIndex];
+  const { left, right } = arrangePictures(mode, page.isHumanToPet);
+  const picture = { width: w(320), height: w(260), borderRadius: w(30) };
+  return (
+    <Pressable
+      style={[styles.modeCard, { width: w(940), height: w(320), borderRadius: w(30) }]}
+      onPress={page.showBottomSheet}
+      accessibilityRole="button"
+      accessibilityLabel="Choose the mode"
+      accessibilityValue={{ text: arrangementLabel(mode, page.isHumanToPet) }}
+    >
+      <View style={[styles.crop, picture]}>
+        <AssetImage path={left} contentFit="cover" style={picture} />
+      </View>
+      <Pressable
+        onPress={page.toggleDirection}
+        accessibilityRole="button"
+        accessibilityLabel="Swap who speaks"
+        hitSlop={w(20)}
+      >
+        <AssetImage path={swapPicture} style={{ width: w(72), height: w(72) }} />
+      </Pressable>
+      <View style={[styles.crop, picture]}>
+        <AssetImage path={right} contentFit="cover" style={picture} />
+      </View>
+    </Pressable>
+  );
+}
+
+function _buildTimeView(page: Page) {
+  return (
+    <Text style={[styles.time, { fontSize: sp(72) }]} accessibilityRole="timer">
+      {formatDuration(page.recordDuration)}
+    </Text>
+  );
+}
+
+function _buildRecordButtonView(page: Page) {
+  const size = { width: w(260), height: w(260), borderRadius: w(130) };
+  return (
+    <Pressable
+      style={[styles.crop, size]}
+      onPress={() => void page.onRecordTap()}
+      accessibilityRole="button"
+      accessibilityLabel={page.isRecording ? 'Stop recording' : 'Record'}
+    >
+      <AssetImage
+        path={
+          page.isRecording ? 'assets/icons/ic_record_pause.webp' : 'assets/icons/ic_record.webp'
+        }
+        style={size}
+      />
+    </Pressable>
+  );
+}
+
+/** Play or stop the drawn sound; the close control drops it and brings the record button back. */
+function _buildPlaySoundButtonView(page: Page) {
+  const playing = page.isPlaying;
+  return (
+    <View style={styles.playRow}>
+      {/* Balances the close control, so the play control stays in the middle. */}
+      <View style={{ width: w(120) }} />
+      <Pressable
+        style={[
+          styles.center,
+          {
+            width: w(380),
+            height: w(180),
+            borderRadius: w(140),
+            borderWidth: w(6),
+            backgroundColor: playing ? '#FFFFFF' : amber,
+          },
+        ]}
+        onPress={() => void page.onPlayTap()}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Stop sound' : 'Play sound'}
+      >
+        <MaterialIcons
+          name={playing ? 'pause' : 'play-arrow'}
+          size={w(120)}
+          color={playing ? amber : '#FFFFFF'}
+        />
+      </Pressable>
+      <Pressable
+        style={[
+          styles.center,
+          { width: w(120), height: w(120), borderRadius: w(60), backgroundColor: amber },
+        ]}
+        onPress={() => void page.onCloseSoundTap()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <MaterialIcons name="close" size={w(60)} color="#FFFFFF" />
+      </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { alignItems: 'center' },
+  modeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#FFF9C4',
+  },
+  crop: { overflow: 'hidden' },
+  time: { fontWeight: '900' },
+  playRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  center: { alignItems: 'center', justifyContent: 'center', borderColor: amber },
+});

@@ -1,0 +1,4 @@
+import { Logic } from '../../platform/registry';
+
+/** The Translator home page's controller; it holds nothing. */
+export class TranslatorLogic extends Logic {}

@@ -1,0 +1,142 @@
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AssetImage } from '../../components/asset_image';
+import { mapToList } from '../../ext/collection_ext';
+import type { PageProps } from '../../navigation';
+import { useScale, w } from '../../platform/scale';
+import {
+  arrangePictures,
+  arrangementLabel,
+  swapPicture,
+  type Mode,
+} from './translator_detail_data';
+
+/** A drag down by this share of the sheet's height (or a quick flick) closes it. */
+const closingShare = 0.25;
+const closingSpeed = 0.8;
+/** Below the screen until the sheet's height is known. */
+const offscreen = 4000;
+
+/**
+ * The mode picker: a white sheet rising from the bottom with one row per mode. A picked row sets
+ * the page's mode, then the sheet closes; a tap above it, the back control or a drag down closes
+ * it with the mode unchanged.
+ */
+export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) {
+  useScale();
+  const insets = useSafeAreaInsets();
+  const { pageKey, modes, isHumanToPet } = route.params;
+  const [drag] = useState(() => new SheetDrag(() => navigation.goBack()));
+
+  const onSelected = (index: number) => {
+    navigation.dispatch({
+      ...CommonActions.setParams({ pickedModeIndex: index }),
+      source: pageKey,
+    });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Close the mode picker"
+      />
+      <Animated.View
+        style={[
+          styles.sheet,
+          {
+            borderTopLeftRadius: w(60),
+            borderTopRightRadius: w(60),
+            paddingTop: w(40),
+            paddingBottom: insets.bottom,
+            transform: [{ translateY: drag.offset }],
+          },
+        ]}
+        onLayout={drag.onLayout}
+        accessibilityViewIsModal
+        {...drag.handlers}
+      >
+        {mapToList(modes, (index, mode) =>
+          _buildBottomSheetItem(index, mode, isHumanToPet, onSelected),
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** One row: the mode's pictures arranged by the direction; the whole row takes the tap. */
+function _buildBottomSheetItem(
+  index: number,
+  mode: Mode,
+  isHumanToPet: boolean,
+  onSelected: (index: number) => void,
+) {
+  const { left, right } = arrangePictures(mode, isHumanToPet);
+  const label = arrangementLabel(mode, isHumanToPet);
+  return (
+    <Pressable
+      key={index}
+      style={[styles.row, { width: w(940), height: w(240), marginBottom: w(40) }]}
+      onPress={() => onSelected(index)}
+      accessibilityRole="button"
+      accessibilityLabel={label.charAt(0).toUpperCase() + label.slice(1)}
+    >
+      <AssetImage path={left} style={{ width: w(320), height: w(240) }} />
+      <AssetImage path={swapPicture} style={{ width: w(72), height: w(72) }} />
+      <AssetImage path={right} style={{ width: w(320), height: w(240) }} />
+    </Pressable>
+  );
+}
+
+/** The sheet rises into place, follows a drag downwards and closes when dragged far enough. */
+class SheetDrag {
+  readonly offset = new Animated.Value(offscreen);
+  private height = 0;
+
+  constructor(private readonly close: () => void) {}
+
+  readonly handlers = PanResponder.create({
+    // Only a mostly vertical move downwards is a drag; taps stay with the rows.
+    onMoveShouldSetPanResponderCapture: (_, move) =>
+      move.dy > 8 && Math.abs(move.dy) > Math.abs(move.dx),
+    onPanResponderMove: (_, move) => this.offset.setValue(Math.max(0, move.dy)),
+    onPanResponderRelease: (_, move) => {
+      if (move.dy > this.height * closingShare || move.vy > closingSpeed) this.close();
+      else this.settle();
+    },
+    onPanResponderTerminate: () => this.settle(),
+  }).panHandlers;
+
+  /** The sheet's laid-out height: the first one starts the rise from just below the screen. */
+  onLayout = (event: LayoutChangeEvent) => {
+    const first = this.height === 0;
+    this.height = event.nativeEvent.layout.height;
+    if (!first || this.height === 0) return;
+    this.offset.setValue(this.height);
+    Animated.timing(this.offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+  };
+
+  private settle() {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,81 @@
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PageProps } from '../../navigation';
+import { h, sp, useScale, w } from '../../platform/scale';
+import { amber } from '../../theme';
+import { getTranslationResult } from './translator_detail_data';
+
+/**
+ * The results dialog: the pet's phrase, drawn anew each time the dialog is made. "OK", a tap
+ * outside it or the back control closes it.
+ */
+export function ResultsDialog({ route, navigation }: PageProps<'TranslationResults'>) {
+  useScale();
+  const { colors } = useTheme();
+  const [phrase] = useState(() => getTranslationResult(route.params.modeIndex));
+  const close = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close the results"
+      />
+      <View
+        style={[
+          styles.panel,
+          { width: w(600), height: h(800), borderRadius: w(60), padding: w(40) },
+        ]}
+        accessibilityRole="alert"
+        accessibilityViewIsModal
+      >
+        <Text style={[{ fontSize: sp(42), color: colors.text }]} accessibilityRole="header">
+          Translation Results
+        </Text>
+        <View
+          style={[
+            styles.phrasePanel,
+            { marginVertical: w(40), borderRadius: w(40), padding: w(20) },
+          ]}
+        >
+          <Text style={[styles.phrase, { fontSize: sp(52), color: colors.text }]}>{phrase}</Text>
+        </View>
+        <Pressable
+          style={[styles.okBar, { maxWidth: w(600), height: h(80), borderRadius: w(100) }]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+        >
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: { backgroundColor: '#FFFFFF' },
+  phrasePanel: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEEEEE',
+    overflow: 'hidden',
+  },
+  phrase: { fontWeight: '600', textAlign: 'center' },
+  // As wide as the panel allows: the panel's padding leaves it less than its full width.
+  okBar: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: amber,
+  },
+  okText: { fontWeight: '600' },
+});

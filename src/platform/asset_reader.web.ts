@@ -1,0 +1,17 @@
+import { Asset } from 'expo-asset';
+
+import type { AssetReader } from './asset_reader';
+import { assetModule } from './assets';
+
+export type { AssetReader } from './asset_reader';
+
+export const expoAssetReader: AssetReader = {
+  async read(path) {
+    const module = assetModule(path);
+    if (module === undefined) throw new Error(`No packaged asset at ${path}`);
+    // The web export serves every asset from the app's own origin.
+    const response = await fetch(Asset.fromModule(module).uri);
+    if (!response.ok) throw new Error(`Could not read ${path} (${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  },
+};

@@ -1,0 +1,75 @@
+import type { AudioCodec, BufferPlayer, BufferPlayerFactory } from '../buffer_player';
+
+/**
+ * A player that plays until `finish()` (the sound's end) or `stop()`. It keeps every sound
+ * given to it; `failPlay` and `failStop` make those calls throw.
+ */
+export class FakeBufferPlayer implements BufferPlayer {
+  readonly calls: string[] = [];
+  readonly played: { bytes: Uint8Array; codec: AudioCodec }[] = [];
+  isOpen = false;
+  isClosed = false;
+  failPlay: Error | null = null;
+  failStop: Error | null = null;
+  private onFinished: (() => void) | null = null;
+  private playing = false;
+
+  async open() {
+    this.calls.push('open');
+    if (!this.isClosed) this.isOpen = true;
+  }
+
+  async close() {
+    this.calls.push('close');
+    this.isOpen = false;
+    this.isClosed = true;
+    this.playing = false;
+    this.onFinished = null;
+  }
+
+  isPlaying() {
+    return this.playing;
+  }
+
+  async play(bytes: Uint8Array, codec: AudioCodec, onFinished: () => void) {
+    this.calls.push('play');
+    if (this.failPlay) throw this.failPlay;
+    if (this.isClosed) throw new Error('The player is closed');
+    this.played.push({ bytes, codec });
+    this.playing = true;
+    this.onFinished = onFinished;
+  }
+
+  async stop() {
+    this.calls.push('stop');
+    if (this.failStop) throw this.failStop;
+    this.playing = false;
+    this.onFinished = null;
+  }
+
+  /** The sound reaches its end. */
+  finish() {
+    const onFinished = this.onFinished;
+    this.playing = false;
+    this.onFinished = null;
+    onFinished?.();
+  }
+}
+
+/** Makes fake players and keeps every one it made. */
+export class FakeBufferPlayerFactory implements BufferPlayerFactory {
+  readonly made: FakeBufferPlayer[] = [];
+
+  create() {
+    const player = new FakeBufferPlayer();
+    this.made.push(player);
+    return player;
+  }
+
+  /** The player made last (the open page's). */
+  get latest(): FakeBufferPlayer {
+    const player = this.made[this.made.length - 1];
+    if (!player) throw new Error('No player was made');
+    return player;
+  }
+}

@@ -1,0 +1,77 @@
+import type { Recorder, RecorderFactory, RecordingSettings } from '../recorder';
+import { Deferred } from './deferred';
+
+/**
+ * A recorder that keeps what was asked of it. Like a real one it refuses to start unless open and
+ * idle, and to stop unless recording. `holdStart` keeps the next start waiting until released;
+ * `failStart` and `failStop` make those calls throw.
+ */
+export class FakeRecorder implements Recorder {
+  readonly calls: string[] = [];
+  readonly recordings: { path: string; settings: RecordingSettings }[] = [];
+  isOpen = false;
+  isClosed = false;
+  isRecording = false;
+  failStart: Error | null = null;
+  failStop: Error | null = null;
+  private heldStart: Deferred | null = null;
+
+  /** Holds the next start before it begins recording; call the result to let it go on. */
+  holdStart(): () => void {
+    const held = new Deferred();
+    this.heldStart = held;
+    return () => held.resolve();
+  }
+
+  async open() {
+    this.calls.push('open');
+    if (!this.isClosed) this.isOpen = true;
+  }
+
+  async close() {
+    this.calls.push('close');
+    this.isOpen = false;
+    this.isClosed = true;
+    this.isRecording = false;
+  }
+
+  async start(path: string, settings: RecordingSettings) {
+    this.calls.push('start');
+    const held = this.heldStart;
+    this.heldStart = null;
+    if (held) await held.promise;
+    if (this.failStart) throw this.failStart;
+    // A start already under way when the close came still completes, as a device call would:
+    // the page has to undo it.
+    if (this.isRecording) throw new Error('The recorder is already recording');
+    if (!this.isOpen && !held) throw new Error('The recorder is not open');
+    this.isRecording = true;
+    this.recordings.push({ path, settings });
+  }
+
+  async stop() {
+    this.calls.push('stop');
+    const wasRecording = this.isRecording;
+    this.isRecording = false;
+    if (this.failStop) throw this.failStop;
+    if (!wasRecording) throw new Error('The recorder is not recording');
+  }
+}
+
+/** Makes fake recorders and keeps every one it made. */
+export class FakeRecorderFactory implements RecorderFactory {
+  readonly made: FakeRecorder[] = [];
+
+  create() {
+    const recorder = new FakeRecorder();
+    this.made.push(recorder);
+    return recorder;
+  }
+
+  /** The recorder made last (the open page's). */
+  get latest(): FakeRecorder {
+    const recorder = this.made[this.made.length - 1];
+    if (!recorder) throw new Error('No recorder was made');
+    return recorder;
+  }
+}

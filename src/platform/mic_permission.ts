@@ -1,0 +1,34 @@
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
+import * as Linking from 'expo-linking';
+
+import { statusFromAnswer, type MicPermissionStatus } from './mic_permission_status';
+
+export type { MicPermissionStatus } from './mic_permission_status';
+
+/** The microphone permission and the app's page in the system settings. */
+export interface MicPermission {
+  /** The current status, without asking the user. */
+  status(): Promise<MicPermissionStatus>;
+  /** Asks the user (the system decides whether its prompt shows) and gives the new status. */
+  request(): Promise<MicPermissionStatus>;
+  /** Opens this app's page in the system settings, where a refused permission can be allowed. */
+  openSettings(): Promise<void>;
+}
+
+declare module './services' {
+  interface Services {
+    micPermission: MicPermission;
+  }
+}
+
+export const expoMicPermission: MicPermission = {
+  async status() {
+    return statusFromAnswer(await getRecordingPermissionsAsync());
+  },
+  async request() {
+    return statusFromAnswer(await requestRecordingPermissionsAsync());
+  },
+  async openSettings() {
+    await Linking.openSettings();
+  },
+};
