@@ -27,11 +27,8 @@ async function openTraining() {
 
 /** The titles of the topic rows of one tab's list (0: cat, 1: dog), in list order. */
 function topicTitles(list: number): string[] {
-  return screen
-    .UNSAFE_getAllByType(FlatList)
-    [list].findAll(
-      (node) => node.props.accessibilityRole === 'button' && typeof node.type === 'string',
-    )
+  return within(screen.UNSAFE_getAllByType(FlatList)[list])
+    .getAllByRole('button', { includeHiddenElements: true })
     .map((node) => node.props.accessibilityLabel);
 }
 
