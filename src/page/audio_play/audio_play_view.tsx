@@ -1,12 +1,162 @@
-import { Text, View } from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AssetImage } from '../../components/asset_image';
+import { mapToList } from '../../ext/collection_ext';
 import type { PageProps } from '../../navigation';
+import { Registry } from '../../platform/registry';
+import { sp, useScale, w } from '../../platform/scale';
+import { amber } from '../../theme';
+import {
+  timerLabels,
+  useAudioPlayController,
+  type AudioPlayController,
+  type PlayerView,
+} from './audio_play_controller';
+import { AudioPlayLogic } from './audio_play_logic';
 
-// Placeholder until this page is built.
-export function AudioPlayPage(_props: PageProps<'AudioPlay'>) {
+const iconGrey = 'rgba(0, 0, 0, 0.54)';
+const choiceGrey = '#EEEEEE';
+const choiceText = 'rgba(0, 0, 0, 0.87)';
+
+/** What a screen reader says for each choice. */
+const choiceNames: Record<(typeof timerLabels)[number], string> = {
+  off: 'Timer off',
+  loop: 'Loop',
+  '15s': 'Stop after 15 seconds',
+  '30s': 'Stop after 30 seconds',
+  '1m': 'Stop after 1 minute',
+};
+
+type Controls = { current: AudioPlayController | null };
+
+/** Plays one pet sound: picture, volume, repeat and timer choices, and the play button. */
+export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
+  useScale();
+  const { name, imagePath, voicePath } = route.params;
+  useState(() => Registry.put(new AudioPlayLogic()));
+  const { view, controller } = useAudioPlayController(voicePath);
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>AudioPlay</Text>
+    <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: w(60) }]}>
+      <AssetImage path={imagePath} style={{ width: w(360), height: w(360) }} />
+      <View style={{ height: w(160) }} />
+      {_buildTitle('Volume')}
+      <View style={{ height: w(20) }} />
+      {_buildVolumeView(view, controller)}
+      <View style={{ height: w(60) }} />
+      {_buildTitle('Timer')}
+      <View style={{ height: w(20) }} />
+      {_buildTimer(view, controller)}
+      <View style={{ height: w(160) }} />
+      {_buildPlayButton(name, view, controller)}
+    </ScrollView>
+  );
+}
+
+function _buildTitle(title: string) {
+  return (
+    <Text style={[styles.title, { fontSize: sp(42) }]} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+function _buildVolumeView(view: PlayerView, controller: Controls) {
+  const iconSize = w(64);
+  return (
+    <View style={styles.volumeRow}>
+      <Ionicons name="volume-low-outline" size={iconSize} color={iconGrey} />
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={1}
+        step={0}
+        value={view.volume}
+        minimumTrackTintColor={amber}
+        thumbTintColor="#FFFFFF"
+        onValueChange={(value) => void controller.current?.moveVolume(value)}
+        accessibilityLabel="Volume"
+      />
+      <Ionicons name="volume-high-outline" size={iconSize} color={iconGrey} />
     </View>
   );
 }
+
+function _buildTimer(view: PlayerView, controller: Controls) {
+  return (
+    <View style={styles.timerRow} accessibilityRole="radiogroup" accessibilityLabel="Timer">
+      {mapToList(timerLabels, (index, label) =>
+        _buildTimerItemView(index, label, index === view.timerIndex, controller),
+      )}
+    </View>
+  );
+}
+
+function _buildTimerItemView(
+  index: number,
+  label: (typeof timerLabels)[number],
+  selected: boolean,
+  controller: Controls,
+) {
+  return (
+    <Pressable
+      key={label}
+      onPress={() => void controller.current?.tapChoice(index)}
+      style={[
+        styles.choice,
+        {
+          height: w(80),
+          paddingHorizontal: w(38),
+          borderRadius: w(40),
+          backgroundColor: selected ? amber : choiceGrey,
+        },
+      ]}
+      accessibilityRole="radio"
+      accessibilityLabel={choiceNames[label]}
+      accessibilityState={{ checked: selected }}
+    >
+      <Text style={{ fontSize: sp(32), color: selected ? '#FFFFFF' : choiceText }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function _buildPlayButton(name: string, view: PlayerView, controller: Controls) {
+  const playing = view.isPlaying;
+  return (
+    <Pressable
+      onPress={() => void controller.current?.tapPlayButton()}
+      style={[
+        styles.playButton,
+        {
+          width: w(380),
+          height: w(140),
+          borderRadius: w(140),
+          borderWidth: w(6),
+          backgroundColor: playing ? '#FFFFFF' : amber,
+        },
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={`${playing ? 'Stop' : 'Play'} ${name}`}
+      accessibilityState={{ busy: false, selected: playing }}
+    >
+      <MaterialIcons
+        name={playing ? 'pause' : 'play-arrow'}
+        size={w(80)}
+        color={playing ? amber : '#FFFFFF'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  title: { alignSelf: 'stretch', textAlign: 'left', fontWeight: '600' },
+  volumeRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  slider: { flex: 1 },
+  timerRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  choice: { alignItems: 'center', justifyContent: 'center' },
+  playButton: { alignItems: 'center', justifyContent: 'center', borderColor: amber },
+});

@@ -1,10 +1,106 @@
-import { Text, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the Sounds section is built.
+import { AssetImage } from '../../components/asset_image';
+import { pillTabBar } from '../../components/pill_tab_bar';
+import { Registry } from '../../platform/registry';
+import { useScale, w } from '../../platform/scale';
+import { VoiceData, type VoiceEntry } from './sounds_data';
+import { VoiceLogic } from './sounds_logic';
+
+type SoundTabs = { Cat: undefined; Dog: undefined };
+
+const Tabs = createMaterialTopTabNavigator<SoundTabs>();
+const tabTitles = ['Cat', 'Dog'] as const;
+
+/** The Sounds section: a Cat/Dog switch over one swipeable grid of sounds per pet kind. */
 export function SoundsPage() {
+  useScale();
+  useState(() => Registry.put(new VoiceLogic()));
+  const cats = VoiceData.cats;
+  const dogs = VoiceData.dogs;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Sounds</Text>
-    </View>
+    <Tabs.Navigator tabBar={pillTabBar} initialRouteName="Cat" initialLayout={{ width: w(1080) }}>
+      <Tabs.Screen name="Cat" options={{ title: tabTitles[0] }}>
+        {() => <PetSoundsPage voices={cats} />}
+      </Tabs.Screen>
+      <Tabs.Screen name="Dog" options={{ title: tabTitles[1] }}>
+        {() => <PetSoundsPage voices={dogs} />}
+      </Tabs.Screen>
+    </Tabs.Navigator>
   );
 }
+
+type GridProps = { voices: readonly VoiceEntry[] };
+
+// Cells are tall (width / height = 0.75) and about four rows fill a phone screen. The list keeps
+// a small window so the long dog grid builds only the few screens of cells near the view.
+const columns = 3;
+const rowsAtFirstRender = 4;
+const screensKept = 5;
+
+/** One pet kind's sounds as a three-column grid; a tap opens the player for that sound. */
+export function PetSoundsPage({ voices }: GridProps) {
+  useScale();
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
+  // Every row has the same height, so the list can place rows without measuring them.
+  const rowPitch = cellWidth / 0.75 + w(8);
+  const open = (entry: VoiceEntry) =>
+    navigation.navigate('AudioPlay', {
+      name: entry.first,
+      imagePath: entry.second,
+      voicePath: entry.third,
+    });
+
+  return (
+    <FlatList
+      data={voices}
+      numColumns={columns}
+      keyExtractor={(entry) => entry.third}
+      renderItem={({ item }) => _buildItem(item, cellWidth, colors.text, open)}
+      columnWrapperStyle={{ columnGap: w(8) }}
+      ItemSeparatorComponent={() => <View style={{ height: w(8) }} />}
+      contentContainerStyle={{ paddingHorizontal: w(30) }}
+      getItemLayout={(_, row) => ({ length: rowPitch, offset: rowPitch * row, index: row })}
+      initialNumToRender={rowsAtFirstRender}
+      maxToRenderPerBatch={rowsAtFirstRender}
+      windowSize={screensKept}
+    />
+  );
+}
+
+function _buildItem(
+  entry: VoiceEntry,
+  cellWidth: number,
+  textColor: string,
+  open: (entry: VoiceEntry) => void,
+) {
+  return (
+    <Pressable
+      style={[styles.cell, { width: cellWidth, height: cellWidth / 0.75 }]}
+      onPress={() => open(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={entry.first}
+      accessibilityHint="Opens the player"
+    >
+      <AssetImage
+        path={entry.second}
+        style={{ width: w(280), height: w(320) }}
+        contentFit="cover"
+      />
+      <Text style={[styles.name, { color: textColor }]} numberOfLines={2}>
+        {entry.first}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
+  name: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,186 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { log } from '../../platform/log';
+import { getService } from '../../platform/services';
+import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/sound_player';
+
+/** The repeat and timer choices, in display order. */
+export const timerLabels = ['off', 'loop', '15s', '30s', '1m'] as const;
+/** The slider's starting value, and the player's own volume until the slider moves. */
+export const initialVolume = 0.61;
+const tickMs = 1000;
+
+/** What the player page shows. */
+export type PlayerView = {
+  readonly volume: number;
+  readonly timerIndex: number;
+  readonly isPlaying: boolean;
+};
+
+export const initialView: PlayerView = { volume: initialVolume, timerIndex: 0, isPlaying: false };
+
+/** "off" plays the sound once; every other choice loops it. */
+export function repeatModeFor(timerIndex: number): RepeatMode {
+  return timerIndex === 0 ? 'once' : 'loop';
+}
+
+/** The countdown limit read at a tick: 15 s, 30 s, or a minute for any other choice. */
+export function countdownLimitMs(timerIndex: number): number {
+  if (timerIndex === 2) return 15_000;
+  if (timerIndex === 3) return 30_000;
+  return 60_000;
+}
+
+/** The player names packaged sounds relative to the "assets/" folder. */
+export function sourceName(voicePath: string): string {
+  return voicePath.replace('assets/', '');
+}
+
+/**
+ * The player page's behaviour: one player from opening to closing, the play button, the
+ * choices, the volume and the countdown of the timed choices. Whatever waits on the player
+ * checks, when it resumes, that the page is still open.
+ */
+export class AudioPlayController {
+  private view: PlayerView = initialView;
+  private countdownStart = Date.now();
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private open = true;
+
+  constructor(
+    private readonly player: SoundPlayer,
+    private readonly onChange: (view: PlayerView) => void,
+  ) {}
+
+  /** Hands the player its sound and the play-once mode, and listens to its reports. */
+  setUp(voicePath: string) {
+    quietly(this.player.setSource(sourceName(voicePath)), 'Could not load the sound');
+    quietly(this.player.setRepeatMode('once'), 'Could not set the repeat mode');
+    this.player.onStateChange((state) => this.onStateReport(state));
+  }
+
+  get state(): PlayerView {
+    return this.view;
+  }
+
+  onStateReport(state: PlayerState) {
+    log(`Current player state: ${state}`);
+    if (!this.open) return;
+    const playing = state === 'playing';
+    if (playing === this.view.isPlaying) return;
+    if (!playing) this.cancelCountdown();
+    this.update({ isPlaying: playing });
+  }
+
+  /** Stops a playing sound (never pauses it), or starts it and then the countdown. */
+  async tapPlayButton() {
+    try {
+      if (this.view.isPlaying) {
+        // The stopped report then cancels the countdown and brings the play sign back.
+        await this.player.stop();
+        return;
+      }
+      await this.player.play();
+      if (!this.open) return;
+      this.startCountdownTimer(() => this.player.stop());
+    } catch (error) {
+      if (this.open) log(`The sound could not be played: ${describe(error)}`);
+    }
+  }
+
+  /**
+   * Starts a fresh countdown for a timed choice. Any countdown still running is cancelled
+   * first, so a start tapped again before the sound reports playing never leaves two.
+   */
+  startCountdownTimer(onEnd: () => Promise<void>) {
+    this.cancelCountdown();
+    if (this.view.timerIndex <= 1) return;
+    this.countdownStart = Date.now();
+    this.countdownTimer = setInterval(() => this.tick(onEnd), tickMs);
+  }
+
+  async tapChoice(index: number) {
+    try {
+      const wanted = repeatModeFor(index);
+      if (this.player.repeatMode !== wanted) await this.player.setRepeatMode(wanted);
+      if (!this.open) return;
+      this.update({ timerIndex: index });
+    } catch (error) {
+      if (this.open) log(`The repeat mode could not be set: ${describe(error)}`);
+    }
+  }
+
+  async moveVolume(volume: number) {
+    try {
+      await this.player.setVolume(volume);
+      if (!this.open) return;
+      this.update({ volume });
+    } catch (error) {
+      if (this.open) log(`The volume could not be set: ${describe(error)}`);
+    }
+  }
+
+  /** Leaving the page: the player is released and disposed, neither awaited, and the countdown ends. */
+  close() {
+    this.open = false;
+    quietly(this.player.release(), 'Could not release the player');
+    quietly(this.player.dispose(), 'Could not dispose of the player');
+    this.cancelCountdown();
+  }
+
+  private tick(onEnd: () => Promise<void>) {
+    // The limit is read at each tick, so a choice changed meanwhile counts from the same start.
+    const limit = countdownLimitMs(this.view.timerIndex);
+    if (Date.now() < this.countdownStart + limit) return;
+    this.cancelCountdown();
+    quietly(onEnd(), 'Could not stop the sound');
+  }
+
+  private cancelCountdown() {
+    if (this.countdownTimer === null) return;
+    clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  private update(change: Partial<PlayerView>) {
+    this.view = { ...this.view, ...change };
+    this.onChange(this.view);
+  }
+}
+
+/**
+ * The player page's controller for as long as the page is open (null until set up, or if the
+ * device offers no player). It is set up before the page is first drawn and closed with it.
+ */
+export function useAudioPlayController(voicePath: string) {
+  const [view, setView] = useState(initialView);
+  const controller = useRef<AudioPlayController | null>(null);
+
+  useLayoutEffect(() => {
+    let player: SoundPlayer;
+    try {
+      player = getService('soundPlayer')({ volume: initialVolume });
+    } catch (error) {
+      log(`No sound player: ${describe(error)}`);
+      return;
+    }
+    const opened = new AudioPlayController(player, setView);
+    controller.current = opened;
+    opened.setUp(voicePath);
+    return () => {
+      opened.close();
+      if (controller.current === opened) controller.current = null;
+    };
+  }, [voicePath]);
+
+  return { view, controller };
+}
+
+/** A player request nobody waits for; its failure goes to the debug console. */
+function quietly(request: Promise<void>, what: string) {
+  request.catch((error: unknown) => log(`${what}: ${describe(error)}`));
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

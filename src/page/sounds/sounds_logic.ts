@@ -1,0 +1,4 @@
+import { Logic } from '../../platform/registry';
+
+/** The Sounds page's controller; it holds nothing. */
+export class VoiceLogic extends Logic {}

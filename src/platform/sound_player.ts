@@ -1,0 +1,279 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { assetModule } from './assets';
+
+/** What a sound player reports about itself. */
+export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
+
+/** Play the sound once, or start it again at its end until asked to stop. */
+export type RepeatMode = 'once' | 'loop';
+
+/** A player for one packaged sound at a time. */
+export interface SoundPlayer {
+  /** Loads a packaged sound by its name under "assets/" ("audio/cat/x.mp3"). */
+  setSource(assetName: string): Promise<void>;
+  /** The repeat mode last set; play-once until set otherwise. */
+  readonly repeatMode: RepeatMode;
+  /** Sets the repeat mode; a playing sound keeps playing. */
+  setRepeatMode(mode: RepeatMode): Promise<void>;
+  /** Sets the volume, 0.0 (silent) to 1.0. */
+  setVolume(volume: number): Promise<void>;
+  /** Starts or resumes playback; settles once the sound plays, rejects when it cannot. */
+  play(): Promise<void>;
+  /** Stops and rewinds, so the next start plays the sound from its beginning. */
+  stop(): Promise<void>;
+  /** Subscribes to state reports; the returned function ends the subscription. */
+  onStateChange(listener: (state: PlayerState) => void): () => void;
+  /** Gives up the loaded sound (stopping it); the player cannot play afterwards. */
+  release(): Promise<void>;
+  /** Ends the player: it reports disposed, then nothing more. */
+  dispose(): Promise<void>;
+}
+
+/** Makes a new player; `volume` is its volume until set otherwise (1.0 if not given). */
+export type SoundPlayerFactory = (options?: { volume?: number }) => SoundPlayer;
+
+declare module './services' {
+  interface Services {
+    soundPlayer: SoundPlayerFactory;
+  }
+}
+
+/** The part of an expo-audio status report that the adapter reads. */
+export type ExpoPlayerStatus = {
+  playing: boolean;
+  didJustFinish: boolean;
+  /** Set by the web player when its source cannot be loaded or played. */
+  error?: string | null;
+};
+
+/** The part of an expo-audio player that the adapter drives. */
+export interface ExpoPlayer {
+  playing: boolean;
+  loop: boolean;
+  volume: number;
+  play(): void;
+  pause(): void;
+  seekTo(seconds: number): Promise<void>;
+  remove(): void;
+  release?(): void;
+  addListener(
+    event: 'playbackStatusUpdate',
+    listener: (status: ExpoPlayerStatus) => void,
+  ): { remove(): void };
+}
+
+export type CreateExpoPlayer = (source: number) => ExpoPlayer;
+
+/** How long a start may take before it counts as failed (a player that never answers). */
+export const startTimeoutMs = 10_000;
+
+type PendingStart = { resolve: () => void; reject: (error: Error) => void };
+
+/**
+ * The sound player over expo-audio. expo-audio has no stop and no reliable play-state field
+ * across platforms, so this derives the reports from `playing` and `didJustFinish`, stops by
+ * pausing and rewinding, and waits for the player's own playing report to settle a start.
+ */
+export class ExpoSoundPlayer implements SoundPlayer {
+  private player: ExpoPlayer | null = null;
+  private subscription: { remove(): void } | null = null;
+  private readonly listeners = new Set<(state: PlayerState) => void>();
+  private state: PlayerState = 'stopped';
+  private mode: RepeatMode = 'once';
+  private volume: number;
+  private loadError: Error | null = null;
+  private pendingStarts: PendingStart[] = [];
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopping = false;
+  private released = false;
+  private disposed = false;
+
+  constructor(
+    private readonly createPlayer: CreateExpoPlayer,
+    options: { volume?: number } = {},
+  ) {
+    this.volume = options.volume ?? 1;
+  }
+
+  get repeatMode(): RepeatMode {
+    return this.mode;
+  }
+
+  async setSource(assetName: string) {
+    this.ensureUsable();
+    const path = `assets/${assetName}`;
+    const module = assetModule(path);
+    this.teardownPlayer();
+    this.loadError = null;
+    if (module === undefined) {
+      this.loadError = new Error(`No packaged sound at ${path}`);
+      throw this.loadError;
+    }
+    const player = this.createPlayer(module);
+    player.loop = this.mode === 'loop';
+    player.volume = this.volume;
+    this.subscription = player.addListener('playbackStatusUpdate', (status) =>
+      this.onStatus(status),
+    );
+    this.player = player;
+  }
+
+  async setRepeatMode(mode: RepeatMode) {
+    this.ensureUsable();
+    this.mode = mode;
+    if (this.player) this.player.loop = mode === 'loop';
+  }
+
+  async setVolume(volume: number) {
+    this.ensureUsable();
+    this.volume = Math.min(1, Math.max(0, volume));
+    if (this.player) this.player.volume = this.volume;
+  }
+
+  play(): Promise<void> {
+    // No await before the expo call: a browser allows sound only within the tap that asked.
+    try {
+      this.ensureUsable();
+      if (this.loadError) throw this.loadError;
+      if (!this.player) throw new Error('No sound has been set');
+      if (this.state === 'playing') return Promise.resolve();
+      const started = this.waitForStart();
+      this.player.play();
+      return started;
+    } catch (error) {
+      this.failStarts(asError(error));
+      return Promise.reject(asError(error));
+    }
+  }
+
+  async stop() {
+    this.ensureUsable();
+    const player = this.player;
+    if (!player) return;
+    this.failStarts(new Error('The sound was stopped before it started'));
+    this.stopping = true;
+    try {
+      player.pause();
+      await player.seekTo(0);
+    } finally {
+      this.stopping = false;
+    }
+    this.report('stopped');
+  }
+
+  onStateChange(listener: (state: PlayerState) => void) {
+    if (this.disposed) return () => {};
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async release() {
+    if (this.released) return;
+    this.released = true;
+    this.failStarts(new Error('The player was released'));
+    this.teardownPlayer();
+  }
+
+  async dispose() {
+    if (this.disposed) return;
+    await this.release();
+    this.report('disposed');
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private onStatus(status: ExpoPlayerStatus) {
+    if (this.released) return;
+    if (status.error) {
+      this.loadError = new Error(status.error);
+      this.failStarts(this.loadError);
+      if (this.state === 'playing') this.report('stopped');
+      return;
+    }
+    // The web player works `playing` out from the element's position in most of its reports,
+    // which reads "not playing" near the start of every pass; its own flag is the reliable one.
+    if (status.playing || this.player?.playing) {
+      this.report('playing');
+      this.settleStarts();
+    } else if (status.didJustFinish && this.mode === 'once') {
+      // A finished sound stays at its end on a phone; rewind it for the next start.
+      this.player?.seekTo(0).catch(() => {});
+      this.report('completed');
+    } else if (this.state === 'playing' && !this.stopping) {
+      // Paused from outside (another app took the sound, a call came in).
+      this.report('paused');
+    }
+  }
+
+  private report(state: PlayerState) {
+    if (this.disposed || state === this.state) return;
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  private waitForStart(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.pendingStarts.push({ resolve, reject });
+      if (this.startTimer === null) {
+        this.startTimer = setTimeout(
+          () => this.failStarts(new Error('The sound did not start')),
+          startTimeoutMs,
+        );
+      }
+    });
+  }
+
+  private settleStarts() {
+    this.takeStarts().forEach((start) => start.resolve());
+  }
+
+  private failStarts(error: Error) {
+    this.takeStarts().forEach((start) => start.reject(error));
+  }
+
+  private takeStarts(): PendingStart[] {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
+    const starts = this.pendingStarts;
+    this.pendingStarts = [];
+    return starts;
+  }
+
+  private teardownPlayer() {
+    const player = this.player;
+    this.player = null;
+    this.subscription?.remove();
+    this.subscription = null;
+    if (!player) return;
+    // remove() alone can leave a phone's native player sounding; pause it first.
+    quietly(() => player.pause());
+    quietly(() => player.remove());
+    quietly(() => player.release?.());
+    if (this.state === 'playing') this.report('stopped');
+  }
+
+  private ensureUsable() {
+    if (this.released) throw new Error('The player has been released');
+  }
+}
+
+function quietly(action: () => void) {
+  try {
+    action();
+  } catch {
+    // Tearing down a player that is already gone has nothing left to undo.
+  }
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+const createExpoPlayer: CreateExpoPlayer = (source) => createAudioPlayer(source);
+
+/** The factory registered at start: each call makes a new player over expo-audio. */
+export const expoSoundPlayerFactory: SoundPlayerFactory = (options) =>
+  new ExpoSoundPlayer(createExpoPlayer, options);
