@@ -4,6 +4,7 @@ import { log } from './log';
 import { expoMicPermission } from './mic_permission';
 import { expoRecorder } from './recorder';
 import { registerService, type Services } from './services';
+import { expoSoundPlayerFactory } from './sound_player';
 import { expoTempDir } from './temp_dir';
 import { expoUrlOpener } from './url_opener';
 
@@ -20,6 +21,7 @@ export function tryRegister<K extends keyof Services>(name: K, create: () => Ser
 export function registerPlatformServices() {
   tryRegister('tempDir', () => expoTempDir);
   tryRegister('urlOpener', () => expoUrlOpener);
+  tryRegister('soundPlayer', () => expoSoundPlayerFactory);
   tryRegister('recorder', () => expoRecorder);
   tryRegister('micPermission', () => expoMicPermission);
   tryRegister('assetReader', () => expoAssetReader);

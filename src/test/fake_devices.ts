@@ -4,6 +4,7 @@ import { FakeAssetReader } from '../platform/fakes/fake_asset_reader';
 import { FakeBufferPlayerFactory } from '../platform/fakes/fake_buffer_player';
 import { FakeMicPermission } from '../platform/fakes/fake_mic_permission';
 import { FakeRecorderFactory } from '../platform/fakes/fake_recorder';
+import { FakeSoundPlayerFactory } from '../platform/fakes/fake_sound_player';
 import { registerService } from '../platform/services';
 
 /** Registers a fresh fake for every device service and hands them back for the test to drive. */
@@ -11,6 +12,7 @@ export function installFakeDevices() {
   const devices = {
     tempDir: new FakeTempDir(),
     urlOpener: new FakeUrlOpener(),
+    soundPlayer: new FakeSoundPlayerFactory(),
     recorder: new FakeRecorderFactory(),
     micPermission: new FakeMicPermission(),
     assetReader: new FakeAssetReader(),
@@ -18,6 +20,7 @@ export function installFakeDevices() {
   };
   registerService('tempDir', devices.tempDir);
   registerService('urlOpener', devices.urlOpener);
+  registerService('soundPlayer', devices.soundPlayer.create);
   registerService('recorder', devices.recorder);
   registerService('micPermission', devices.micPermission);
   registerService('assetReader', devices.assetReader);
