@@ -4,7 +4,7 @@ import { log } from './log';
 import { expoMicPermission } from './mic_permission';
 import { expoRecorder } from './recorder';
 import { registerService, type Services } from './services';
-import { expoSoundPlayerFactory } from './sound_player';
+import { expoSoundPlayerFactory } from './sound_player_expo';
 import { expoTempDir } from './temp_dir';
 import { expoUrlOpener } from './url_opener';
 

@@ -1,5 +1,3 @@
-import { createAudioPlayer } from 'expo-audio';
-
 import { assetModule } from './assets';
 
 /** What a sound player reports about itself. */
@@ -38,6 +36,9 @@ declare module './services' {
     soundPlayer: SoundPlayerFactory;
   }
 }
+
+// The expo-audio module itself is bound in sound_player_expo.ts, so this file loads without the
+// native module (tests hand the adapter a stand-in player).
 
 /** The part of an expo-audio status report that the adapter reads. */
 export type ExpoPlayerStatus = {
@@ -92,6 +93,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
   constructor(
     private readonly createPlayer: CreateExpoPlayer,
     options: { volume?: number } = {},
+    private readonly resolveAsset: (path: string) => number | undefined = assetModule,
   ) {
     this.volume = options.volume ?? 1;
   }
@@ -103,7 +105,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
   async setSource(assetName: string) {
     this.ensureUsable();
     const path = `assets/${assetName}`;
-    const module = assetModule(path);
+    const module = this.resolveAsset(path);
     this.teardownPlayer();
     this.loadError = null;
     if (module === undefined) {
@@ -272,8 +274,7 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-const createExpoPlayer: CreateExpoPlayer = (source) => createAudioPlayer(source);
-
-/** The factory registered at start: each call makes a new player over expo-audio. */
-export const expoSoundPlayerFactory: SoundPlayerFactory = (options) =>
-  new ExpoSoundPlayer(createExpoPlayer, options);
+/** A factory of players over the given way of making expo-audio players. */
+export function expoSoundPlayerFactoryOver(createPlayer: CreateExpoPlayer): SoundPlayerFactory {
+  return (options) => new ExpoSoundPlayer(createPlayer, options);
+}
