@@ -66,7 +66,6 @@ export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) 
           },
         ]}
         onLayout={drag.onLayout}
-        accessibilityViewIsModal
         {...drag.handlers}
       >
         {mapToList(modes, (index, mode) =>

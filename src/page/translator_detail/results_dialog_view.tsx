@@ -31,7 +31,6 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
           { width: w(600), height: h(800), borderRadius: w(60), padding: w(40) },
         ]}
         accessibilityRole="alert"
-        accessibilityViewIsModal
       >
         <Text style={[{ fontSize: sp(42), color: colors.text }]} accessibilityRole="header">
           Translation Results

@@ -70,15 +70,18 @@ function _buildModeView(page: Page) {
   const mode = page.modes[page.modeIndex];
   const { left, right } = arrangePictures(mode, page.isHumanToPet);
   const picture = { width: w(320), height: w(260), borderRadius: w(30) };
+  // The card's tap area lies under the pictures, beside the swap control rather than around it,
+  // so a screen reader reaches both controls.
   return (
-    <Pressable
-      style={[styles.modeCard, { width: w(940), height: w(320), borderRadius: w(30) }]}
-      onPress={page.showBottomSheet}
-      accessibilityRole="button"
-      accessibilityLabel="Choose the mode"
-      accessibilityValue={{ text: arrangementLabel(mode, page.isHumanToPet) }}
-    >
-      <View style={[styles.crop, picture]}>
+    <View style={[styles.modeCard, { width: w(940), height: w(320), borderRadius: w(30) }]}>
+      <Pressable
+        style={styles.fill}
+        onPress={page.showBottomSheet}
+        accessibilityRole="button"
+        accessibilityLabel="Choose the mode"
+        accessibilityValue={{ text: arrangementLabel(mode, page.isHumanToPet) }}
+      />
+      <View style={[styles.crop, styles.passThrough, picture]}>
         <AssetImage path={left} contentFit="cover" style={picture} />
       </View>
       <Pressable
@@ -89,10 +92,10 @@ function _buildModeView(page: Page) {
       >
         <AssetImage path={swapPicture} style={{ width: w(72), height: w(72) }} />
       </Pressable>
-      <View style={[styles.crop, picture]}>
+      <View style={[styles.crop, styles.passThrough, picture]}>
         <AssetImage path={right} contentFit="cover" style={picture} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -176,6 +179,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF9C4',
   },
   crop: { overflow: 'hidden' },
+  fill: { position: 'absolute', inset: 0 },
+  passThrough: { pointerEvents: 'none' },
   time: { fontWeight: '900' },
   playRow: {
     alignSelf: 'stretch',
