@@ -1,0 +1,30 @@
+import { emoji, resetIds } from '../art/iconify';
+import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
+
+/** A translator picture, 320 × 260: the size the mode card shows it, cropped to cover. */
+export const translatorPictureSize = { width: 320, height: 260 } as const;
+
+export type TranslatorFigure = 'cat' | 'dog' | 'woman' | 'man';
+
+const figures: Readonly<Record<TranslatorFigure, { art: string; top: string; bottom: string; accent: string }>> = {
+  cat: { art: 'grinning-cat-with-smiling-eyes', top: '#FFE7D1', bottom: '#FFC9A3', accent: 'musical-notes' },
+  dog: { art: 'dog-face', top: '#DDF4E4', bottom: '#B5E4C4', accent: 'paw-prints' },
+  woman: { art: 'woman', top: '#EDE4FF', bottom: '#D2C2FA', accent: 'sparkles' },
+  man: { art: 'man', top: '#DCEEFF', bottom: '#B3D6F8', accent: 'waving-hand' },
+};
+
+export function translatorPictureSvg(figure: TranslatorFigure): string {
+  resetIds();
+  const { width, height } = translatorPictureSize;
+  const f = figures[figure];
+  const defs = verticalGradient('bg', f.top, f.bottom) + shadowFilter('lift', 4, 5, 0.16);
+  const content =
+    rect(0, 0, width, height, 0, 'url(#bg)') +
+    circle(40, 44, 30, '#FFFFFF', 'opacity="0.3"') +
+    circle(292, 212, 46, '#FFFFFF', 'opacity="0.25"') +
+    circle(270, 40, 16, '#FFFFFF', 'opacity="0.35"') +
+    ellipse(160, 226, 78, 10, '#000000', 'opacity="0.08"') +
+    `<g filter="url(#lift)">${place(emoji(f.art), { cx: 160, cy: 136, size: 184 })}</g>` +
+    place(emoji(f.accent), { cx: 258, cy: 66, size: 54, rotate: 8, opacity: 0.9 });
+  return svgDocument(width, height, content, defs);
+}

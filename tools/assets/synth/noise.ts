@@ -1,0 +1,56 @@
+import type { Random } from '../random';
+import { valueAt, type Contour } from './contour';
+import { Biquad } from './filters';
+
+/** A band of noise: centre frequency in Hz, quality factor and linear gain. */
+export interface NoiseBand {
+  freq: number;
+  q: number;
+  gain: number;
+}
+
+/** Unvoiced sound: hisses, sniffs, breaths and the clicks of licking and chewing. */
+export interface NoiseSpec {
+  duration: number;
+  /** Bands over normalised time; all entries have the same number of bands. */
+  bands: readonly (readonly [number, readonly NoiseBand[]])[];
+  amplitude: Contour;
+  /** 0 to 1: share of the noise made of sparse crackling impulses instead of a steady hiss. */
+  crackle?: number;
+}
+
+function bandsAt(spec: NoiseSpec, t: number): NoiseBand[] {
+  const track = spec.bands;
+  return track[0][1].map((_, k) => ({
+    freq: Math.exp(valueAt(track.map(([time, b]) => [time, Math.log(b[k].freq)] as const), t)),
+    q: valueAt(track.map(([time, b]) => [time, b[k].q] as const), t),
+    gain: valueAt(track.map(([time, b]) => [time, b[k].gain] as const), t),
+  }));
+}
+
+/** Renders shaped noise; its carrier has an RMS near 1 before the amplitude contour. */
+export function renderNoise(spec: NoiseSpec, sampleRate: number, random: Random): Float32Array {
+  const n = Math.max(1, Math.round(spec.duration * sampleRate));
+  const count = spec.bands[0][1].length;
+  const filters = Array.from({ length: count }, () => new Biquad(sampleRate));
+  const carrier = new Float32Array(n);
+  const crackle = spec.crackle ?? 0;
+  let bands = bandsAt(spec, 0);
+  for (let i = 0; i < n; i++) {
+    if (i % 32 === 0) {
+      bands = bandsAt(spec, i / n);
+      bands.forEach((b, k) => filters[k].bandPass(b.freq, b.q));
+    }
+    let x = random.signed() * (1 - crackle);
+    // Crackle: rare strong impulses, the wet clicks of a tongue or of teeth on food.
+    if (crackle > 0 && random.next() < 0.004) x += random.signed() * 28 * crackle;
+    let y = 0;
+    for (let k = 0; k < count; k++) y += bands[k].gain * filters[k].process(x);
+    carrier[i] = y;
+  }
+  let power = 0;
+  for (let i = 0; i < n; i++) power += carrier[i] * carrier[i];
+  const norm = 1 / Math.sqrt(Math.max(power / n, 1e-12));
+  for (let i = 0; i < n; i++) carrier[i] *= norm * valueAt(spec.amplitude, i / n);
+  return carrier;
+}
