@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
   title: { color: '#000000', fontWeight: '500' },
-  preview: { flex: 1, color: 'rgba(0, 0, 0, 0.54)' },
+  // Sized by its (at most three) lines: a taller box would show the clipped lines on the web.
+  preview: { flexShrink: 1, color: 'rgba(0, 0, 0, 0.54)' },
 });
