@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /**
  * The one place pages get their devices from. Each service file adds its entry to `Services`
  * (declaration merging), start-up registers the real implementations and tests register fakes,
@@ -11,6 +13,15 @@ const registered: Partial<Services> = {};
 /** Registers (or replaces) the implementation of one service. */
 export function registerService<K extends keyof Services>(name: K, implementation: Services[K]) {
   registered[name] = implementation;
+}
+
+/** Registers one real implementation; a failure is printed and start-up goes on without it. */
+export function tryRegister<K extends keyof Services>(name: K, create: () => Services[K]) {
+  try {
+    registerService(name, create());
+  } catch (error) {
+    log(`Could not register the ${String(name)} service: ${String(error)}`);
+  }
 }
 
 /** The registered implementation; throws when start-up could not register it. */

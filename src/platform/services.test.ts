@@ -1,5 +1,4 @@
-import { tryRegister } from './register_services';
-import { getService } from './services';
+import { getService, tryRegister } from './services';
 import { FakeTempDir } from './fakes/fake_temp_dir';
 import { FakeUrlOpener } from './fakes/fake_url_opener';
 
