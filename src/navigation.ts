@@ -25,7 +25,6 @@ export type PageProps<Name extends keyof RootStackParamList> = NativeStackScreen
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
