@@ -94,13 +94,19 @@ type HeaderProps = {
  */
 function _buildHeader(props: HeaderProps) {
   const { scrollY, range } = props;
+  // Runs from the expanded value to the collapsed one, starting `from` (a fraction) of the way.
   const progress = (outputRange: number[] | string[], from = 0) =>
-    scrollY.interpolate({
+    scrollY.interpolate<number | string>({
       inputRange: [from * range, range],
-      outputRange: outputRange as number[],
+      outputRange,
       extrapolate: 'clamp',
     });
-  const height = progress([props.expandedHeight, props.collapsedHeight]);
+  // Pulled down past the top (an overscroll bounce), the header stretches with the pull.
+  const height = scrollY.interpolate({
+    inputRange: [-props.expandedHeight, 0, range],
+    outputRange: [2 * props.expandedHeight, props.expandedHeight, props.collapsedHeight],
+    extrapolate: 'clamp',
+  });
   // The picture gives way to the toolbar colour over the last part of the collapse.
   const pictureOpacity = progress([1, 0], 0.5);
   const foreground = progress(['#FFFFFF', props.collapsedColor], 0.5);
