@@ -83,13 +83,12 @@ async function writeSpectrograms(): Promise<void> {
     const rate = 16000;
     const samples = decodeSound(join(root, path), rate);
     const file = join(folder, `${path.split('/').pop()}.png`);
-    await spectrogramPng(samples, rate, file);
+    await spectrogramPng(samples, file);
     const pitch = pitchTrack(samples, rate, 0.1).map((hz) => (hz ? hz.toFixed(0) : '-'));
     console.log(`  ${relative(folder, file)}  pitch every 0.1 s: ${pitch.join(' ')}`);
-    console.log(
-      `    spectral centroid ${spectralCentroid(samples, rate).toFixed(0)} Hz, ` +
-        `loudness envelope pulse rate ${pulseRate(samples, rate).toFixed(1)} Hz`,
-    );
+    // The pulse rate only means something for a purr: the rumble of its glottal pulses.
+    const pulses = path.includes('purr') ? `, pulse rate ${pulseRate(samples, rate).toFixed(1)} Hz` : '';
+    console.log(`    spectral centroid ${spectralCentroid(samples, rate).toFixed(0)} Hz${pulses}`);
   }
 }
 

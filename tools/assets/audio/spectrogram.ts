@@ -46,7 +46,7 @@ function fft(re: Float64Array, im: Float64Array): void {
 }
 
 /** A spectrogram picture: time to the right, frequency upwards, 70 dB of range. */
-export async function spectrogramPng(samples: Float32Array, sampleRate: number, file: string): Promise<void> {
+export async function spectrogramPng(samples: Float32Array, file: string): Promise<void> {
   const frames = stft(samples, 512, 64);
   const bins = 256;
   const width = frames.length;
@@ -69,7 +69,6 @@ export async function spectrogramPng(samples: Float32Array, sampleRate: number, 
     .resize({ width: Math.max(width, 400), height: 256, fit: 'fill' })
     .png()
     .toFile(file);
-  void sampleRate;
 }
 
 /** Pitch estimates (Hz, 0 when unvoiced) every `step` seconds, by autocorrelation. */

@@ -62,14 +62,14 @@ const badgeRules: readonly (readonly [readonly string[], BadgeArt])[] = [
   [['happy', 'cheerful', 'cheery', 'upbeat'], 'glowing-star'],
   [['satisfied', 'contented'], 'four-leaf-clover'],
   [['pleased', 'relaxed'], 'blossom'],
-  [['sullen'], 'cloud'],
+  [['sullen'], 'cloud-with-rain'],
   [['snooty'], 'crown'],
   [['yowl', 'yowls', 'howl'], 'crescent-moon'],
   [['growl', 'growly', 'snarl', 'grumble', 'hiss'], 'right-anger-bubble'],
 ];
 
-// Names that match no rule still get a voice bubble, so every picture has a badge.
-const fallbackBadge = 'speech-balloon';
+// Names that match no rule still get a loudspeaker, so every picture has a badge.
+const fallbackBadge = 'loudspeaker';
 
 /** The emoji name of the badge for a sound of the given kind and display name. */
 export function badgeFor(kind: PetKind, name: string): string {

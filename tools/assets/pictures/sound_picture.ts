@@ -20,7 +20,7 @@ export const soundPictureSize = { width: 280, height: 320 } as const;
 // different breeds and poses instead (and a wolf for the fiercest moods).
 const catArt: Readonly<Record<Mood, readonly string[]>> = {
   love: ['smiling-cat-with-heart-eyes', 'kissing-cat'],
-  angry: ['pouting-cat'],
+  angry: ['pouting-cat', 'black-cat', 'pouting-cat', 'cat'],
   sad: ['crying-cat'],
   anxious: ['weary-cat', 'crying-cat'],
   sleepy: ['cat', 'black-cat'],
@@ -31,7 +31,7 @@ const catArt: Readonly<Record<Mood, readonly string[]>> = {
   curious: ['cat-with-wry-smile', 'cat-face', 'cat'],
   alert: ['weary-cat', 'black-cat'],
   hungry: ['cat-face', 'grinning-cat'],
-  stern: ['cat-with-wry-smile', 'pouting-cat', 'black-cat'],
+  stern: ['cat-with-wry-smile', 'black-cat', 'cat'],
   friendly: ['grinning-cat', 'cat-face', 'cat'],
   neutral: ['cat-face', 'cat', 'black-cat'],
 };
