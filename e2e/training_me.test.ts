@@ -110,6 +110,20 @@ describe('Training and Me in Chromium', () => {
     assert.deepEqual(foreignRequests, []);
   });
 
+  it('collapses the header of the shortest article too', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByRole('tab').first().waitFor();
+    await openSection(page, 'Training');
+    await page.getByRole('button', { name: 'Feeding' }).click();
+    await page.getByRole('heading', { name: 'Feeding', exact: true }).waitFor();
+    const header = page.getByTestId('article-header');
+    await page.mouse.move(phone.width / 2, 600);
+    await page.mouse.wheel(0, 3000);
+    const collapsed = await settledHeaderBottom(page, header);
+    assert.ok(Math.abs(collapsed - 56) < 1.5, `collapsed header ${collapsed}`);
+    assert.deepEqual(errors, []);
+  });
+
   it('opens the two documents in new tabs and stays on the Me page', async () => {
     const { page, errors, foreignRequests } = await openApp(browser);
     const context = page.context();

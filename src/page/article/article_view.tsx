@@ -33,6 +33,7 @@ export function ArticlePage({ route, navigation }: PageProps<'Article'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewportHeight, setViewportHeight] = useState(0);
 
   const expandedHeight = w(620);
   const collapsedHeight = toolbarHeight + insets.top;
@@ -53,7 +54,10 @@ export function ArticlePage({ route, navigation }: PageProps<'Article'>) {
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         contentContainerStyle={{
+          // Even a short article scrolls far enough to collapse the header.
+          minHeight: viewportHeight + range,
           paddingTop: expandedHeight + w(50),
           paddingBottom: w(50),
           paddingHorizontal: w(60),
