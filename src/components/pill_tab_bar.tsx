@@ -67,7 +67,7 @@ export function PillTabBar({
                 onPress={() => onPress(route)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: state.index === index }}
+                aria-selected={state.index === index}
               >
                 {_buildTab(label, labelColor(position, index, count))}
               </Pressable>

@@ -116,7 +116,7 @@ function _buildTimerItemView(
       ]}
       accessibilityRole="radio"
       accessibilityLabel={choiceNames[label]}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Text style={{ fontSize: sp(32), color: selected ? '#FFFFFF' : choiceText }}>{label}</Text>
     </Pressable>
@@ -140,7 +140,7 @@ function _buildPlayButton(name: string, view: PlayerView, controller: Controls) 
       ]}
       accessibilityRole="button"
       accessibilityLabel={`${playing ? 'Stop' : 'Play'} ${name}`}
-      accessibilityState={{ busy: false, selected: playing }}
+      accessibilityState={{ selected: playing }}
     >
       <MaterialIcons
         name={playing ? 'pause' : 'play-arrow'}

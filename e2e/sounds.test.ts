@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+
+/** The web player keeps its audio elements out of the page; note each one that is played. */
+async function watchAudio(page: Page) {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { playedAudio: HTMLMediaElement[] }).playedAudio = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+type AudioState = { count: number; paused: boolean; currentTime: number; src: string };
+
+async function lastAudio(page: Page): Promise<AudioState> {
+  return page.evaluate(() => {
+    const played = (window as unknown as { playedAudio: HTMLMediaElement[] }).playedAudio;
+    const audio = played[played.length - 1];
+    return {
+      count: played.length,
+      paused: audio?.paused ?? true,
+      currentTime: audio?.currentTime ?? 0,
+      src: audio?.currentSrc ?? '',
+    };
+  });
+}
+
+async function waitForAudio(page: Page, check: (state: AudioState) => boolean, what: string) {
+  for (let i = 0; i < 50; i++) {
+    const state = await lastAudio(page);
+    if (check(state)) return state;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${what}: ${JSON.stringify(await lastAudio(page))}`);
+}
+
+describe('the Sounds section in Chromium', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the cat grid first and the dog grid under the Dog tab', async () => {
+    const { page, errors, foreignRequests } = await openApp(browser);
+    await page.getByRole('button', { name: 'Come Here' }).waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Cat' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/sounds-cat.png' });
+
+    await page.getByRole('tab', { name: 'Dog' }).click();
+    await page.getByRole('button', { name: 'Adoring Chatter' }).waitFor();
+    await page.waitForTimeout(1200);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Dog' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.screenshot({ path: 'test-results/sounds-dog.png' });
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(foreignRequests, []);
+  });
+
+  it('follows a sideways swipe of the grid with the tab selection', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByRole('button', { name: 'Come Here' }).waitFor();
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      const at = (x: number) => [{ x, y: 500 }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+      for (let step = 1; step <= 10; step++) {
+        const x = fromX + ((toX - fromX) * step) / 10;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(1500);
+    };
+    await swipe(350, 40);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Dog' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByRole('button', { name: 'Adoring Chatter' }).waitFor();
+    await swipe(40, 350);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Cat' }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  for (const { tab, name, file } of [
+    { tab: 'Cat', name: 'Come Here', file: 'tb_cat_voice_come_here' },
+    { tab: 'Dog', name: 'Agree', file: 'tb_dog_voice_agree' },
+  ]) {
+    it(`plays "${name}" in the browser, stops it and goes back`, async () => {
+      const watched = await openApp(browser, '/');
+      const { page, errors } = watched;
+      await watchAudio(page);
+      await page.reload();
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('button', { name, exact: true }).click();
+      const play = page.getByRole('button', { name: `Play ${name}` });
+      await play.waitFor();
+      assert.equal(
+        await page.getByRole('radio', { name: 'Timer off' }).getAttribute('aria-checked'),
+        'true',
+      );
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `test-results/player-${tab.toLowerCase()}.png` });
+
+      await play.click();
+      await page.getByRole('button', { name: `Stop ${name}` }).waitFor();
+      const playing = await waitForAudio(
+        page,
+        (state) => !state.paused && state.currentTime > 0,
+        'the sound should play',
+      );
+      assert.ok(playing.src.includes(file), playing.src);
+      await page.screenshot({ path: `test-results/player-${tab.toLowerCase()}-playing.png` });
+      assert.ok(watched.consoleLines.includes('Current player state: playing'));
+
+      await page.getByRole('button', { name: `Stop ${name}` }).click();
+      await play.waitFor();
+      const stopped = await waitForAudio(page, (state) => state.paused, 'the sound should stop');
+      assert.equal(stopped.currentTime, 0);
+
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('button', { name, exact: true }).waitFor();
+      assert.equal(await play.count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
