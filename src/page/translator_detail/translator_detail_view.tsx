@@ -79,7 +79,7 @@ function _buildModeView(page: Page) {
         onPress={page.showBottomSheet}
         accessibilityRole="button"
         accessibilityLabel="Choose the mode"
-        accessibilityValue={{ text: arrangementLabel(mode, page.isHumanToPet) }}
+        aria-valuetext={arrangementLabel(mode, page.isHumanToPet)}
       />
       <View style={[styles.crop, styles.passThrough, picture]}>
         <AssetImage path={left} contentFit="cover" style={picture} />

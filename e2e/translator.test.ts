@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, type WatchedPage } from './browser';
+
+type Watch = { liveTracks(): number; openedStreams(): number };
+
+// Plain script text: the test runner's transpiled functions would bring helpers the page lacks.
+const microphoneWatch = `
+  (() => {
+    const tracks = [];
+    let streams = 0;
+    const devices = navigator.mediaDevices;
+    const getUserMedia = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      streams += 1;
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+    window.microphone = {
+      liveTracks: () => tracks.filter((track) => track.readyState === 'live').length,
+      openedStreams: () => streams,
+    };
+  })();
+`;
+
+/** Keeps every microphone track the app opens, so a test can count those still live. */
+async function watchMicrophone(page: Page) {
+  await page.addInitScript({ content: microphoneWatch });
+}
+
+const liveTracks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { microphone: Watch }).microphone.liveTracks());
+const openedStreams = (page: Page) =>
+  page.evaluate(() => (window as unknown as { microphone: Watch }).microphone.openedStreams());
+
+/** Waits until no microphone track is live; the stop of a recorder takes a moment. */
+async function assertMicrophoneOff(page: Page, when: string) {
+  for (let i = 0; i < 30 && (await liveTracks(page)) > 0; i++) await page.waitForTimeout(100);
+  assert.equal(await liveTracks(page), 0, `a microphone track stays live ${when}`);
+}
+
+async function openTranslator(browser: Browser, card: 'Puppy Chat' | 'Meow Chat') {
+  const watched = await openApp(browser);
+  const { page } = watched;
+  await watchMicrophone(page);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Translator' }).click();
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await page.getByRole('button', { name: 'Record', exact: true }).waitFor();
+  return watched;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function recordFor(page: Page, ms: number) {
+  await button(page, 'Record').click();
+  await button(page, 'Stop recording').waitFor();
+  assert.equal(await liveTracks(page), 1, 'the microphone is open while recording');
+  await page.waitForTimeout(ms);
+  assert.match(await page.getByRole('timer').innerText(), /^00:0[0-9]$/);
+  await button(page, 'Stop recording').click();
+}
+
+function assertClean({ errors, foreignRequests }: WatchedPage) {
+  assert.deepEqual(errors, []);
+  assert.deepEqual(foreignRequests, []);
+}
+
+describe('the translator in Chromium', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the two pet cards', async () => {
+    const watched = await openApp(browser);
+    const { page } = watched;
+    await page.getByRole('tab', { name: 'Translator' }).click();
+    await button(page, 'Meow Chat').waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-results/translator-home.png' });
+    assertClean(watched);
+  });
+
+  it('records a second, shows a phrase of the dog in the results dialog, and OK closes it', async () => {
+    const watched = await openTranslator(browser, 'Puppy Chat');
+    const { page } = watched;
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/translator-page.png' });
+
+    await recordFor(page, 1000);
+    const dialog = page.getByRole('alert');
+    await dialog.waitFor();
+    const [title, phrase, ok] = (await dialog.innerText()).split('\n').filter(Boolean);
+    assert.deepEqual([title, ok], ['Translation Results', 'OK']);
+    assert.ok(phrase && !phrase.startsWith('str_tr_'), `a phrase: ${phrase}`);
+    // The page lies hidden from assistive technology under the dialog, but its time still shows.
+    assert.equal(await page.getByRole('timer', { includeHidden: true }).innerText(), '00:00');
+    await assertMicrophoneOff(page, 'after the stop');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/translator-dialog.png' });
+
+    await button(page, 'OK').click();
+    await dialog.waitFor({ state: 'detached' });
+    await button(page, 'Record').waitFor();
+    assert.ok(watched.consoleLines.includes('granted'));
+    assert.ok(watched.consoleLines.includes('==== grant ===='));
+    assertClean(watched);
+  });
+
+  it('plays a drawn cat sound to its end after the person spoke', async () => {
+    const watched = await openTranslator(browser, 'Meow Chat');
+    const { page } = watched;
+    await button(page, 'Swap who speaks').click();
+    const card = button(page, 'Choose the mode');
+    assert.equal(await card.getAttribute('aria-valuetext'), 'woman to cat');
+
+    await recordFor(page, 1000);
+    await button(page, 'Play sound').waitFor();
+    assert.equal(await button(page, 'Record').count(), 0);
+    await assertMicrophoneOff(page, 'after the stop');
+
+    await button(page, 'Play sound').click();
+    await button(page, 'Stop sound').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/translator-playing.png' });
+    // The sound ends by itself and the play icon comes back without a tap.
+    await button(page, 'Play sound').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'test-results/translator-play-controls.png' });
+
+    await button(page, 'Close').click();
+    await button(page, 'Record').waitFor();
+    assertClean(watched);
+  });
+
+  it('picks a mode in the sheet, which a tap above it or a drag down closes unchanged', async () => {
+    const watched = await openTranslator(browser, 'Meow Chat');
+    const { page } = watched;
+    const card = button(page, 'Choose the mode');
+    // The swap control sits in the middle of the card: tap beside it.
+    const beside = { position: { x: 20, y: 20 } };
+    await card.click(beside);
+    const row = button(page, 'Dog to man');
+    await row.waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/translator-picker.png' });
+    await row.click();
+    await row.waitFor({ state: 'detached' });
+    assert.equal(await card.getAttribute('aria-valuetext'), 'dog to man');
+
+    await card.click(beside);
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    await page.mouse.click(200, 40);
+    await row.waitFor({ state: 'detached' });
+
+    await card.click(beside);
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    const sheetTop = await button(page, 'Cat to woman').boundingBox();
+    assert.ok(sheetTop);
+    await page.mouse.move(200, sheetTop.y - 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(200, sheetTop.y - 10 + step * 40);
+    await page.mouse.up();
+    await row.waitFor({ state: 'detached' });
+    assert.equal(await card.getAttribute('aria-valuetext'), 'dog to man');
+    assertClean(watched);
+  });
+
+  it('turns the microphone off when the page is left during a recording', async () => {
+    const watched = await openTranslator(browser, 'Puppy Chat');
+    const { page } = watched;
+    await button(page, 'Record').click();
+    await button(page, 'Stop recording').waitFor();
+    assert.equal(await liveTracks(page), 1);
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await button(page, 'Meow Chat').waitFor();
+    await assertMicrophoneOff(page, 'after leaving the page');
+    assert.equal(await openedStreams(page), 1);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByRole('alert').count(), 0);
+    assertClean(watched);
+  });
+});
