@@ -64,9 +64,7 @@ describe('AudioPlayPage', () => {
     expect(player.listenerCount).toBe(1);
     expect(playButton()).toHaveAccessibleName('Play Come Here');
     expect(choice('Timer off')).toBeChecked();
-    expect(
-      screen.getAllByRole('radio').filter((r) => r.props.accessibilityState.checked),
-    ).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(slider().props.value).toBe(0.61);
     expect(screen.getByText('Volume')).toBeTruthy();
     expect(screen.getByText('Timer')).toBeTruthy();

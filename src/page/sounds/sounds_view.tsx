@@ -40,7 +40,9 @@ type GridProps = { voices: readonly VoiceEntry[] };
 // a small window so the long dog grid builds only the few screens of cells near the view.
 const columns = 3;
 const rowsAtFirstRender = 4;
-const screensKept = 5;
+// The window is measured in screens centred on the view: 4 keeps the view and 1.5 screens on
+// either side, so a grid at its top holds at most 2.5 screens of cells.
+const screensKept = 4;
 
 /** One pet kind's sounds as a three-column grid; a tap opens the player for that sound. */
 export function PetSoundsPage({ voices }: GridProps) {
