@@ -140,6 +140,34 @@ describe('the translator in Chromium', () => {
     assertClean(watched);
   });
 
+  it('plays a dog sound packaged as AAC in MP4 (.m4a) with its own type', async () => {
+    const watched = await openApp(browser);
+    const { page } = watched;
+    // Draws the sixth dog sound, "Agree" (.m4a), and notes the type of every Blob URL made.
+    await page.addInitScript({
+      content: `
+        Math.random = () => 5.5 / 69;
+        window.blobTypes = [];
+        const create = URL.createObjectURL;
+        URL.createObjectURL = (blob) => { window.blobTypes.push(blob.type); return create(blob); };
+      `,
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Translator' }).click();
+    await button(page, 'Puppy Chat').click();
+    await button(page, 'Swap who speaks').click();
+    await button(page, 'Record').click();
+    await button(page, 'Stop recording').click();
+    await button(page, 'Play sound').click();
+    await button(page, 'Stop sound').waitFor();
+    await button(page, 'Play sound').waitFor({ timeout: 30_000 });
+    const types = await page.evaluate(
+      () => (window as unknown as { blobTypes: string[] }).blobTypes,
+    );
+    assert.deepEqual(types, ['audio/mp4']);
+    assertClean(watched);
+  });
+
   it('picks a mode in the sheet, which a tap above it or a drag down closes unchanged', async () => {
     const watched = await openTranslator(browser, 'Meow Chat');
     const { page } = watched;
