@@ -16,7 +16,7 @@ declare module './services' {
 }
 
 /** The packaged asset behind a path, or an error that names the path. */
-export function packagedAsset(path: string): Asset {
+function packagedAsset(path: string): Asset {
   const module = assetModule(path);
   if (module === undefined) throw new Error(`No packaged asset at ${path}`);
   return Asset.fromModule(module);
