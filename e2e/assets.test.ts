@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './browser';
+import { openApp, useBrowser } from './browser';
 
 /** Every packaged picture and sound as the web export serves it. */
 function exportedFiles(dir = 'dist/assets/assets'): string[] {
@@ -37,19 +35,13 @@ const decodeAll = `async (urls) => {
 }`;
 
 describe('the packaged assets in Chromium', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('decodes every picture and every sound of the web build', async () => {
     const files = exportedFiles().filter((f) => /\.(webp|wav|m4a|mp3)$/.test(f));
     assert.equal(files.filter((f) => f.endsWith('.webp')).length, 136);
     assert.equal(files.filter((f) => /\.(wav|m4a|mp3)$/.test(f)).length, 109);
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     const failures = await page.evaluate(`(${decodeAll})(${JSON.stringify(files)})`);
     assert.deepEqual(failures, []);
   });

@@ -1,3 +1,6 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
@@ -21,6 +24,21 @@ export async function launchBrowser(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+}
+
+/** One browser for the tests of a file: launched before the first, closed after the last. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
 }
 
 export type WatchedPage = {
@@ -57,4 +75,10 @@ export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage
   });
   await page.goto(`${baseUrl}${path}`);
   return watched;
+}
+
+/** Fails when the app wrote an error it did not mean to, or reached beyond its own origin. */
+export function assertClean({ errors, foreignRequests }: WatchedPage) {
+  assert.deepEqual(errors, [], 'console or uncaught errors');
+  assert.deepEqual(foreignRequests, [], 'requests to other origins');
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { unlabeledControls } from './accessibility';
-import { launchBrowser, openApp, type WatchedPage } from './browser';
+import { assertClean, openApp, useBrowser } from './browser';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -17,26 +17,15 @@ async function auditScreen(page: Page, screen: string) {
   assert.deepEqual(await unlabeledControls(page), [], `unlabeled controls on ${screen}`);
 }
 
-function assertClean({ errors, foreignRequests }: WatchedPage) {
-  assert.deepEqual(errors, [], 'console or uncaught errors');
-  assert.deepEqual(foreignRequests, [], 'requests to other origins');
-}
-
 /**
  * One walk along every road of the app, the way a user takes them, checking each screen's
  * accessibility on the way and, at the end, that nothing failed and nothing left the origin.
  */
 describe('every road of the app', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('finds an unlabeled control when there is one', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await button(page, 'Come Here').waitFor();
     await page.evaluate(() => {
       const bare = document.createElement('div');
@@ -48,7 +37,7 @@ describe('every road of the app', () => {
   });
 
   it('walks Sounds, the player, the translator both ways, an article and Me', async () => {
-    const watched = await openApp(browser);
+    const watched = await openApp(browser());
     const { page } = watched;
 
     // Sounds and the player page.

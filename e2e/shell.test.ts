@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './browser';
+import { openApp, useBrowser } from './browser';
 
 describe('the app shell in Chromium', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows the four labelled tabs and switches sections by tapping', async () => {
-    const { page, errors, foreignRequests } = await openApp(browser);
+    const { page, errors, foreignRequests } = await openApp(browser());
     const tabs = page.getByRole('tablist', { name: 'Sections' }).getByRole('tab');
     await tabs.first().waitFor();
     assert.deepEqual(await tabs.allInnerTexts(), ['Sounds', 'Translator', 'Training', 'Me']);
@@ -35,7 +27,7 @@ describe('the app shell in Chromium', () => {
   });
 
   it('lays out in a centred portrait column on a landscape window', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await page.setViewportSize({ width: 1280, height: 720 });
     await page.getByRole('tablist', { name: 'Sections' }).waitFor();
     const bar = await page.getByRole('tablist', { name: 'Sections' }).boundingBox();

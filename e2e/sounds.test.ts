@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { openApp, useBrowser } from './browser';
 
 /** The web player keeps its audio elements out of the page; note each one that is played. */
 async function watchAudio(page: Page) {
@@ -43,16 +43,10 @@ async function waitForAudio(page: Page, check: (state: AudioState) => boolean, w
 }
 
 describe('the Sounds section in Chromium', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows the cat grid first and the dog grid under the Dog tab', async () => {
-    const { page, errors, foreignRequests } = await openApp(browser);
+    const { page, errors, foreignRequests } = await openApp(browser());
     await page.getByRole('button', { name: 'Come Here' }).waitFor();
     assert.equal(
       await page.getByRole('tab', { name: 'Cat' }).getAttribute('aria-selected'),
@@ -75,7 +69,7 @@ describe('the Sounds section in Chromium', () => {
   });
 
   it('follows a sideways swipe of the grid with the tab selection', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByRole('button', { name: 'Come Here' }).waitFor();
     const touch = await page.context().newCDPSession(page);
     const swipe = async (fromX: number, toX: number) => {
@@ -108,7 +102,7 @@ describe('the Sounds section in Chromium', () => {
     { tab: 'Dog', name: 'Agree', file: 'tb_dog_voice_agree' },
   ]) {
     it(`plays "${name}" in the browser, stops it and goes back`, async () => {
-      const watched = await openApp(browser, '/');
+      const watched = await openApp(browser(), '/');
       const { page, errors } = watched;
       await watchAudio(page);
       await page.reload();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, phone } from './browser';
+import { baseUrl, openApp, phone, useBrowser } from './browser';
 
 const amber = 'rgb(255, 193, 7)';
 
@@ -40,16 +40,10 @@ async function settledHeaderBottom(page: Page, header: Locator): Promise<number>
 }
 
 describe('Training and Me in Chromium', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('lists the topics of both pets and opens "Barking", whose header collapses and comes back', async () => {
-    const { page, errors, foreignRequests, consoleLines } = await openApp(browser);
+    const { page, errors, foreignRequests, consoleLines } = await openApp(browser());
     await page.getByRole('tab').first().waitFor();
     await openSection(page, 'Training');
 
@@ -111,7 +105,7 @@ describe('Training and Me in Chromium', () => {
   });
 
   it('collapses the header of the shortest article too', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByRole('tab').first().waitFor();
     await openSection(page, 'Training');
     await page.getByRole('button', { name: 'Feeding' }).click();
@@ -125,7 +119,7 @@ describe('Training and Me in Chromium', () => {
   });
 
   it('opens the two documents in new tabs and stays on the Me page', async () => {
-    const { page, errors, foreignRequests } = await openApp(browser);
+    const { page, errors, foreignRequests } = await openApp(browser());
     const context = page.context();
     const statuses = new Map<string, number>();
     const documentForeignRequests: string[] = [];

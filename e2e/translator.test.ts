@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type WatchedPage } from './browser';
+import { assertClean, openApp, useBrowser } from './browser';
 
 type Watch = { liveTracks(): number; openedStreams(): number };
 
@@ -65,22 +65,11 @@ async function recordFor(page: Page, ms: number) {
   await button(page, 'Stop recording').click();
 }
 
-function assertClean({ errors, foreignRequests }: WatchedPage) {
-  assert.deepEqual(errors, []);
-  assert.deepEqual(foreignRequests, []);
-}
-
 describe('the translator in Chromium', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows the two pet cards', async () => {
-    const watched = await openApp(browser);
+    const watched = await openApp(browser());
     const { page } = watched;
     await page.getByRole('tab', { name: 'Translator' }).click();
     await button(page, 'Meow Chat').waitFor();
@@ -90,7 +79,7 @@ describe('the translator in Chromium', () => {
   });
 
   it('records a second, shows a phrase of the dog in the results dialog, and OK closes it', async () => {
-    const watched = await openTranslator(browser, 'Puppy Chat');
+    const watched = await openTranslator(browser(), 'Puppy Chat');
     const { page } = watched;
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/translator-page.png' });
@@ -116,7 +105,7 @@ describe('the translator in Chromium', () => {
   });
 
   it('plays a drawn cat sound to its end after the person spoke', async () => {
-    const watched = await openTranslator(browser, 'Meow Chat');
+    const watched = await openTranslator(browser(), 'Meow Chat');
     const { page } = watched;
     await button(page, 'Swap who speaks').click();
     const card = button(page, 'Choose the mode');
@@ -141,7 +130,7 @@ describe('the translator in Chromium', () => {
   });
 
   it('plays a dog sound packaged as AAC in MP4 (.m4a) with its own type', async () => {
-    const watched = await openApp(browser);
+    const watched = await openApp(browser());
     const { page } = watched;
     // Draws the sixth dog sound, "Agree" (.m4a), and notes the type of every Blob URL made.
     await page.addInitScript({
@@ -169,7 +158,7 @@ describe('the translator in Chromium', () => {
   });
 
   it('picks a mode in the sheet, which a tap above it or a drag down closes unchanged', async () => {
-    const watched = await openTranslator(browser, 'Meow Chat');
+    const watched = await openTranslator(browser(), 'Meow Chat');
     const { page } = watched;
     const card = button(page, 'Choose the mode');
     // The swap control sits in the middle of the card: tap beside it.
@@ -204,7 +193,7 @@ describe('the translator in Chromium', () => {
   });
 
   it('turns the microphone off when the page is left during a recording', async () => {
-    const watched = await openTranslator(browser, 'Puppy Chat');
+    const watched = await openTranslator(browser(), 'Puppy Chat');
     const { page } = watched;
     await button(page, 'Record').click();
     await button(page, 'Stop recording').waitFor();
