@@ -1,0 +1,70 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bytesByPackage } from './js_by_package';
+import type { Measurement } from './report';
+import { kb, kib } from './stats';
+
+const goalBytes = 250 * kib;
+const topCount = 10;
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(dir, file));
+}
+
+/**
+ * The export is built with source maps so the packages can be told apart; a plain export is the
+ * same bytes without the two trailing comment lines, which are dropped before counting.
+ */
+function shippedCode(file: string): string {
+  return readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+}
+
+/** The scripts index.html loads itself; chunks loaded later on demand are not among them. */
+function entryScripts(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** All JavaScript of the web export, gzipped (level 6, what a web server sends). */
+export function measureJsSize(exportDir: string): Measurement {
+  const files = jsFiles(exportDir).map((file) => {
+    const code = shippedCode(file);
+    return {
+      file: relative(exportDir, file),
+      bytes: Buffer.byteLength(code),
+      gzipBytes: gzipSync(code, { level: 6 }).length,
+    };
+  });
+  const total = files.reduce((sum, f) => sum + f.gzipBytes, 0);
+  const raw = files.reduce((sum, f) => sum + f.bytes, 0);
+  const atStart = entryScripts(exportDir);
+  const startBytes = files
+    .filter((f) => atStart.includes(f.file))
+    .reduce((sum, f) => sum + f.gzipBytes, 0);
+  const bundleDirs = [...new Set(files.map((f) => dirname(join(exportDir, f.file))))];
+  const packages = bundleDirs.flatMap((dir) => bytesByPackage(dir)).slice(0, topCount);
+  const top = packages.map((p) => `${p.name} ${kb(p.gzipBytes)}`).join(', ');
+  return {
+    name: 'JavaScript shipped',
+    rows: [
+      {
+        measure: 'JavaScript shipped (gzip, all files)',
+        figure: `${kb(total)} (${files.length} file(s), ${kb(raw)} minified)`,
+        goal: `≤ ${kb(goalBytes)}`,
+        pass: total <= goalBytes,
+      },
+      {
+        measure: 'JavaScript the page loads at start (its <script> tags, gzip)',
+        figure: `${kb(startBytes)} (${atStart.length} file(s))`,
+        goal: '— (information)',
+        pass: null,
+      },
+    ],
+    details: { totalGzipBytes: total, totalBytes: raw, files, topPackages: packages },
+    notes: [`largest packages (each gzipped alone): ${top}`],
+  };
+}

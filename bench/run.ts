@@ -1,0 +1,87 @@
+// `npm run bench`: builds the web export, serves it on 127.0.0.1, measures it in headless
+// Chromium and writes bench-results/report.md and report.json. Every figure is a count or a
+// ratio against a baseline measured in the same run, so a busy machine does not flip a verdict.
+//   BENCH_ONLY=cold_start,memory   runs only the named measurements
+//   BENCH_SKIP_EXPORT=1            reuses the last export in bench-results/dist
+//   BENCH_EXPORT_DIR=/some/dist    measures that export instead (with BENCH_SKIP_EXPORT=1), to
+//                                  compare a change made in a copy of the tree
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { findChromium } from '../tools/find_chromium';
+import { serveStatic } from '../tools/static_server';
+import { measureAssetSize } from './asset_size';
+import { measureColdStart, writeStaticFirstScreen } from './cold_start';
+import { measureDogGrid } from './dog_grid';
+import { exportWeb } from './export_web';
+import { measureJsSize } from './js_size';
+import { measureMemory } from './memory';
+import type { Measurement } from './report';
+import { writeReport } from './report';
+import { measureSmoothness } from './smoothness';
+import { measureTapToSound, writeBareAudioPage } from './tap_to_sound';
+
+const root = resolve(__dirname, '..');
+const resultsDir = join(root, 'bench-results');
+const exportDir = resolve(process.env.BENCH_EXPORT_DIR ?? join(resultsDir, 'dist'));
+
+type Step = { key: string; run: (browser: Browser, baseUrl: string) => Promise<Measurement> };
+
+const steps: Step[] = [
+  { key: 'js_size', run: async () => measureJsSize(exportDir) },
+  { key: 'asset_size', run: async () => measureAssetSize(root) },
+  { key: 'cold_start', run: (browser, url) => measureColdStart(browser, url, exportDir) },
+  { key: 'tap_to_sound', run: (browser, url) => measureTapToSound(browser, url) },
+  { key: 'smoothness', run: (browser, url) => measureSmoothness(browser, url, exportDir) },
+  { key: 'dog_grid', run: (browser, url) => measureDogGrid(browser, url) },
+  { key: 'memory', run: (browser, url) => measureMemory(browser, url) },
+];
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
+  process.env.CHROMIUM_PATH = chromium;
+  const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+  const chosen = only ? steps.filter((step) => only.includes(step.key)) : steps;
+
+  const started = Date.now();
+  if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb(exportDir);
+  mkdirSync(join(exportDir, '__bench'), { recursive: true });
+  writeStaticFirstScreen(exportDir, join(exportDir, '__bench', 'static_first_screen.html'));
+  writeBareAudioPage(exportDir, join(exportDir, '__bench', 'bare_audio.html'));
+
+  const { server, url } = await serveStatic(exportDir);
+  const browser = await launchBrowser();
+  const browserVersion = `Chromium ${browser.version()} (headless)`;
+  const measurements: Measurement[] = [];
+  try {
+    for (const step of chosen) {
+      const stepStarted = Date.now();
+      console.log(`Measuring ${step.key}…`);
+      measurements.push(await step.run(browser, url));
+      console.log(`  done in ${((Date.now() - stepStarted) / 1000).toFixed(0)} s`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  writeReport(resultsDir, measurements, {
+    date: new Date().toISOString(),
+    commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim(),
+    chromium: browserVersion,
+    machine: `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}`,
+    viewport: '412 × 870, device scale 2, touch',
+    'run time': `${((Date.now() - started) / 1000).toFixed(0)} s`,
+  });
+  if (measurements.some((m) => m.rows.some((row) => row.pass === false))) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
