@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpMessages } from './i18n/Message';
+import { prefetchPages } from './pages';
 import { ScaleRoot } from './platform/scale_root';
 import { Routes } from './routes';
 import { navigationTheme } from './theme';
@@ -23,7 +24,7 @@ function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme>
   useState(() => setUpMessages());
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+      <NavigationContainer theme={theme} documentTitle={{ enabled: false }} onReady={prefetchPages}>
         <Routes />
       </NavigationContainer>
       <StatusBar style="dark" />

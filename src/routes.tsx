@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
 
 import type { RootStackParamList } from './navigation';
-import { ArticlePage } from './page/article/article_view';
-import { AudioPlayPage } from './page/audio_play/audio_play_view';
 import { MainPage } from './page/main/main_view';
-import { ModePickerSheet } from './page/translator_detail/mode_picker_view';
-import { ResultsDialog } from './page/translator_detail/results_dialog_view';
-import { TranslatorDetailPage } from './page/translator_detail/translator_detail_view';
+import {
+  ArticlePage,
+  AudioPlayPage,
+  ModePickerSheet,
+  ResultsDialog,
+  TranslatorDetailPage,
+} from './pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,7 +23,11 @@ const overlayOptions = {
 /** The main page and the pages the sections push above it. */
 export function Routes() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerTitleAlign: 'center' }}
+      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+    >
       <Stack.Screen name="Main" component={MainPage} options={{ headerShown: false, title: '' }} />
       <Stack.Screen
         name="AudioPlay"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,8 @@ import { textForKey } from '../../i18n/Message';
 import { Registry } from '../../platform/registry';
 import { useScale, w } from '../../platform/scale';
 import { amber } from '../../theme';
-import { MinePage } from '../mine/mine_view';
+import { MinePage, TrainPage, TranslatorPage } from '../../pages';
 import { SoundsPage } from '../sounds/sounds_view';
-import { TrainPage } from '../train/train_view';
-import { TranslatorPage } from '../translator/translator_view';
 import { MainLogic } from './main_logic';
 import { PageContainer } from './page_container';
 
@@ -59,7 +57,11 @@ function _buildPage(selectedIndex: number) {
       index={selectedIndex}
       renderPage={(index) => {
         const Section = pages[index];
-        return <Section />;
+        return (
+          <Suspense fallback={null}>
+            <Section />
+          </Suspense>
+        );
       }}
     />
   );
