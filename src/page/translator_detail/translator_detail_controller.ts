@@ -121,6 +121,8 @@ export class TranslatorDetailController {
     const permission = getService('micPermission');
     const status = await permission.status();
     log(status);
+    // A page closed meanwhile neither prompts nor opens the settings over whatever is shown now.
+    if (!this.isOpen) return false;
     switch (status) {
       case 'granted':
         return true;
@@ -139,7 +141,7 @@ export class TranslatorDetailController {
   async requestPermission(): Promise<void> {
     const permission = getService('micPermission');
     try {
-      if ((await permission.request()) === 'permanentlyDenied') {
+      if ((await permission.request()) === 'permanentlyDenied' && this.isOpen) {
         permission.openSettings().catch(logFailure('open the settings'));
       }
     } catch (error) {
@@ -211,6 +213,8 @@ export class TranslatorDetailController {
         await player.play(bytes, codecForPath(path), () => {
           if (this.owns(player)) this.rebuild();
         });
+        // Dropped by the close control while it was starting: no sound plays without its controls.
+        if (this.owns(player) && this.soundPath !== path) await player.stop();
       }
     } catch (error) {
       logFailure('play the sound')(error);

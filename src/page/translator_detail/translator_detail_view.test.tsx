@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { Deferred } from '../../platform/fakes/deferred';
 import type { MicPermissionStatus } from '../../platform/mic_permission';
 import { renderApp } from '../../test/render_app';
 import { VoiceData } from '../sounds/sounds_data';
@@ -303,6 +304,26 @@ describe('TranslatorDetailPage', () => {
       expect(button('Record')).toBeOnTheScreen();
     });
 
+    it('stops a sound that starts only after the close control dropped it', async () => {
+      const { tap, player } = openPage();
+      await tap('Swap who speaks');
+      await tap('Record');
+      await tap('Stop recording');
+      const starting = new Deferred();
+      const play = player.play.bind(player);
+      jest.spyOn(player, 'play').mockImplementationOnce(async (...args) => {
+        await starting.promise;
+        return play(...args);
+      });
+      await tap('Play sound');
+      await tap('Close');
+      starting.resolve();
+      await settle();
+      expect(player.isPlaying()).toBe(false);
+      expect(player.calls.slice(-2)).toEqual(['play', 'stop']);
+      expect(button('Record')).toBeOnTheScreen();
+    });
+
     it('leaves the controls usable when the sound cannot be read', async () => {
       const { tap, player, devices } = openPage();
       devices.assetReader.fail = new Error('missing file');
@@ -355,6 +376,27 @@ describe('TranslatorDetailPage', () => {
       expect(recorder.isRecording).toBe(false);
       expect(button('Stop recording')).toBeNull();
     });
+
+    it.each([
+      { late: 'status', answer: 'denied' },
+      { late: 'status', answer: 'permanentlyDenied' },
+      { late: 'request', answer: 'permanentlyDenied' },
+    ] as const)(
+      'neither prompts nor opens the settings when the $late answers $answer after the page closed',
+      async ({ late, answer }) => {
+        const { tap, permission, recorder, goBack } = openPage();
+        permission.current = 'denied';
+        const lateAnswer = new Deferred<MicPermissionStatus>();
+        jest.spyOn(permission, late).mockReturnValueOnce(lateAnswer.promise);
+        await tap('Record');
+        await goBack();
+        lateAnswer.resolve(answer);
+        await settle();
+        expect(permission.requests).toBe(0);
+        expect(permission.settingsOpened).toBe(0);
+        expect(recorder.recordings).toHaveLength(0);
+      },
+    );
 
     it('ends a playback in progress by closing the player', async () => {
       const { tap, player, goBack } = openPage();
