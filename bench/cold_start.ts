@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { VoiceData } from '../src/page/sounds/sounds_data';
 import { openSession } from './browser_session';
 import { profileDuring, type ProfileSummary } from './profile';
+import { traceBreakdown } from './trace_breakdown';
 import { exportedAssetUrl } from './exported_assets';
 import type { Measurement } from './report';
 import { median, ms, ratio } from './stats';
@@ -53,12 +54,15 @@ type InPage = {
 };
 
 /** One navigation in a fresh context: throttled CPU, no cache, until the first cat is painted. */
+/** A plain run, or one under the sampling profiler (with the export for its source maps), or traced. */
+type How = { profileIn?: string; trace?: boolean };
+
 async function coldStartOnce(
   browser: Browser,
   origin: string,
   url: string,
-  profileIn?: string,
-): Promise<{ run: Run; profile?: ProfileSummary }> {
+  how: How = {},
+): Promise<{ run: Run; profile?: ProfileSummary; work?: Record<string, number> }> {
   const session = await openSession(browser, {
     origin,
     probes: ['first_cat_paint', 'long_tasks'],
@@ -68,14 +72,22 @@ async function coldStartOnce(
   try {
     const load = async () => {
       await session.page.goto(url, { waitUntil: 'commit' });
-      await session.page.waitForFunction(
+      const painted = await session.page.waitForFunction(
         () => (window as unknown as InPage).__firstCatPaint,
         null,
         { polling: 50, timeout: 60_000 },
       );
+      return (await painted.jsonValue()) as number;
     };
-    const profile = profileIn ? await profileDuring(session.cdp, profileIn, load) : undefined;
-    if (!profileIn) await load();
+    let profile: ProfileSummary | undefined;
+    let work: Record<string, number> | undefined;
+    if (how.profileIn) {
+      profile = await profileDuring(session.cdp, how.profileIn, async () => void (await load()));
+    } else if (how.trace) {
+      work = await traceBreakdown(browser, session.page, load);
+    } else {
+      await load();
+    }
     const run = await session.page.evaluate(() => {
       const page = window as unknown as InPage;
       const paint = page.__firstCatPaint!;
@@ -94,7 +106,7 @@ async function coldStartOnce(
         steps: page.__firstCat,
       };
     });
-    return { run, profile };
+    return { run, profile, work };
   } finally {
     await session.close();
   }
@@ -133,8 +145,22 @@ export async function measureColdStart(
     `main-thread long tasks before the first cat (median): app ${ms(median(app.map((r) => r.longTaskMs)))} in ${median(app.map((r) => r.longTasks))} task(s), static ${ms(median(plain.map((r) => r.longTaskMs)))}`,
   ];
   let profile: ProfileSummary | undefined;
+  let work: Record<string, Record<string, number>> | undefined;
   if (medianRatio > goalRatio) {
-    profile = (await coldStartOnce(browser, baseUrl, `${baseUrl}/`, exportDir)).profile!;
+    const appUrl = `${baseUrl}/`;
+    const staticUrl = `${baseUrl}${staticPagePath}`;
+    work = {
+      app: (await coldStartOnce(browser, baseUrl, appUrl, { trace: true })).work!,
+      static: (await coldStartOnce(browser, baseUrl, staticUrl, { trace: true })).work!,
+    };
+    const listed = (w: Record<string, number>) =>
+      Object.entries(w)
+        .sort((a, b) => b[1] - a[1])
+        .map(([kind, spent]) => `${kind} ${spent} ms`)
+        .join(', ');
+    notes.push(`main thread until the first cat, traced once, app: ${listed(work.app)}`);
+    notes.push(`main thread until the first cat, traced once, static: ${listed(work.static)}`);
+    profile = (await coldStartOnce(browser, baseUrl, appUrl, { profileIn: exportDir })).profile!;
     notes.push(
       `one app start profiled (${profile.totalMs} ms of CPU at ${cpuThrottle}×): by package ${profile.byPackage.map((c) => `${c.name} ${c.ms} ms`).join(', ')}; ` +
         `top functions ${profile.byFunction
@@ -153,7 +179,7 @@ export async function measureColdStart(
         pass: medianRatio <= goalRatio,
       },
     ],
-    details: { pairs, cpuThrottle, ratios, app, static: plain, profile },
+    details: { pairs, cpuThrottle, ratios, app, static: plain, work, profile },
     notes,
   };
 }

@@ -72,13 +72,20 @@ async function main() {
   }
   writeReport(resultsDir, measurements, {
     date: new Date().toISOString(),
-    commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim(),
+    commit: describeTree(),
     chromium: browserVersion,
     machine: `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}`,
     viewport: '412 × 870, device scale 2, touch',
     'run time': `${((Date.now() - started) / 1000).toFixed(0)} s`,
   });
   if (measurements.some((m) => m.rows.some((row) => row.pass === false))) process.exitCode = 1;
+}
+
+/** The commit measured, and whether the working tree had changes on top of it. */
+function describeTree(): string {
+  const git = (...args: string[]) => execFileSync('git', args, { encoding: 'utf8' }).trim();
+  const changed = git('status', '--porcelain', '--untracked-files=no') !== '';
+  return `${git('rev-parse', '--short', 'HEAD')}${changed ? ' with uncommitted changes' : ''}`;
 }
 
 main().catch((error: unknown) => {

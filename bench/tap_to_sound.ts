@@ -101,7 +101,7 @@ export async function measureTapToSound(browser: Browser, baseUrl: string): Prom
     name: 'Tap to sound',
     rows: [
       {
-        measure: `Tap to sound on the player page ("${sound.first}", median of ${taps})`,
+        measure: `Tap to sound on the player page ("${sound.first}", median of ${taps}, no throttling)`,
         figure: `${ms(appMedian)} (max ${ms(Math.max(...appRuns.map((r) => r.ms)))})`,
         goal: `≤ ${ms(goalMs)}`,
         pass: appMedian <= goalMs,
