@@ -57,14 +57,18 @@ export function modulesOf(
 }
 
 /**
- * Every package's share of the .js files in `dir` that have a .map beside them, largest first.
+ * Every package's share of the .js files in `dir` (those `only` keeps) that have a .map beside
+ * them, largest first.
  * Data modules without a source map (JSON, such as icon glyph maps) count for the package that
  * requires them, marked "(data)"; Metro's own start-up code counts as "(bundle runtime)".
  */
-export function bytesByPackage(dir: string): PackageShare[] {
+export function bytesByPackage(
+  dir: string,
+  only: (file: string) => boolean = () => true,
+): PackageShare[] {
   const pieces = new Map<string, string[]>();
   const add = (key: string, text: string) => pieces.set(key, [...(pieces.get(key) ?? []), text]);
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && only(f))) {
     const map = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')));
     const { modules, rest } = modulesOf(readFileSync(join(dir, file), 'utf8'), map);
     const requirer = new Map<number, BundleModule>();

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bytesByPackage } from './js_by_package';
+import { bytesByPackage, type PackageShare } from './js_by_package';
 import type { Measurement } from './report';
 import { kb, kib } from './stats';
 
@@ -47,7 +47,16 @@ export function measureJsSize(exportDir: string): Measurement {
     .reduce((sum, f) => sum + f.gzipBytes, 0);
   const bundleDirs = [...new Set(files.map((f) => dirname(join(exportDir, f.file))))];
   const packages = bundleDirs.flatMap((dir) => bytesByPackage(dir)).slice(0, topCount);
-  const top = packages.map((p) => `${p.name} ${kb(p.gzipBytes)}`).join(', ');
+  const startPackages = bundleDirs
+    .flatMap((dir) =>
+      bytesByPackage(dir, (file) => atStart.includes(relative(exportDir, join(dir, file)))),
+    )
+    .slice(0, topCount);
+  const listed = (shares: PackageShare[]) =>
+    [...shares]
+      .sort((a, b) => b.gzipBytes - a.gzipBytes)
+      .map((p) => `${p.name} ${kb(p.gzipBytes)}`)
+      .join(', ');
   return {
     name: 'JavaScript shipped',
     rows: [
@@ -64,7 +73,16 @@ export function measureJsSize(exportDir: string): Measurement {
         pass: null,
       },
     ],
-    details: { totalGzipBytes: total, totalBytes: raw, files, topPackages: packages },
-    notes: [`largest packages (each gzipped alone): ${top}`],
+    details: {
+      totalGzipBytes: total,
+      totalBytes: raw,
+      files,
+      topPackages: packages,
+      startPackages,
+    },
+    notes: [
+      `largest packages in all files (each gzipped alone): ${listed(packages)}`,
+      `largest packages loaded at start: ${listed(startPackages)}`,
+    ],
   };
 }
