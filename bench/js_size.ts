@@ -46,17 +46,19 @@ export function measureJsSize(exportDir: string): Measurement {
     .filter((f) => atStart.includes(f.file))
     .reduce((sum, f) => sum + f.gzipBytes, 0);
   const bundleDirs = [...new Set(files.map((f) => dirname(join(exportDir, f.file))))];
-  const packages = bundleDirs.flatMap((dir) => bytesByPackage(dir)).slice(0, topCount);
+  const byGzip = (a: PackageShare, b: PackageShare) => b.gzipBytes - a.gzipBytes;
+  const packages = bundleDirs
+    .flatMap((dir) => bytesByPackage(dir))
+    .sort(byGzip)
+    .slice(0, topCount);
   const startPackages = bundleDirs
     .flatMap((dir) =>
       bytesByPackage(dir, (file) => atStart.includes(relative(exportDir, join(dir, file)))),
     )
+    .sort(byGzip)
     .slice(0, topCount);
   const listed = (shares: PackageShare[]) =>
-    [...shares]
-      .sort((a, b) => b.gzipBytes - a.gzipBytes)
-      .map((p) => `${p.name} ${kb(p.gzipBytes)}`)
-      .join(', ');
+    shares.map((p) => `${p.name} ${kb(p.gzipBytes)}`).join(', ');
   return {
     name: 'JavaScript shipped',
     rows: [
