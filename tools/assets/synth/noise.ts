@@ -10,7 +10,7 @@ export interface NoiseBand {
 }
 
 /** Unvoiced sound: hisses, sniffs, breaths and the clicks of licking and chewing. */
-export interface NoiseSpec {
+export interface NoiseRecipe {
   duration: number;
   /** Bands over normalised time; all entries have the same number of bands. */
   bands: readonly (readonly [number, readonly NoiseBand[]])[];
@@ -19,8 +19,8 @@ export interface NoiseSpec {
   crackle?: number;
 }
 
-function bandsAt(spec: NoiseSpec, t: number): NoiseBand[] {
-  const track = spec.bands;
+function bandsAt(recipe: NoiseRecipe, t: number): NoiseBand[] {
+  const track = recipe.bands;
   return track[0][1].map((_, k) => ({
     freq: Math.exp(valueAt(track.map(([time, b]) => [time, Math.log(b[k].freq)] as const), t)),
     q: valueAt(track.map(([time, b]) => [time, b[k].q] as const), t),
@@ -29,16 +29,16 @@ function bandsAt(spec: NoiseSpec, t: number): NoiseBand[] {
 }
 
 /** Renders shaped noise; its carrier has an RMS near 1 before the amplitude contour. */
-export function renderNoise(spec: NoiseSpec, sampleRate: number, random: Random): Float32Array {
-  const n = Math.max(1, Math.round(spec.duration * sampleRate));
-  const count = spec.bands[0][1].length;
+export function renderNoise(recipe: NoiseRecipe, sampleRate: number, random: Random): Float32Array {
+  const n = Math.max(1, Math.round(recipe.duration * sampleRate));
+  const count = recipe.bands[0][1].length;
   const filters = Array.from({ length: count }, () => new Biquad(sampleRate));
   const carrier = new Float32Array(n);
-  const crackle = spec.crackle ?? 0;
-  let bands = bandsAt(spec, 0);
+  const crackle = recipe.crackle ?? 0;
+  let bands = bandsAt(recipe, 0);
   for (let i = 0; i < n; i++) {
     if (i % 32 === 0) {
-      bands = bandsAt(spec, i / n);
+      bands = bandsAt(recipe, i / n);
       bands.forEach((b, k) => filters[k].bandPass(b.freq, b.q));
     }
     let x = random.signed() * (1 - crackle);
@@ -51,6 +51,6 @@ export function renderNoise(spec: NoiseSpec, sampleRate: number, random: Random)
   let power = 0;
   for (let i = 0; i < n; i++) power += carrier[i] * carrier[i];
   const norm = 1 / Math.sqrt(Math.max(power / n, 1e-12));
-  for (let i = 0; i < n; i++) carrier[i] *= norm * valueAt(spec.amplitude, i / n);
+  for (let i = 0; i < n; i++) carrier[i] *= norm * valueAt(recipe.amplitude, i / n);
   return carrier;
 }

@@ -1,13 +1,13 @@
 import { isSoftened, moodOf, nameWords, type Mood, type PetKind } from '../character';
 import { Random } from '../random';
-import type { NoiseSpec } from './noise';
-import type { VoicedSpec } from './voiced';
+import type { NoiseRecipe } from './noise';
+import type { VoicedRecipe } from './voiced';
 import { mouth, type MouthShape } from './vowels';
 
 /** One sound event of a vocalisation, placed in time. */
 export type Part = { at: number; gain: number } & (
-  | { voiced: VoicedSpec; noise?: undefined }
-  | { noise: NoiseSpec; voiced?: undefined }
+  | { voiced: VoicedRecipe; noise?: undefined }
+  | { noise: NoiseRecipe; voiced?: undefined }
 );
 
 /** How a mood colours the delivery of any vocalisation. */

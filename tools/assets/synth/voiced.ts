@@ -16,7 +16,7 @@ export type Vowel = readonly Formant[];
 export type VowelTrack = readonly (readonly [number, Vowel])[];
 
 /** A voiced sound: a harmonic source with a pitch contour, shaped by moving formants. */
-export interface VoicedSpec {
+export interface VoicedRecipe {
   duration: number;
   /** Fundamental frequency in Hz over time. */
   pitch: Contour;
@@ -73,12 +73,12 @@ function envelope(formants: readonly Formant[], freq: number): number {
 const blockSize = 32;
 
 /** Renders a voiced sound; its carrier has an RMS near 1 before the amplitude contour. */
-export function renderVoiced(spec: VoicedSpec, sampleRate: number, random: Random): Float32Array {
-  const n = Math.max(1, Math.round(spec.duration * sampleRate));
+export function renderVoiced(recipe: VoicedRecipe, sampleRate: number, random: Random): Float32Array {
+  const n = Math.max(1, Math.round(recipe.duration * sampleRate));
   const out = new Float32Array(n);
-  const rough = spec.rough ?? 0;
-  const jitter = spec.jitter ?? 0.01;
-  const tilt = spec.tilt ?? -12;
+  const rough = recipe.rough ?? 0;
+  const jitter = recipe.jitter ?? 0.01;
+  const tilt = recipe.tilt ?? -12;
   // With roughness the oscillator runs an octave low, so odd partials become subharmonics.
   const base = rough > 0 ? 0.5 : 1;
   const pitchWander = new Smoother(sampleRate, 18);
@@ -90,8 +90,8 @@ export function renderVoiced(spec: VoicedSpec, sampleRate: number, random: Rando
 
   for (let start = 0; start < n; start += blockSize) {
     const t = start / n;
-    const f0 = logValueAt(spec.pitch, t);
-    const formants = vowelAt(spec.vowels, t);
+    const f0 = logValueAt(recipe.pitch, t);
+    const formants = vowelAt(recipe.vowels, t);
     const partials = Math.max(1, Math.floor(maxFreq / (f0 * base)));
     weights = new Float64Array(partials + 1);
     let power = 0;
@@ -110,10 +110,10 @@ export function renderVoiced(spec: VoicedSpec, sampleRate: number, random: Rando
     const end = Math.min(n, start + blockSize);
     for (let i = start; i < end; i++) {
       const ti = i / n;
-      let f = logValueAt(spec.pitch, ti);
-      if (spec.vibrato) {
-        vibratoPhase += spec.vibrato.rate / sampleRate;
-        f *= 1 + spec.vibrato.depth * Math.sin(2 * Math.PI * vibratoPhase);
+      let f = logValueAt(recipe.pitch, ti);
+      if (recipe.vibrato) {
+        vibratoPhase += recipe.vibrato.rate / sampleRate;
+        f *= 1 + recipe.vibrato.depth * Math.sin(2 * Math.PI * vibratoPhase);
       }
       f *= 1 + jitter * pitchWander.noiseGain * pitchWander.process(random.gaussian());
       phase += (f * base) / sampleRate;
@@ -130,33 +130,33 @@ export function renderVoiced(spec: VoicedSpec, sampleRate: number, random: Rando
         s1 = s;
         sum += weights[m] * s;
       }
-      let amp = valueAt(spec.amplitude, ti);
+      let amp = valueAt(recipe.amplitude, ti);
       if (rough > 0) amp *= Math.abs(1 + rough * 0.7 * pulseWander.noiseGain * pulseWander.process(random.gaussian()));
-      if (spec.flutter) {
-        const fl = 0.5 + 0.5 * Math.cos(2 * Math.PI * spec.flutter.rate * (i / sampleRate));
-        amp *= 1 - spec.flutter.depth * fl;
+      if (recipe.flutter) {
+        const fl = 0.5 + 0.5 * Math.cos(2 * Math.PI * recipe.flutter.rate * (i / sampleRate));
+        amp *= 1 - recipe.flutter.depth * fl;
       }
       out[i] = sum * amp;
     }
   }
 
-  if (spec.breath && spec.breath > 0) {
-    const noise = renderBreath(spec, n, sampleRate, random);
-    for (let i = 0; i < n; i++) out[i] += spec.breath * noise[i];
+  if (recipe.breath && recipe.breath > 0) {
+    const noise = renderBreath(recipe, n, sampleRate, random);
+    for (let i = 0; i < n; i++) out[i] += recipe.breath * noise[i];
   }
   return out;
 }
 
 /** Breath through the mouth shape of a voiced sound, RMS near 1 before the amplitude contour. */
-function renderBreath(spec: VoicedSpec, n: number, sampleRate: number, random: Random): Float32Array {
-  const count = spec.vowels[0][1].length;
+function renderBreath(recipe: VoicedRecipe, n: number, sampleRate: number, random: Random): Float32Array {
+  const count = recipe.vowels[0][1].length;
   const filters = Array.from({ length: count }, () => new Biquad(sampleRate));
-  const lowPass = spec.breathLowPass ? new Biquad(sampleRate).lowPass(spec.breathLowPass) : undefined;
+  const lowPass = recipe.breathLowPass ? new Biquad(sampleRate).lowPass(recipe.breathLowPass) : undefined;
   const carrier = new Float32Array(n);
-  let formants = vowelAt(spec.vowels, 0);
+  let formants = vowelAt(recipe.vowels, 0);
   for (let i = 0; i < n; i++) {
     if (i % blockSize === 0) {
-      formants = vowelAt(spec.vowels, i / n);
+      formants = vowelAt(recipe.vowels, i / n);
       formants.forEach((f, k) => filters[k].bandPass(f.freq, Math.max(0.7, f.freq / f.width)));
     }
     const x = random.signed();
@@ -167,6 +167,6 @@ function renderBreath(spec: VoicedSpec, n: number, sampleRate: number, random: R
   let power = 0;
   for (let i = 0; i < n; i++) power += carrier[i] * carrier[i];
   const norm = 1 / Math.sqrt(Math.max(power / n, 1e-12));
-  for (let i = 0; i < n; i++) carrier[i] *= norm * valueAt(spec.amplitude, i / n);
+  for (let i = 0; i < n; i++) carrier[i] *= norm * valueAt(recipe.amplitude, i / n);
   return carrier;
 }

@@ -1,7 +1,7 @@
 import type { Contour } from './contour';
-import type { NoiseBand, NoiseSpec } from './noise';
+import type { NoiseBand, NoiseRecipe } from './noise';
 import type { Part, VoiceContext } from './voice_context';
-import type { VoicedSpec, Vowel } from './voiced';
+import type { VoicedRecipe, Vowel } from './voiced';
 
 /** A short piece of vocalisation: its parts, timed from 0, and its length in seconds. */
 export interface Phrase {
@@ -38,12 +38,12 @@ export function repeat(n: number, make: (i: number) => Phrase, gap: (i: number) 
   return sequence(Array.from({ length: n }, (_, i) => [make(i), gap(i)] as const));
 }
 
-function voiced(spec: VoicedSpec, gain = 1): Phrase {
-  return { parts: [{ at: 0, gain, voiced: spec }], duration: spec.duration };
+function voiced(recipe: VoicedRecipe, gain = 1): Phrase {
+  return { parts: [{ at: 0, gain, voiced: recipe }], duration: recipe.duration };
 }
 
-function noise(spec: NoiseSpec, gain = 1): Phrase {
-  return { parts: [{ at: 0, gain, noise: spec }], duration: spec.duration };
+function noise(recipe: NoiseRecipe, gain = 1): Phrase {
+  return { parts: [{ at: 0, gain, noise: recipe }], duration: recipe.duration };
 }
 
 function bands(...list: readonly (readonly [number, number, number])[]): NoiseBand[] {
