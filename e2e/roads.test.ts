@@ -50,6 +50,12 @@ describe('every road of the app', () => {
     await button(page, 'Play Agree').click();
     await button(page, 'Stop Agree').waitFor();
     await auditScreen(page, 'the player page');
+    // The slider is controlled by the page: it stays where it was moved only if the player took it.
+    const volume = page.getByRole('slider', { name: 'Volume' });
+    assert.equal(await volume.inputValue(), '0.61');
+    await volume.press('Home');
+    await page.waitForTimeout(100);
+    assert.equal(await volume.inputValue(), '0');
     await button(page, 'Stop Agree').click();
     await button(page, 'Play Agree').waitFor();
     await goBack(page);

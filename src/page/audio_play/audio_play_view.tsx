@@ -1,9 +1,9 @@
 import { Ionicons, MaterialIcons } from '../../components/icons';
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
+import { VolumeSlider } from '../../components/volume_slider';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps } from '../../navigation';
 import { Registry } from '../../platform/registry';
@@ -69,14 +69,9 @@ function _buildVolumeView(view: PlayerView, controller: Controls) {
   return (
     <View style={styles.volumeRow}>
       <Ionicons name="volume-low-outline" size={iconSize} color={iconGrey} />
-      <Slider
+      <VolumeSlider
         style={styles.slider}
-        minimumValue={0}
-        maximumValue={1}
-        step={0}
         value={view.volume}
-        minimumTrackTintColor={amber}
-        thumbTintColor="#FFFFFF"
         onValueChange={(value) => void controller.current?.moveVolume(value)}
         accessibilityLabel="Volume"
       />

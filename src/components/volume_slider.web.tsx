@@ -1,0 +1,50 @@
+import { createElement, type ChangeEvent } from 'react';
+import { View } from 'react-native';
+
+import { amber } from '../theme';
+import type { VolumeSliderProps } from './volume_slider';
+
+// The browser's own range input: the community slider's web build imports all of
+// react-native-web, which costs about 18 KB of gzipped JavaScript. Its thumb can only be drawn
+// white from a style sheet, so the one rule it needs is added once.
+const className = 'volume-slider';
+const thumb =
+  'width:20px;height:20px;border-radius:50%;background:#fff;border:none;box-shadow:0 1px 3px rgba(0,0,0,.4);';
+let styled = false;
+
+function addThumbStyle() {
+  if (styled || typeof document === 'undefined') return;
+  styled = true;
+  const sheet = document.createElement('style');
+  sheet.textContent =
+    `.${className}{-webkit-appearance:none;appearance:none;height:4px;border-radius:2px;margin:0;width:100%;cursor:pointer}` +
+    `.${className}::-webkit-slider-thumb{-webkit-appearance:none;${thumb}}` +
+    `.${className}::-moz-range-thumb{${thumb}}`;
+  document.head.append(sheet);
+}
+
+export function VolumeSlider({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  style,
+}: VolumeSliderProps) {
+  addThumbStyle();
+  const percent = `${Math.round(value * 1000) / 10}%`;
+  return (
+    <View style={[{ justifyContent: 'center', height: 40 }, style]}>
+      {createElement('input', {
+        type: 'range',
+        className,
+        min: 0,
+        max: 1,
+        step: 'any',
+        value,
+        'aria-label': accessibilityLabel,
+        onChange: (event: ChangeEvent<HTMLInputElement>) =>
+          onValueChange(Number(event.target.value)),
+        style: { background: `linear-gradient(to right, ${amber} ${percent}, #d0d0d0 ${percent})` },
+      })}
+    </View>
+  );
+}
