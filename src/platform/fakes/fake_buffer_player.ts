@@ -1,4 +1,5 @@
 import type { AudioCodec, BufferPlayer, BufferPlayerFactory } from '../buffer_player';
+import { FakeFactory } from './fake_factory';
 
 /**
  * A player that plays until `finish()` (the sound's end) or `stop()`. It keeps every sound
@@ -57,19 +58,11 @@ export class FakeBufferPlayer implements BufferPlayer {
 }
 
 /** Makes fake players and keeps every one it made. */
-export class FakeBufferPlayerFactory implements BufferPlayerFactory {
-  readonly made: FakeBufferPlayer[] = [];
-
-  create() {
-    const player = new FakeBufferPlayer();
-    this.made.push(player);
-    return player;
-  }
-
-  /** The player made last (the open page's). */
-  get latest(): FakeBufferPlayer {
-    const player = this.made[this.made.length - 1];
-    if (!player) throw new Error('No player was made');
-    return player;
+export class FakeBufferPlayerFactory
+  extends FakeFactory<FakeBufferPlayer>
+  implements BufferPlayerFactory
+{
+  constructor() {
+    super(() => new FakeBufferPlayer(), 'player');
   }
 }

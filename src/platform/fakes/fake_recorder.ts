@@ -1,5 +1,6 @@
 import type { Recorder, RecorderFactory, RecordingSettings } from '../recorder';
 import { Deferred } from './deferred';
+import { FakeFactory } from './fake_factory';
 
 /**
  * A recorder that keeps what was asked of it. Like a real one it refuses to start unless open and
@@ -59,19 +60,8 @@ export class FakeRecorder implements Recorder {
 }
 
 /** Makes fake recorders and keeps every one it made. */
-export class FakeRecorderFactory implements RecorderFactory {
-  readonly made: FakeRecorder[] = [];
-
-  create() {
-    const recorder = new FakeRecorder();
-    this.made.push(recorder);
-    return recorder;
-  }
-
-  /** The recorder made last (the open page's). */
-  get latest(): FakeRecorder {
-    const recorder = this.made[this.made.length - 1];
-    if (!recorder) throw new Error('No recorder was made');
-    return recorder;
+export class FakeRecorderFactory extends FakeFactory<FakeRecorder> implements RecorderFactory {
+  constructor() {
+    super(() => new FakeRecorder(), 'recorder');
   }
 }
