@@ -12,6 +12,7 @@ import { FakeSoundPlayer } from '../../platform/fakes/fake_sound_player';
 import * as logModule from '../../platform/log';
 import type { PlayerState } from '../../platform/sound_player';
 import { renderApp } from '../../test/render_app';
+import { watchOneSecondIntervals } from '../../test/watch_intervals';
 import { amber } from '../../theme';
 import { AudioPlayController, initialVolume, repeatModeFor } from './audio_play_controller';
 import { AudioPlayPage } from './audio_play_view';
@@ -229,32 +230,6 @@ function run(page: PlayerPage, command: Command) {
   }
 }
 
-/** Follows the page's one-second intervals: how many run now, and the most that ever ran. */
-function watchCountdowns() {
-  const fakeSet = global.setInterval;
-  const fakeClear = global.clearInterval;
-  const running = new Set<unknown>();
-  let most = 0;
-  jest.spyOn(global, 'setInterval').mockImplementation(((callback: () => void, ms?: number) => {
-    const id = fakeSet(callback, ms);
-    if (ms === 1000) running.add(id);
-    most = Math.max(most, running.size);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
-    running.delete(id);
-    fakeClear(id);
-  });
-  return {
-    get running() {
-      return running.size;
-    },
-    get most() {
-      return most;
-    },
-  };
-}
-
 async function checkScenario(
   openPage: (scenario: Scenario) => PlayerPage | Promise<PlayerPage>,
   scenario: Scenario,
@@ -263,7 +238,7 @@ async function checkScenario(
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   jest.spyOn(logModule, 'log').mockImplementation(() => {});
   const errors = jest.spyOn(console, 'error');
-  const countdowns = watchCountdowns();
+  const countdowns = watchOneSecondIntervals();
   const page = await openPage(scenario);
   const { player } = page;
   try {

@@ -17,6 +17,7 @@ import * as logModule from '../../platform/log';
 import type { MicPermissionStatus } from '../../platform/mic_permission';
 import { installFakeDevices, type FakeDevices } from '../../test/fake_devices';
 import { renderApp } from '../../test/render_app';
+import { watchOneSecondIntervals } from '../../test/watch_intervals';
 import { TranslatorDetailController } from './translator_detail_controller';
 import { formatDuration } from './translator_detail_data';
 import { TranslatorDetailPage } from './translator_detail_view';
@@ -390,32 +391,6 @@ function run(page: TranslationPage, line: DeviceLine, command: Command) {
   }
 }
 
-/** Follows the page's one-second intervals: how many run now, and the most that ever ran. */
-function watchCounters() {
-  const fakeSet = global.setInterval;
-  const fakeClear = global.clearInterval;
-  const running = new Set<unknown>();
-  let most = 0;
-  jest.spyOn(global, 'setInterval').mockImplementation(((callback: () => void, ms?: number) => {
-    const id = fakeSet(callback, ms);
-    if (ms === 1000) running.add(id);
-    most = Math.max(most, running.size);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
-    running.delete(id);
-    fakeClear(id);
-  });
-  return {
-    get running() {
-      return running.size;
-    },
-    get most() {
-      return most;
-    },
-  };
-}
-
 const count = (calls: readonly string[], call: string) => calls.filter((c) => c === call).length;
 
 async function checkScenario(
@@ -426,7 +401,7 @@ async function checkScenario(
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   jest.spyOn(logModule, 'log').mockImplementation(() => {});
   const errors = jest.spyOn(console, 'error');
-  const counters = watchCounters();
+  const counters = watchOneSecondIntervals();
   const line = new DeviceLine();
   const page = await openPage(scenario);
   const { player } = page.devices;
