@@ -50,7 +50,7 @@ async function main() {
   const chosen = only ? steps.filter((step) => only.includes(step.key)) : steps;
 
   const started = Date.now();
-  if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb(exportDir);
+  if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(exportDir);
   mkdirSync(join(exportDir, '__bench'), { recursive: true });
   writeStaticFirstScreen(exportDir, join(exportDir, '__bench', 'static_first_screen.html'));
   writeBareAudioPage(exportDir, join(exportDir, '__bench', 'bare_audio.html'));

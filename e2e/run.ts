@@ -1,9 +1,10 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it in Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { findChromium } from '../tools/find_chromium';
 import { serveStatic } from '../tools/static_server';
+import { exportWebApp } from '../tools/web_export/export';
 
 async function main() {
   const chromium = findChromium();
@@ -17,13 +18,7 @@ async function main() {
     console.log('SKIPPED: browser tests (no Chromium on PATH or in CHROMIUM_PATH).');
     return;
   }
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
-  }
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWebApp({ outputDir: 'dist' });
   const { server, url } = await serveStatic('dist');
   const only = process.argv.slice(2);
   const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts'))).map(

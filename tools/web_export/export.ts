@@ -1,0 +1,40 @@
+// The web build for a static host: `expo export -p web`, then the steps that make the export a web
+// app. Each step works on the exported folder in place; the order matters (the offline step
+// precaches the HTML the earlier steps wrote).
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import { writeAddressPages } from './address_pages';
+import { writeFirstScreen } from './first_screen';
+import { writeOfflineSupport } from './offline';
+
+export type ExportOptions = {
+  outputDir: string;
+  /** Source maps beside the bundles (the benchmarks split bundle bytes by package with them). */
+  sourceMaps?: boolean;
+};
+
+export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOptions) {
+  rmSync(outputDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
+  await writeFirstScreen(outputDir);
+  await writeAddressPages(outputDir);
+  await writeOfflineSupport(outputDir);
+}
+
+if (require.main === module) {
+  const outputDir = process.argv[2] ?? 'dist';
+  exportWebApp({ outputDir }).then(
+    () => console.log(`The web app is in ${outputDir}/, ready for any static host.`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}
