@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 type Config = {
   orientation?: string;
   icon?: string;
-  splash?: { image?: string };
+  plugins?: (string | [string, { image?: string }])[];
   ios?: { bundleIdentifier?: string; infoPlist?: Record<string, unknown> };
   android?: {
     package?: string;
@@ -40,7 +40,7 @@ expect(config.android?.permissions?.includes('android.permission.RECORD_AUDIO'),
 expect(!backgroundModes.includes('audio'), 'background audio is on');
 for (const file of [
   config.icon,
-  config.splash?.image,
+  config.plugins?.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1]?.image,
   config.android?.adaptiveIcon?.foregroundImage,
   config.web?.favicon,
 ]) {

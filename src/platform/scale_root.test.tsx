@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as SplashScreen from 'expo-splash-screen';
+
 import { useScale, w } from './scale';
 import { ScaleRoot, columnSize } from './scale_root';
 
@@ -13,7 +15,24 @@ function layout(width: number, height: number) {
   return { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
 }
 
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
 describe('ScaleRoot', () => {
+  it('keeps the splash screen up until the first screen is laid out, and hides it once', () => {
+    const view = render(
+      <ScaleRoot>
+        <Probe />
+      </ScaleRoot>,
+    );
+    act(() => fireEvent(view.root, 'layout', layout(360, 800)));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    const column = screen.getByText(/w\(1080\)/).parent!.parent!;
+    act(() => fireEvent(column, 'layout', layout(360, 800)));
+    act(() => fireEvent(column, 'layout', layout(360, 700)));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing until measured, then re-lays out its pages on every size change', () => {
     const view = render(
       <ScaleRoot>
@@ -33,10 +52,11 @@ describe('ScaleRoot', () => {
 
 describe('columnSize', () => {
   it.each([
-    ['a phone-shaped web window', { width: 412, height: 870 }, true, { width: 412, height: 870 }],
-    ['a landscape web window', { width: 1280, height: 720 }, true, { width: 405, height: 720 }],
-    ['a landscape phone', { width: 870, height: 412 }, false, { width: 870, height: 412 }],
-  ])('gives %s its column', (_label, window, isWeb, expected) => {
-    expect(columnSize(window, isWeb)).toEqual(expected);
+    ['a phone', { width: 412, height: 870 }, { width: 412, height: 870 }],
+    ['a landscape desktop window', { width: 1280, height: 720 }, { width: 405, height: 720 }],
+    ['a tablet held upright', { width: 800, height: 1280 }, { width: 720, height: 1280 }],
+    ['an unfolded phone', { width: 884, height: 832 }, { width: 468, height: 832 }],
+  ])('gives %s its column', (_label, window, expected) => {
+    expect(columnSize(window)).toEqual(expected);
   });
 });

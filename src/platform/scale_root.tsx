@@ -1,19 +1,24 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } from './scale';
+import { hideSplashScreen } from './splash';
 
-/** Phone proportions of the web column: a wider window shows the app in a centred 9:16 column. */
+/**
+ * Phone proportions: a window wider than 9:16 portrait (a desktop browser, a tablet, an unfolded
+ * phone, which Android 16 no longer holds in portrait) shows the app in a centred 9:16 column.
+ */
 const portraitRatio = 9 / 16;
 
-export function columnSize(window: ScreenSize, isWeb = Platform.OS === 'web'): ScreenSize {
-  if (!isWeb || window.width <= window.height * portraitRatio) return window;
+export function columnSize(window: ScreenSize): ScreenSize {
+  if (window.width <= window.height * portraitRatio) return window;
   return { width: window.height * portraitRatio, height: window.height };
 }
 
 /**
  * Shows nothing until the app's area is measured, then records that size for the design-unit
- * conversions and shows its child; a later change of width or height re-renders every page.
+ * conversions and shows its child; a later change of width or height re-renders every page. The
+ * splash screen stays up until the first screen is laid out.
  */
 export function ScaleRoot({ children }: { children: ReactNode }) {
   const [size, setSize] = useState<ScreenSize | null>(null);
@@ -34,7 +39,9 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
     <View style={styles.window} onLayout={onLayout}>
       {size && (
         <ScaleContext.Provider value={size}>
-          <View style={[styles.column, columnStyle]}>{children}</View>
+          <View style={[styles.column, columnStyle]} onLayout={hideSplashScreen}>
+            {children}
+          </View>
         </ScaleContext.Provider>
       )}
     </View>
@@ -45,7 +52,8 @@ const styles = StyleSheet.create({
   window: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: Platform.OS === 'web' ? '#ECECEC' : '#FFFFFF',
+    // Only seen beside the column on a wide window.
+    backgroundColor: '#ECECEC',
   },
   column: { overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 // The web build for a static host: `expo export -p web`, then the steps that make the export a web
-// app. Each step works on the exported folder in place; the order matters (the offline step
-// precaches the HTML the earlier steps wrote).
+// app. Each step works on the exported folder in place, and the order matters: the address pages
+// copy the plain index.html (a deep link must not paint the main page first), the first screen then
+// goes into index.html alone, and the offline step precaches the HTML the earlier steps wrote.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
@@ -23,8 +24,8 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
-  await writeFirstScreen(outputDir);
   await writeAddressPages(outputDir);
+  await writeFirstScreen(outputDir);
   await writeOfflineSupport(outputDir);
 }
 
