@@ -16,6 +16,13 @@ type Config = {
   web?: { favicon?: string };
 };
 
+function splashImage(config: Config): string | undefined {
+  for (const plugin of config.plugins ?? []) {
+    if (Array.isArray(plugin) && plugin[0] === 'expo-splash-screen') return plugin[1].image;
+  }
+  return undefined;
+}
+
 const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
   encoding: 'utf8',
   env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -40,7 +47,7 @@ expect(config.android?.permissions?.includes('android.permission.RECORD_AUDIO'),
 expect(!backgroundModes.includes('audio'), 'background audio is on');
 for (const file of [
   config.icon,
-  config.plugins?.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1]?.image,
+  splashImage(config),
   config.android?.adaptiveIcon?.foregroundImage,
   config.web?.favicon,
 ]) {
