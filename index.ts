@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './src/main';
+import { startAudioSession } from './src/platform/audio_session_start';
 import { installErrorHandler } from './src/platform/error_handler';
 import { registerPlatformServices } from './src/platform/register_services';
 import { keepSplashScreen } from './src/platform/splash';
@@ -8,4 +9,5 @@ import { keepSplashScreen } from './src/platform/splash';
 keepSplashScreen();
 installErrorHandler();
 registerPlatformServices();
+startAudioSession();
 registerRootComponent(MyApp);

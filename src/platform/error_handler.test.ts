@@ -33,24 +33,38 @@ describe('the handler for uncaught errors', () => {
     expect(lines).toHaveBeenCalledWith('plain text');
   });
 
-  it('on a phone, takes over thrown errors and unhandled rejections, once', () => {
+  function installOnAPhone() {
     let globalHandler: Handler | undefined;
     let tracker: Tracker | undefined;
+    const reactNativeHandler = jest.fn<void, Parameters<Handler>>();
     const setGlobalHandler = jest.fn((handler: Handler) => (globalHandler = handler));
     const enablePromiseRejectionTracker = jest.fn((options: Tracker) => (tracker = options));
     Object.assign(globalThis, {
-      ErrorUtils: { setGlobalHandler },
+      ErrorUtils: { setGlobalHandler, getGlobalHandler: () => reactNativeHandler },
       HermesInternal: { enablePromiseRejectionTracker },
     });
     const { installErrorHandler } = loadHandler();
     installErrorHandler();
     installErrorHandler();
     expect(setGlobalHandler).toHaveBeenCalledTimes(1);
+    return { handle: globalHandler!, tracker: tracker!, reactNativeHandler };
+  }
 
-    expect(() => globalHandler!(new Error('thrown in a tap'), true)).not.toThrow();
-    tracker!.onUnhandled(7, new Error('Could not launch https://pets.test/terms-of-service'));
+  it('on a phone, logs thrown errors and unhandled rejections and keeps the app going', () => {
+    const { handle, tracker, reactNativeHandler } = installOnAPhone();
+    expect(() => handle(new Error('thrown in a tap'), false)).not.toThrow();
+    tracker.onUnhandled(7, new Error('Could not launch https://pets.test/terms-of-service'));
     expect(lines).toHaveBeenCalledWith('thrown in a tap');
     expect(lines).toHaveBeenCalledWith('Could not launch https://pets.test/terms-of-service');
+    expect(reactNativeHandler).not.toHaveBeenCalled();
+  });
+
+  it("on a phone, logs a fatal error and hands it on to React Native's own handler", () => {
+    const { handle, reactNativeHandler } = installOnAPhone();
+    const fatal = new Error('render failed');
+    handle(fatal, true);
+    expect(lines).toHaveBeenCalledWith('render failed');
+    expect(reactNativeHandler).toHaveBeenCalledWith(fatal, true);
   });
 
   it('in a browser, logs rejections and errors instead of the browser reporting them', () => {

@@ -19,9 +19,12 @@ type RejectionTracker = {
 let installed = false;
 
 /**
- * Makes every uncaught error and unhandled promise rejection a line in the debug console, in
- * place of the red error screen (in development), a crash (in a release build) or the browser's
- * error report. Call once at start, before the first page is shown; later calls change nothing.
+ * Makes every uncaught error and unhandled promise rejection a line in the debug console. Errors
+ * that are not fatal end there, so a failed device call never takes the app down; a fatal one
+ * (the app cannot go on) goes on to React Native's own handler as well, which shows the error
+ * screen in development and in a release build reports the crash and lets the app restart,
+ * instead of leaving a frozen screen. In a browser the console line replaces the browser's own
+ * report. Call once at start, before the first page is shown; later calls change nothing.
  */
 export function installErrorHandler(): void {
   if (installed) return;
@@ -37,7 +40,11 @@ export function installErrorHandler(): void {
     });
     return;
   }
-  ErrorUtils.setGlobalHandler((error) => reportUncaughtError(error));
+  const reactNativeHandler = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error, isFatal) => {
+    reportUncaughtError(error);
+    if (isFatal) reactNativeHandler(error, isFatal);
+  });
   // Hermes tracks rejections only when asked (React Native asks in development, to show them).
   const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
   hermes?.enablePromiseRejectionTracker?.({

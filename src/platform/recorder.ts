@@ -9,7 +9,7 @@ import {
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { SerialQueue } from './serial_queue';
+import { DeviceRecorder, type NativeRecorder, type RecordingDevice } from './device_recorder';
 
 /** What a recording is made with. */
 export type RecordingSettings = {
@@ -26,9 +26,13 @@ export type RecordingSettings = {
 export interface Recorder {
   /** Makes the recorder ready; later starts wait for it. */
   open(): Promise<void>;
-  /** Ends a recording in progress and frees the recorder; it cannot be opened again. */
+  /**
+   * Ends a recording in progress, deletes every recording this recorder made (nothing reads them
+   * after the stop) and frees the recorder; it cannot be opened again.
+   */
   close(): Promise<void>;
-  /** Starts recording to `path`; resolves once the recording runs. */
+  /** Starts recording to `path`; resolves once the recording runs. A failed start leaves the
+   * recorder ready for the next one. */
   start(path: string, settings: RecordingSettings): Promise<void>;
   /** Ends the recording and leaves its file at the path given to `start`. */
   stop(): Promise<void>;
@@ -71,79 +75,7 @@ function platformOptions(options: RecordingOptions) {
   return { ...common, ...own };
 }
 
-// expo-audio has no recorder factory outside its hook (which releases the recorder under
-// StrictMode), so the module's class is constructed directly.
-function createRecorder(options: Partial<RecordingOptions>): AudioRecorder {
-  // eslint-disable-next-line import/namespace -- AudioModule is the native module object
-  return new AudioModule.AudioRecorder(options);
-}
-
-const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
-
-class ExpoRecorder implements Recorder {
-  private readonly queue = new SerialQueue();
-  private native: AudioRecorder | null = null;
-  private target: string | null = null;
-  private closed = false;
-
-  open() {
-    return this.queue.run(async () => {
-      if (this.closed || this.native) return;
-      this.native = createRecorder(
-        platformOptions(nativeOptions(defaultSettings)) as Partial<RecordingOptions>,
-      );
-    });
-  }
-
-  start(path: string, settings: RecordingSettings) {
-    return this.queue.run(async () => {
-      const native = this.native;
-      if (this.closed || !native) throw new Error('The recorder is not open');
-      if (this.target !== null) throw new Error('The recorder is already recording');
-      // iOS records only in a recording audio mode; it is switched back after the stop.
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      try {
-        // Prepared before every recording: a prepared recorder records once.
-        await native.prepareToRecordAsync(nativeOptions(settings));
-        native.record();
-      } catch (error) {
-        await setAudioModeAsync({ allowsRecording: false });
-        throw error;
-      }
-      this.target = path;
-    });
-  }
-
-  stop() {
-    return this.queue.run(() => this.stopNow());
-  }
-
-  close() {
-    return this.queue.run(async () => {
-      if (this.closed) return;
-      this.closed = true;
-      if (this.target !== null) await this.stopNow().catch(() => undefined);
-      this.native?.release();
-      this.native = null;
-    });
-  }
-
-  private async stopNow() {
-    const native = this.native;
-    const target = this.target;
-    if (!native || target === null) throw new Error('The recorder is not recording');
-    this.target = null;
-    try {
-      await native.stop();
-      // The recorder picks its own file name; the recording belongs where it was asked for.
-      if (native.uri) await new File(native.uri).move(new File(fileUri(target)));
-    } finally {
-      await setAudioModeAsync({ allowsRecording: false });
-    }
-  }
-}
-
-const defaultSettings: RecordingSettings = {
+export const defaultRecordingSettings: RecordingSettings = {
   codec: 'aacAdts',
   sampleRate: 8000,
   numberOfChannels: 1,
@@ -151,6 +83,34 @@ const defaultSettings: RecordingSettings = {
   voiceProcessing: false,
 };
 
+// expo-audio has no recorder factory outside its hook (which releases the recorder under
+// StrictMode), so the module's class is constructed directly.
+function createRecorder(): NativeRecorder {
+  // eslint-disable-next-line import/namespace -- AudioModule is the native module object
+  const native: AudioRecorder = new AudioModule.AudioRecorder(
+    platformOptions(nativeOptions(defaultRecordingSettings)) as Partial<RecordingOptions>,
+  );
+  return {
+    get uri() {
+      return native.uri;
+    },
+    prepare: (settings) => native.prepareToRecordAsync(nativeOptions(settings)),
+    record: () => native.record(),
+    stop: () => native.stop(),
+    release: () => native.release(),
+  };
+}
+
+const expoRecordingDevice: RecordingDevice = {
+  createRecorder,
+  setAudioMode: setAudioModeAsync,
+  moveFile: async (from, to) => new File(from).move(new File(to)),
+  deleteFile: (uri) => {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+};
+
 export const expoRecorder: RecorderFactory = {
-  create: () => new ExpoRecorder(),
+  create: () => new DeviceRecorder(expoRecordingDevice),
 };

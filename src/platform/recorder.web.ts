@@ -3,14 +3,6 @@ import { SerialQueue } from './serial_queue';
 
 export type { Recorder, RecorderFactory, RecordingSettings } from './recorder';
 
-// A browser has no file system for the page; each recording stays in memory under its path.
-const recordings = new Map<string, Blob>();
-
-/** The recording kept under `path`, if one was made there. */
-export function recordedBlob(path: string): Blob | undefined {
-  return recordings.get(path);
-}
-
 // Browsers record AAC only in an MP4 container, if at all; the nearest format they offer is used.
 const preferredTypes = [
   'audio/aac',
@@ -41,6 +33,9 @@ class WebRecorder implements Recorder {
   private media: MediaRecorder | null = null;
   private chunks: Blob[] = [];
   private target: string | null = null;
+  // A browser has no file system for the page; each recording stays in memory under its path
+  // until the recorder closes, like a phone's temporary file.
+  private readonly recordings = new Map<string, Blob>();
 
   open() {
     return this.queue.run(async () => {
@@ -98,6 +93,7 @@ class WebRecorder implements Recorder {
       if (this.target !== null) await this.stopNow().catch(() => undefined);
       stopTracks(this.stream);
       this.stream = null;
+      this.recordings.clear();
     });
   }
 
@@ -119,7 +115,7 @@ class WebRecorder implements Recorder {
           media.stop();
         });
       }
-      recordings.set(target, new Blob(this.chunks, { type: media.mimeType || 'audio/aac' }));
+      this.recordings.set(target, new Blob(this.chunks, { type: media.mimeType || 'audio/aac' }));
       this.chunks = [];
     } finally {
       stopTracks(stream);

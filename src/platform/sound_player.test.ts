@@ -8,7 +8,16 @@ import {
 
 /** Stands in for an expo-audio player: records calls and sends the status reports a test asks for. */
 class FakeExpoPlayer implements ExpoPlayer {
-  playing = false;
+  private ownFlag = false;
+  /** How often the adapter read the player's own flag (a native call on a phone). */
+  flagReads = 0;
+  get playing() {
+    this.flagReads += 1;
+    return this.ownFlag;
+  }
+  set playing(value: boolean) {
+    this.ownFlag = value;
+  }
   loop = false;
   volume = 1;
   readonly calls: string[] = [];
@@ -54,7 +63,7 @@ class FakeExpoPlayer implements ExpoPlayer {
 
 const packaged: Record<string, number> = { 'assets/audio/cat/tb_cat_voice_come_here.mp3': 7 };
 
-function makePlayer(volume?: number) {
+function makePlayer(volume?: number, isWeb = false) {
   const created: FakeExpoPlayer[] = [];
   const player = new ExpoSoundPlayer(
     (source) => {
@@ -64,6 +73,7 @@ function makePlayer(volume?: number) {
     },
     { volume },
     (path) => packaged[path],
+    isWeb,
   );
   const states: PlayerState[] = [];
   player.onStateChange((state) => states.push(state));
@@ -71,8 +81,8 @@ function makePlayer(volume?: number) {
   return { player, created, expo, states };
 }
 
-async function loaded(volume?: number) {
-  const made = makePlayer(volume);
+async function loaded(volume?: number, isWeb = false) {
+  const made = makePlayer(volume, isWeb);
   await made.player.setSource('audio/cat/tb_cat_voice_come_here.mp3');
   return made;
 }
@@ -148,10 +158,19 @@ describe('ExpoSoundPlayer', () => {
   });
 
   it('keeps playing through a web report that reads "not playing" near the start of a pass', async () => {
-    const made = await playing(await loaded());
+    const made = await playing(await loaded(undefined, true));
     // The web player works `playing` out from the position, but its own flag stays set.
     made.expo().rawReport({ playing: false, didJustFinish: false });
     expect(made.states).toEqual(['playing']);
+  });
+
+  it("on a phone, takes each report as it comes and never reads the player's own flag", async () => {
+    const made = await playing(await loaded());
+    made.expo().flagReads = 0;
+    made.expo().rawReport({ playing: true, didJustFinish: false });
+    made.expo().rawReport({ playing: false, didJustFinish: true });
+    expect(made.states).toEqual(['playing', 'completed']);
+    expect(made.expo().flagReads).toBe(0);
   });
 
   it('goes on playing in the loop mode when a pass ends', async () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { assetModule } from './assets';
 
 /** What a sound player reports about itself. */
@@ -94,6 +96,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
     private readonly createPlayer: CreateExpoPlayer,
     options: { volume?: number } = {},
     private readonly resolveAsset: (path: string) => number | undefined = assetModule,
+    private readonly isWeb = Platform.OS === 'web',
   ) {
     this.volume = options.volume ?? 1;
   }
@@ -197,13 +200,16 @@ export class ExpoSoundPlayer implements SoundPlayer {
     }
     // The web player works `playing` out from the element's position in most of its reports,
     // which reads "not playing" near the start of every pass; its own flag is the reliable one.
-    if (status.playing || this.player?.playing) {
+    // A phone's report is right, and reading the flag there is a synchronous native call.
+    if (status.playing || (this.isWeb && this.player?.playing)) {
       this.report('playing');
       this.settleStarts();
     } else if (status.didJustFinish && this.mode === 'once') {
       // A finished sound stays at its end on a phone; rewind it for the next start.
       this.player?.seekTo(0).catch(() => {});
       this.report('completed');
+    } else if (status.didJustFinish) {
+      // The end of one pass of a loop: the player starts the next pass by itself.
     } else if (this.state === 'playing' && !this.stopping) {
       // Paused from outside (another app took the sound, a call came in).
       this.report('paused');

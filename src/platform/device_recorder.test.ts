@@ -1,0 +1,150 @@
+import type { AudioMode } from 'expo-audio';
+
+import { applyStartMode, playbackAudioMode, recordingAudioMode } from './audio_session';
+import { DeviceRecorder, type NativeRecorder } from './device_recorder';
+import type { RecordingSettings } from './recorder';
+
+const defaultRecordingSettings: RecordingSettings = {
+  codec: 'aacAdts',
+  sampleRate: 8000,
+  numberOfChannels: 1,
+  bitRate: 8000,
+  voiceProcessing: false,
+};
+
+/**
+ * Stands in for the native recorder as Android's behaves: it refuses a second prepare while a
+ * prepared recording is pending, and only a stop resets it.
+ */
+class StandInNativeRecorder implements NativeRecorder {
+  uri: string | null = null;
+  prepared = false;
+  recording = false;
+  failRecord: Error | null = null;
+  failPrepare: Error | null = null;
+  private made = 0;
+
+  async prepare(_settings: RecordingSettings) {
+    if (this.prepared) throw new Error('The recorder is already prepared');
+    if (this.failPrepare) throw this.failPrepare;
+    this.prepared = true;
+    this.made += 1;
+    this.uri = `file:///cache/recording-${this.made}.aac`;
+  }
+  record() {
+    if (this.failRecord) throw this.failRecord;
+    this.recording = true;
+  }
+  async stop() {
+    this.prepared = false;
+    this.recording = false;
+  }
+  release() {}
+}
+
+function setUp() {
+  const native = new StandInNativeRecorder();
+  const modes: AudioMode[] = [];
+  const files = new Set<string>();
+  const device = {
+    createRecorder: () => native,
+    setAudioMode: async (mode: AudioMode) => void modes.push(mode),
+    moveFile: async (from: string, to: string) => {
+      files.delete(from);
+      files.add(to);
+    },
+    deleteFile: (uri: string) => void files.delete(uri),
+  };
+  const recorder = new DeviceRecorder(device);
+  // The stand-in writes a file the moment it prepares, as the native recorders do.
+  const prepare = native.prepare.bind(native);
+  native.prepare = async (settings) => {
+    await prepare(settings);
+    files.add(native.uri!);
+  };
+  return { native, modes, files, recorder };
+}
+
+const silentSwitchProof = { playsInSilentMode: true, shouldPlayInBackground: false };
+
+describe('the audio session', () => {
+  it('is the complete playback mode at start, whatever the device answers', async () => {
+    const modes: AudioMode[] = [];
+    const lines: string[] = [];
+    applyStartMode(async (mode) => void modes.push(mode), lines.push.bind(lines));
+    applyStartMode(() => Promise.reject(new Error('no session')), lines.push.bind(lines));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(modes).toEqual([playbackAudioMode]);
+    expect(lines).toEqual(['Could not set the audio mode: Error: no session']);
+  });
+
+  it('names every option in both modes, so iOS fills nothing in with its own defaults', () => {
+    const options = [
+      'playsInSilentMode',
+      'interruptionMode',
+      'allowsRecording',
+      'shouldPlayInBackground',
+      'shouldRouteThroughEarpiece',
+      'allowsBackgroundRecording',
+    ];
+    expect(Object.keys(playbackAudioMode).sort()).toEqual([...options].sort());
+    expect(playbackAudioMode).toMatchObject({ ...silentSwitchProof, allowsRecording: false });
+    expect(recordingAudioMode).toEqual({ ...playbackAudioMode, allowsRecording: true });
+  });
+
+  it('records in the recording mode and is back in the playback mode after the stop', async () => {
+    const { recorder, modes } = setUp();
+    await recorder.open();
+    await recorder.start('/cache/1.aac', defaultRecordingSettings);
+    expect(modes).toEqual([recordingAudioMode]);
+    await recorder.stop();
+    expect(modes).toEqual([recordingAudioMode, playbackAudioMode]);
+  });
+
+  it.each([
+    ['the prepare', (native: StandInNativeRecorder) => (native.failPrepare = new Error('busy'))],
+    ['the record', (native: StandInNativeRecorder) => (native.failRecord = new Error('busy'))],
+  ])('is back in the playback mode when %s fails', async (_step, breakIt) => {
+    const { recorder, native, modes } = setUp();
+    await recorder.open();
+    breakIt(native);
+    await expect(recorder.start('/cache/1.aac', defaultRecordingSettings)).rejects.toThrow('busy');
+    expect(modes).toEqual([recordingAudioMode, playbackAudioMode]);
+  });
+
+  it('is back in the playback mode when a close ends a recording', async () => {
+    const { recorder, modes } = setUp();
+    await recorder.open();
+    await recorder.start('/cache/1.aac', defaultRecordingSettings);
+    await recorder.close();
+    expect(modes.at(-1)).toEqual(playbackAudioMode);
+  });
+});
+
+describe('the recorder', () => {
+  it('starts on the next tap after a recording that failed to begin', async () => {
+    const { recorder, native, files } = setUp();
+    await recorder.open();
+    native.failRecord = new Error('The microphone is in use');
+    await expect(recorder.start('/cache/1.aac', defaultRecordingSettings)).rejects.toThrow();
+    expect(files.size).toBe(0);
+
+    native.failRecord = null;
+    await recorder.start('/cache/2.aac', defaultRecordingSettings);
+    expect(native.recording).toBe(true);
+  });
+
+  it('leaves each recording at its path until the page closes, then deletes them all', async () => {
+    const { recorder, files } = setUp();
+    await recorder.open();
+    for (const path of ['/cache/1.aac', '/cache/2.aac']) {
+      await recorder.start(path, defaultRecordingSettings);
+      await recorder.stop();
+    }
+    expect([...files]).toEqual(['file:///cache/1.aac', 'file:///cache/2.aac']);
+    await recorder.start('/cache/3.aac', defaultRecordingSettings);
+    await recorder.close();
+    expect(files.size).toBe(0);
+  });
+});

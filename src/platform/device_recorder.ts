@@ -1,0 +1,121 @@
+// The recorder's own rules, apart from the expo-audio binding in recorder.ts, so tests can hand
+// it a stand-in device.
+import { playbackAudioMode, recordingAudioMode, type SetAudioMode } from './audio_session';
+import type { Recorder, RecordingSettings } from './recorder';
+import { SerialQueue } from './serial_queue';
+
+/** The part of a native recorder that the adapter drives. */
+export interface NativeRecorder {
+  readonly uri: string | null;
+  /** Prepares one recording with these settings. */
+  prepare(settings: RecordingSettings): Promise<void>;
+  record(): void;
+  stop(): Promise<void>;
+  release(): void;
+}
+
+/** What the recorder needs of the device; tests hand in a stand-in. */
+export type RecordingDevice = {
+  createRecorder(): NativeRecorder;
+  setAudioMode: SetAudioMode;
+  /** Moves a file (both given as file:// addresses). */
+  moveFile(from: string, to: string): Promise<void>;
+  /** Deletes a file if it is there. */
+  deleteFile(uri: string): void;
+};
+
+const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+
+/**
+ * The recorder over expo-audio. The session switches to the recording mode for each recording and
+ * back to the full playback mode whenever it ends, however it ends; the native recorder picks its
+ * own file, which is moved to the path asked for, and every file made is deleted on close.
+ */
+export class DeviceRecorder implements Recorder {
+  private readonly queue = new SerialQueue();
+  private native: NativeRecorder | null = null;
+  private target: string | null = null;
+  private closed = false;
+  private readonly written = new Set<string>();
+
+  constructor(private readonly device: RecordingDevice) {}
+
+  open() {
+    return this.queue.run(async () => {
+      if (this.closed || this.native) return;
+      this.native = this.device.createRecorder();
+    });
+  }
+
+  start(path: string, settings: RecordingSettings) {
+    return this.queue.run(async () => {
+      const native = this.native;
+      if (this.closed || !native) throw new Error('The recorder is not open');
+      if (this.target !== null) throw new Error('The recorder is already recording');
+      // iOS records only in a recording audio mode.
+      await this.device.setAudioMode(recordingAudioMode);
+      let prepared = false;
+      try {
+        // Prepared before every recording: a prepared recorder records once.
+        await native.prepare(settings);
+        prepared = true;
+        native.record();
+      } catch (error) {
+        // Android keeps a recorder that failed to record prepared, and refuses every later
+        // prepare; a stop resets it. The file it may have begun goes too.
+        if (prepared) await this.discardStarted(native);
+        await this.device.setAudioMode(playbackAudioMode);
+        throw error;
+      }
+      this.target = path;
+    });
+  }
+
+  stop() {
+    return this.queue.run(() => this.stopNow());
+  }
+
+  close() {
+    return this.queue.run(async () => {
+      if (this.closed) return;
+      this.closed = true;
+      if (this.target !== null) await this.stopNow().catch(() => undefined);
+      this.native?.release();
+      this.native = null;
+      for (const uri of this.written) this.deleteQuietly(uri);
+      this.written.clear();
+    });
+  }
+
+  private async stopNow() {
+    const native = this.native;
+    const target = this.target;
+    if (!native || target === null) throw new Error('The recorder is not recording');
+    this.target = null;
+    try {
+      await native.stop();
+      // The recorder picks its own file name; the recording belongs where it was asked for.
+      if (native.uri) {
+        this.written.add(native.uri);
+        await this.device.moveFile(native.uri, fileUri(target));
+        this.written.delete(native.uri);
+        this.written.add(fileUri(target));
+      }
+    } finally {
+      await this.device.setAudioMode(playbackAudioMode);
+    }
+  }
+
+  private async discardStarted(native: NativeRecorder) {
+    await native.stop().catch(() => undefined);
+    if (native.uri) this.deleteQuietly(native.uri);
+  }
+
+  private deleteQuietly(uri: string) {
+    try {
+      this.device.deleteFile(uri);
+    } catch {
+      // A file that cannot be deleted stays in the cache folder, which the system clears.
+    }
+  }
+}
