@@ -1,4 +1,5 @@
 import { expoAssetReader } from './asset_reader';
+import { systemBackButton } from './back_button';
 import { expoBufferPlayer } from './buffer_player';
 import { expoMicPermission } from './mic_permission';
 import { expoRecorder } from './recorder';
@@ -16,4 +17,5 @@ export function registerPlatformServices() {
   tryRegister('micPermission', () => expoMicPermission);
   tryRegister('assetReader', () => expoAssetReader);
   tryRegister('bufferPlayer', () => expoBufferPlayer);
+  tryRegister('backButton', () => systemBackButton);
 }

@@ -1,6 +1,7 @@
 import { FakeTempDir } from '../platform/fakes/fake_temp_dir';
 import { FakeUrlOpener } from '../platform/fakes/fake_url_opener';
 import { FakeAssetReader } from '../platform/fakes/fake_asset_reader';
+import { FakeBackButton } from '../platform/fakes/fake_back_button';
 import { FakeBufferPlayerFactory } from '../platform/fakes/fake_buffer_player';
 import { FakeMicPermission } from '../platform/fakes/fake_mic_permission';
 import { FakeRecorderFactory } from '../platform/fakes/fake_recorder';
@@ -17,6 +18,7 @@ export function installFakeDevices() {
     micPermission: new FakeMicPermission(),
     assetReader: new FakeAssetReader(),
     bufferPlayer: new FakeBufferPlayerFactory(),
+    backButton: new FakeBackButton(),
   };
   registerService('tempDir', devices.tempDir);
   registerService('urlOpener', devices.urlOpener);
@@ -25,6 +27,7 @@ export function installFakeDevices() {
   registerService('micPermission', devices.micPermission);
   registerService('assetReader', devices.assetReader);
   registerService('bufferPlayer', devices.bufferPlayer);
+  registerService('backButton', devices.backButton);
   return devices;
 }
 

@@ -40,4 +40,30 @@ describe('MainPage', () => {
     expect(tab('Sounds')).toBeSelected();
     for (const other of ['Translator', 'Training', 'Me']) expect(tab(other)).not.toBeSelected();
   });
+  describe("Android's back", () => {
+    it.each(['Translator', 'Training', 'Me'])('on %s goes to Sounds', async (name) => {
+      const { user, devices } = renderApp();
+      await user.press(tab(name));
+      act(() => jest.advanceTimersByTime(slideDuration + 50));
+      let handled = false;
+      act(() => void (handled = devices.backButton.press()));
+      expect(handled).toBe(true);
+      expect(tab('Sounds')).toBeSelected();
+      act(() => jest.advanceTimersByTime(slideDuration + 50));
+      expect(screen.getByRole('tab', { name: 'Cat' })).toBeSelected();
+    });
+
+    it('on Sounds leaves the app', () => {
+      const { devices } = renderApp();
+      expect(devices.backButton.press()).toBe(false);
+    });
+
+    it('on a page above a tab is left to that page', async () => {
+      const { user, devices } = renderApp();
+      await user.press(tab('Translator'));
+      act(() => jest.advanceTimersByTime(slideDuration + 50));
+      await user.press(screen.getByLabelText('Puppy Chat'));
+      expect(devices.backButton.press()).toBe(false);
+    });
+  });
 });

@@ -1,4 +1,5 @@
-import { Suspense, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
 import { Registry } from '../../platform/registry';
+import { getService } from '../../platform/services';
 import { useScale, w } from '../../platform/scale';
 import { amber } from '../../theme';
 import { MinePage, TrainPage, TranslatorPage } from '../../pages';
@@ -37,6 +39,7 @@ export function MainPage() {
     return buildTabItems();
   });
   const [selectedIndex, setSelectedIndex] = useState(0);
+  useBackToFirstTab(selectedIndex, setSelectedIndex);
 
   return (
     <View style={styles.page}>
@@ -47,6 +50,23 @@ export function MainPage() {
         onTap={setSelectedIndex}
       />
     </View>
+  );
+}
+
+/**
+ * Android's back on any tab but the first goes to the first tab, as Android users expect; on the
+ * first tab it leaves the app. Only while the main page is in view: a page pushed above it gets
+ * the press for its own back.
+ */
+function useBackToFirstTab(selectedIndex: number, select: (index: number) => void) {
+  useFocusEffect(
+    useCallback(() => {
+      if (selectedIndex === 0) return undefined;
+      return getService('backButton').subscribe(() => {
+        select(0);
+        return true;
+      });
+    }, [selectedIndex, select]),
   );
 }
 
