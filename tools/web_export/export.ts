@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { writeAddressPages } from './address_pages';
+import { writeDocuments } from './documents';
 import { writeFirstScreen } from './first_screen';
 import { writeOfflineSupport } from './offline';
 
@@ -24,6 +25,7 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
+  await writeDocuments(outputDir);
   await writeAddressPages(outputDir);
   await writeFirstScreen(outputDir);
   await writeOfflineSupport(outputDir);

@@ -1,0 +1,19 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { developmentSettings, releaseSettingsFor } from '../../app.config';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * Puts the build's contact address into the exported privacy policy, in place of the development
+ * address the page carries (which the development server shows as it is).
+ */
+export async function writeDocuments(outputDir: string): Promise<void> {
+  const { contactEmail } = releaseSettingsFor(process.env);
+  const path = join(outputDir, 'privacy-policy', 'index.html');
+  const page = readFileSync(path, 'utf8');
+  const placeholder = developmentSettings.contactEmail;
+  if (!page.includes(placeholder)) throw new Error(`${path} names no contact address`);
+  writeFileSync(path, page.split(placeholder).join(escapeHtml(contactEmail)));
+}
