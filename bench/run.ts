@@ -21,6 +21,7 @@ import { measureDogGrid } from './dog_grid';
 import { exportWeb } from './export_web';
 import { measureJsSize } from './js_size';
 import { measureMemory } from './memory';
+import { measureNativeBundles } from './native_bundles';
 import type { Measurement } from './report';
 import { writeReport } from './report';
 import { measureSmoothness } from './smoothness';
@@ -35,6 +36,7 @@ type Step = { key: string; run: (browser: Browser, baseUrl: string) => Promise<M
 const steps: Step[] = [
   { key: 'js_size', run: async () => measureJsSize(exportDir) },
   { key: 'asset_size', run: async () => measureAssetSize(root) },
+  { key: 'native_bundles', run: async () => measureNativeBundles() },
   { key: 'cold_start', run: (browser, url) => measureColdStart(browser, url, exportDir) },
   { key: 'tap_to_sound', run: (browser, url) => measureTapToSound(browser, url) },
   { key: 'smoothness', run: (browser, url) => measureSmoothness(browser, url, exportDir) },

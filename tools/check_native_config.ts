@@ -1,61 +1,189 @@
-// Resolves the native app config the way a native build would (config plugins included) and fails
-// on anything that would make the Android or iOS build wrong, since those builds cannot run here.
+// Prebuilds the Android and iOS projects the way a native build would (config plugins included)
+// into a scratch folder, and fails on anything that would make them wrong, since neither build can
+// run here: a permission beyond those the app needs, a missing microphone text, an unwired splash
+// screen or icon, background audio, or a lost portrait lock.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
-type Config = {
-  orientation?: string;
-  icon?: string;
-  plugins?: (string | [string, { image?: string }])[];
-  ios?: { bundleIdentifier?: string; infoPlist?: Record<string, unknown> };
-  android?: {
-    package?: string;
-    permissions?: string[];
-    adaptiveIcon?: { foregroundImage?: string };
-  };
-  web?: { favicon?: string };
+const root = resolve(__dirname, '..');
+const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+
+/** Every Android permission the app uses, and why. */
+const neededPermissions: Record<string, string> = {
+  'android.permission.RECORD_AUDIO': 'the translator records the microphone',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'expo-audio sets the audio mode and routing',
+  'android.permission.INTERNET': 'development builds load the app from the bundler',
 };
 
-function splashImage(config: Config): string | undefined {
-  for (const plugin of config.plugins ?? []) {
-    if (Array.isArray(plugin) && plugin[0] === 'expo-splash-screen') return plugin[1].image;
-  }
-  return undefined;
-}
-
-const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-  encoding: 'utf8',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
-const config = JSON.parse(output) as Config;
 const problems: string[] = [];
 const expect = (ok: unknown, problem: string) => {
   if (!ok) problems.push(problem);
 };
 
-const plist = config.ios?.infoPlist ?? {};
-const backgroundModes = (plist.UIBackgroundModes as string[] | undefined) ?? [];
-expect(config.orientation === 'portrait', 'the app is not held in portrait');
-expect(config.ios?.bundleIdentifier, 'no iOS bundle identifier');
-expect(config.android?.package, 'no Android package name');
-expect(
-  typeof plist.NSMicrophoneUsageDescription === 'string' &&
-    plist.NSMicrophoneUsageDescription.length > 20,
-  'no iOS microphone usage text',
-);
-expect(config.android?.permissions?.includes('android.permission.RECORD_AUDIO'), 'no RECORD_AUDIO');
-expect(!backgroundModes.includes('audio'), 'background audio is on');
-for (const file of [
-  config.icon,
-  splashImage(config),
-  config.android?.adaptiveIcon?.foregroundImage,
-  config.web?.favicon,
-]) {
-  expect(file && existsSync(file), `missing icon or splash file ${file}`);
+/** The bare template of this SDK, fetched from the npm registry once and kept in the cache. */
+function templateTarball(): string {
+  const sdk = JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8'));
+  const major = String(sdk.version).split('.')[0];
+  const cache = join(root, 'node_modules/.cache/native-template', major);
+  mkdirSync(cache, { recursive: true });
+  const existing = readdirSync(cache).find((name) => name.endsWith('.tgz'));
+  if (existing) return join(cache, existing);
+  const packed = execFileSync(
+    'npm',
+    ['pack', `expo-template-bare-minimum@~${major}.0.0`, '--pack-destination', cache, '--silent'],
+    { encoding: 'utf8' },
+  );
+  return join(cache, packed.trim().split('\n').pop()!);
+}
+
+function prebuild(): string {
+  const project = mkdtempSync(join(tmpdir(), 'pet-talk-native-'));
+  for (const file of ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'tsconfig.json']) {
+    cpSync(join(root, file), join(project, file));
+  }
+  cpSync(join(root, 'assets/app'), join(project, 'assets/app'), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', templateTarball()],
+    {
+      cwd: project,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  return project;
+}
+
+function checkAndroid(project: string) {
+  const main = join(project, 'android/app/src/main');
+  const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+  const granted = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag);
+  for (const permission of granted) {
+    expect(
+      neededPermissions[permission],
+      `Android asks for ${permission}, which the app does not use`,
+    );
+  }
+  expect(
+    granted.includes('android.permission.RECORD_AUDIO'),
+    'Android does not ask for RECORD_AUDIO',
+  );
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  expect(/android:screenOrientation="portrait"/.test(activity), 'Android is not held in portrait');
+  expect(
+    /android:theme="@style\/Theme\.App\.SplashScreen"/.test(activity),
+    'Android shows no splash screen theme',
+  );
+  const styles = readFileSync(join(main, 'res/values/styles.xml'), 'utf8');
+  expect(
+    /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(styles),
+    'the Android splash screen has no picture',
+  );
+  const drawables = readdirSync(join(main, 'res')).filter((dir) => dir.startsWith('drawable-'));
+  expect(
+    drawables.some((dir) => existsSync(join(main, 'res', dir, 'splashscreen_logo.png'))),
+    'the Android splash picture is missing',
+  );
+  const colors = readFileSync(join(main, 'res/values/colors.xml'), 'utf8');
+  const splashColor = /name="splashscreen_background">([^<]+)</.exec(colors)?.[1];
+  expect(
+    splashColor?.toUpperCase() === String(appJson.backgroundColor).toUpperCase(),
+    `the Android splash background is ${splashColor}, not the app's ${appJson.backgroundColor}`,
+  );
+  expect(
+    existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher.webp')) &&
+      existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher_foreground.webp')),
+    'the Android launcher icon is not the app icon',
+  );
+  const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+  expect(
+    gradle.includes(`applicationId '${appJson.android.package}'`),
+    'the Android application id is not the app package name',
+  );
+}
+
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+}
+
+function checkIos(project: string) {
+  const app = readdirSync(join(project, 'ios')).find((name) =>
+    existsSync(join(project, 'ios', name, 'Info.plist')),
+  );
+  if (!app) return problems.push('no iOS app folder was made');
+  const folder = join(project, 'ios', app);
+  const plist = readFileSync(join(folder, 'Info.plist'), 'utf8');
+  const microphoneText = appJson.plugins.find(
+    (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-audio',
+  )?.[1]?.microphonePermission;
+  expect(
+    microphoneText && plistString(plist, 'NSMicrophoneUsageDescription') === microphoneText,
+    'the iOS microphone text is missing or not the app’s',
+  );
+  const backgroundModes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
+  expect(!backgroundModes?.[1].includes('audio'), 'iOS keeps audio running in the background');
+  expect(plistString(plist, 'UIUserInterfaceStyle') === 'Light', 'iOS is not held in light mode');
+  const storyboardName = plistString(plist, 'UILaunchStoryboardName');
+  const storyboard = join(folder, `${storyboardName}.storyboard`);
+  expect(storyboardName && existsSync(storyboard), 'iOS has no launch storyboard');
+  const assets = join(folder, 'Images.xcassets');
+  for (const image of existsSync(storyboard)
+    ? [...readFileSync(storyboard, 'utf8').matchAll(/<image name="([^"]+)"/g)].map((m) => m[1])
+    : []) {
+    const set = join(assets, `${image}.imageset`);
+    expect(
+      existsSync(set) && readdirSync(set).some((file) => file.endsWith('.png')),
+      `the iOS launch screen shows ${image}, which is not in the asset catalogue`,
+    );
+  }
+  const icons = join(assets, 'AppIcon.appiconset');
+  expect(
+    existsSync(icons) && readdirSync(icons).some((file) => file.endsWith('.png')),
+    'the iOS app icon is missing',
+  );
+  const pbxproj = readFileSync(
+    join(
+      project,
+      'ios',
+      readdirSync(join(project, 'ios')).find((n) => n.endsWith('.xcodeproj'))!,
+      'project.pbxproj',
+    ),
+    'utf8',
+  );
+  expect(
+    pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${appJson.ios.bundleIdentifier}";`),
+    'the iOS bundle identifier is not the app’s',
+  );
+}
+
+const project = prebuild();
+try {
+  checkAndroid(project);
+  checkIos(project);
+} finally {
+  rmSync(project, { recursive: true, force: true });
 }
 
 if (problems.length) {
-  console.error(`Native config problems:\n- ${problems.join('\n- ')}`);
+  console.error(`Native projects are wrong:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Native config: identifiers, permissions, icons and splash are in place.');
+console.log(
+  `Native projects: permissions (${Object.keys(neededPermissions).length}), microphone text, ` +
+    'splash, icons, identifiers and portrait are in place.',
+);

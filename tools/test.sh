@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 
 echo '== type check' && npx tsc --noEmit
 echo '== lint' && npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
-echo '== native config' && npx tsx tools/check_native_config.ts
+echo '== native projects' && npx tsx tools/check_native_config.ts
+echo '== native bundles' && npx tsx tools/export_native.ts
 echo '== unit and component tests' && npx jest --ci
 echo '== browser tests' && npx tsx e2e/run.ts
