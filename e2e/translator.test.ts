@@ -56,6 +56,27 @@ async function openTranslator(browser: Browser, card: 'Puppy Chat' | 'Meow Chat'
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** How many audio Blobs the page's heap still holds after a full garbage collection. */
+async function audioBlobsAlive(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const prototype = await cdp.send('Runtime.evaluate', { expression: 'Blob.prototype' });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.result.objectId!,
+    });
+    const count = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId!,
+      functionDeclaration:
+        'function () { return this.filter((b) => b.type.startsWith("audio/")).length; }',
+      returnByValue: true,
+    });
+    return count.result.value as number;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function recordFor(page: Page, ms: number) {
   await button(page, 'Record').click();
   await button(page, 'Stop recording').waitFor();
@@ -204,6 +225,20 @@ describe('the translator in Chromium', () => {
     assert.equal(await openedStreams(page), 1);
     await page.waitForTimeout(1500);
     assert.equal(await page.getByRole('alert').count(), 0);
+    assertClean(watched);
+  });
+  it('keeps the recordings in memory only until the page is left', async () => {
+    const watched = await openTranslator(browser(), 'Puppy Chat');
+    const { page } = watched;
+    for (let i = 0; i < 2; i++) {
+      await recordFor(page, 300);
+      await button(page, 'OK').click();
+      await button(page, 'Record').waitFor();
+    }
+    assert.ok((await audioBlobsAlive(page)) >= 2, 'the recordings are held while the page is open');
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await button(page, 'Meow Chat').waitFor();
+    assert.equal(await audioBlobsAlive(page), 0, 'a recording outlives its page');
     assertClean(watched);
   });
 });
