@@ -10,6 +10,12 @@ describe('Pair', () => {
       'Pair[true, Portion Control]',
     ],
     ['numbers', new Pair(1, 2.5), '{"first":1,"second":2.5}', 'Pair[1, 2.5]'],
+    [
+      'an article: a picture and its paragraphs',
+      new Pair('train/a.webp', [new Pair(true, 'Sit'), new Pair(false, 'Wait.')]),
+      '{"first":"train/a.webp","second":[{"first":true,"second":"Sit"},{"first":false,"second":"Wait."}]}',
+      'Pair[train/a.webp, [Pair[true, Sit], Pair[false, Wait.]]]',
+    ],
   ])('writes %s as compact JSON and as text', (_label, pair, json, text) => {
     expect(pair.toJson()).toBe(json);
     expect(pair.toString()).toBe(text);

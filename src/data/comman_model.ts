@@ -1,3 +1,8 @@
+/** The text form of a component: a list reads as its elements in brackets, ", " between them. */
+function textForm(value: unknown): string {
+  return Array.isArray(value) ? `[${value.map(textForm).join(', ')}]` : String(value);
+}
+
 /** An immutable record of two values; holds the app's small fixed tables. */
 export class Pair<A, B> {
   constructor(
@@ -17,7 +22,7 @@ export class Pair<A, B> {
   }
 
   toString(): string {
-    return `Pair[${String(this.first)}, ${String(this.second)}]`;
+    return `Pair[${textForm(this.first)}, ${textForm(this.second)}]`;
   }
 }
 
@@ -30,6 +35,6 @@ export class Triple<A, B, C> {
   ) {}
 
   toString(): string {
-    return `Triple[${String(this.first)}, ${String(this.second)}, ${String(this.third)}]`;
+    return `Triple[${textForm(this.first)}, ${textForm(this.second)}, ${textForm(this.third)}]`;
   }
 }

@@ -33,7 +33,7 @@ describe('mapWithIndex', () => {
     const lazy = mapWithIndex(list, f);
     expect(f).not.toHaveBeenCalled();
     expect([...lazy]).toEqual([0, 1]);
-    expect([...mapWithIndex(list, f)]).toEqual([0, 1]);
+    expect([...lazy]).toEqual([0, 1]);
     expect(f).toHaveBeenCalledTimes(4);
   });
 });
