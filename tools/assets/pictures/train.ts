@@ -20,6 +20,32 @@ interface Scene {
   props: readonly Prop[];
   /** Small floating touches above the scene (hearts, stars, notes). */
   sprinkles: string;
+  /** Drawn scenery that no emoji offers, in picture pixels, behind the pet. */
+  drawn?: () => string;
+}
+
+/** A sisal scratching post with a cushioned top, standing on the floor at (cx, floorY). */
+function scratchingPost(cx: number, floorY: number, height: number): string {
+  const top = floorY - height;
+  const pole = { x: cx - 34, y: top + 20, width: 68, height: height - 40 };
+  let rope = '';
+  for (let y = pole.y - 20; y < pole.y + pole.height + 20; y += 13) {
+    rope += `<path d="M${pole.x} ${y + 10}L${pole.x + pole.width} ${y}" stroke="#A47A46" stroke-width="3" stroke-opacity="0.45"/>`;
+  }
+  const claws = [0, 1, 2]
+    .map((i) => `<path d="M${cx - 18 + i * 12} ${top + 110}l8 46" stroke="#7A5530" stroke-width="4" stroke-linecap="round" stroke-opacity="0.55"/>`)
+    .join('');
+  return (
+    '<defs><linearGradient id="sisal" x1="0" y1="0" x2="1" y2="0"><stop stop-color="#E9CE9C"/><stop offset="0.55" stop-color="#F6E2B8"/><stop offset="1" stop-color="#C9A36B"/></linearGradient>' +
+    '<linearGradient id="cushion" x1="0" y1="0" x2="0" y2="1"><stop stop-color="#9FC3F2"/><stop offset="1" stop-color="#5E8FDA"/></linearGradient>' +
+    `<clipPath id="pole"><rect x="${pole.x}" y="${pole.y}" width="${pole.width}" height="${pole.height}" rx="10"/></clipPath></defs>` +
+    `<rect x="${cx - 95}" y="${floorY - 34}" width="190" height="38" rx="16" fill="url(#cushion)"/>` +
+    `<rect x="${pole.x}" y="${pole.y}" width="${pole.width}" height="${pole.height}" rx="10" fill="url(#sisal)"/>` +
+    `<g clip-path="url(#pole)">${rope}</g>` +
+    claws +
+    `<rect x="${cx - 85}" y="${top}" width="170" height="40" rx="18" fill="url(#cushion)"/>` +
+    `<rect x="${cx - 70}" y="${top + 6}" width="110" height="9" rx="4.5" fill="#FFFFFF" opacity="0.35"/>`
+  );
 }
 
 // One scene per training topic, in the order of the topic lists.
@@ -89,7 +115,8 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     props: [
       { art: 'bowl-with-spoon', cx: 720, cy: 460, size: 180 },
       { art: 'fish', cx: 730, cy: 250, size: 170, rotate: -10 },
-      { art: 'glass-of-milk', cx: 900, cy: 420, size: 140 },
+      // Meals at fixed times, as the article advises (and no milk, which it does not).
+      { art: 'alarm-clock', cx: 905, cy: 430, size: 130, rotate: 8 },
     ],
     sprinkles: 'sparkles',
   },
@@ -120,11 +147,12 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     floor: '#98CFC2',
     pet: { art: 'cat', cx: 380, cy: 320, size: 380 },
     props: [
-      { art: 'couch-and-lamp', cx: 770, cy: 360, size: 320 },
+      { art: 'couch-and-lamp', cx: 835, cy: 370, size: 280 },
       { art: 'wood', cx: 170, cy: 460, size: 140, rotate: -8 },
-      { art: 'scissors', cx: 600, cy: 150, size: 100, rotate: 20 },
     ],
     sprinkles: 'sparkle',
+    // A scratching post between the cat and the couch: the outlet the article recommends.
+    drawn: () => scratchingPost(610, 545, 340),
   },
 };
 
@@ -174,6 +202,6 @@ export function trainPictureSvg(stem: string): string {
     floor +
     sprinkles +
     petShadow +
-    `<g filter="url(#lift)">${scene.props.map(placeProp).join('')}${placeProp(scene.pet)}</g>`;
+    `<g filter="url(#lift)">${scene.drawn ? scene.drawn() : ''}${scene.props.map(placeProp).join('')}${placeProp(scene.pet)}</g>`;
   return svgDocument(width, height, content, defs);
 }
