@@ -16,7 +16,7 @@ function caption(path: string): string {
 }
 
 /** A contact sheet of pictures, each captioned, for looking at them all at once after a change. */
-export async function contactSheet(
+async function contactSheet(
   pictures: readonly { path: string; bytes: Buffer }[],
   tile: { width: number; height: number },
   columns: number,

@@ -20,7 +20,6 @@ export type Eyes =
   | 'squint' // > < squeezed shut: crying hard, straining, laughing
   | 'heart'
   | 'star'
-  | 'spiral' // dizzy, confused
   | 'side' // half-lidded, looking aside: suspicious, jealous
   | 'wink';
 
@@ -109,7 +108,6 @@ export type Effect =
   | 'nod' // the head bobbing
   | 'purr' // a body humming
   | 'bolt'
-  | 'fumes' // puffs rising over the head
   | 'fence'; // a garden fence in front, the pet looking over it
 
 /** An emoji put near the pet, in the pet's 64-unit box. */

@@ -14,11 +14,13 @@ function arc(d: string, width: number, colour = '#FFFFFF', opacity = 0.9): strin
   return `<path d="${d}" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" fill="none" opacity="${n(opacity)}"/>`;
 }
 
-function effectArt(effect: Effect, kind: PetKind, look: PetLook): { behind: string; front: string; between?: string } {
+function effectArt(effect: Effect, look: PetLook, d: number): { behind: string; front: string; between?: string } {
   const h = headPlace[look.pose];
   const { cx, cy, size } = h;
   const top = cy - size * 0.4;
-  const side = cx + size * 0.56;
+  // Touches gather on side d (+1 right, -1 left), away from the card's badge.
+  const side = cx + d * size * 0.56;
+  const other = (k: number) => cx - d * size * k;
   const e = (name: string, x: number, y: number, s: number, rotate = 0, opacity?: number) =>
     place(emoji(name), { cx: x, cy: y, size: s, rotate, opacity });
   switch (effect) {
@@ -26,20 +28,20 @@ function effectArt(effect: Effect, kind: PetKind, look: PetLook): { behind: stri
       return {
         behind: '',
         front:
-          e('red-heart', side, top, 9, 14) +
-          e('pink-heart', cx - size * 0.6, top + size * 0.12, 7, -16) +
-          e('red-heart', side + 2, top + size * 0.36, 5.5, 20),
+          e('red-heart', side, top, 9, 14 * d) +
+          e('pink-heart', other(0.6), top + size * 0.12, 7, -16 * d) +
+          e('red-heart', side + 2 * d, top + size * 0.36, 5.5, 20 * d),
       };
     case 'notes':
-      return { behind: '', front: e('musical-note', side, top + 2, 9, 12) + e('musical-notes', cx - size * 0.58, top + size * 0.2, 8, -12) };
+      return { behind: '', front: e('musical-note', side, top + 2, 9, 12 * d) + e('musical-notes', other(0.58), top + size * 0.2, 8, -12 * d) };
     case 'zzz':
-      return { behind: '', front: e('zzz', side - 1, top - 2, 13, 0) };
+      return { behind: '', front: e('zzz', side - d, top - 2, 13, 0) };
     case 'sparkles':
-      return { behind: '', front: e('sparkles', side, top, 10, 10) + e('sparkles', cx - size * 0.6, top + size * 0.5, 7, -10) };
+      return { behind: '', front: e('sparkles', side, top, 10, 10 * d) + e('sparkles', other(0.6), top + size * 0.5, 7, -10 * d) };
     case 'question':
       return {
         behind: '',
-        front: e('red-question-mark', side - 1, top - 1, 9, 16) + e('red-question-mark', side + 3, top + 7, 6, 26, 0.8),
+        front: e('red-question-mark', side - d, top - 1, 9, 16 * d) + e('red-question-mark', side + 3 * d, top + 7, 6, 26 * d, 0.8),
       };
     case 'motion':
       // Dashes flung down and out from the feet of a pet in mid-leap.
@@ -72,15 +74,11 @@ function effectArt(effect: Effect, kind: PetKind, look: PetLook): { behind: stri
       return { behind: '', front: lines(l - 1.5, -1) + lines(r + 1.5, 1) };
     }
     case 'sound': {
-      const x = cx + size * 0.34;
+      const x = cx + d * size * 0.34;
       const y = cy + size * (look.pose === 'face' ? 0.22 : 0.24);
-      return {
-        behind: '',
-        front:
-          arc(`M${n(x + 2)} ${n(y - 3)}Q${n(x + 4.5)} ${n(y)} ${n(x + 2)} ${n(y + 3)}`, 1.2, INK, 0.55) +
-          arc(`M${n(x + 5)} ${n(y - 5)}Q${n(x + 8.8)} ${n(y)} ${n(x + 5)} ${n(y + 5)}`, 1.2, INK, 0.45) +
-          arc(`M${n(x + 8)} ${n(y - 7)}Q${n(x + 13)} ${n(y)} ${n(x + 8)} ${n(y + 7)}`, 1.2, INK, 0.35),
-      };
+      const ring = (near: number, far: number, half: number, opacity: number) =>
+        arc(`M${n(x + d * near)} ${n(y - half)}Q${n(x + d * far)} ${n(y)} ${n(x + d * near)} ${n(y + half)}`, 1.2, INK, opacity);
+      return { behind: '', front: ring(2, 4.5, 3, 0.55) + ring(5, 8.8, 5, 0.45) + ring(8, 13, 7, 0.35) };
     }
     case 'puddle':
       return {
@@ -104,13 +102,7 @@ function effectArt(effect: Effect, kind: PetKind, look: PetLook): { behind: stri
       return { behind: '', front: wave(look.pose === 'lie' ? 9 : 9.5) + wave(look.pose === 'lie' ? 62 : 55) };
     }
     case 'bolt':
-      return { behind: '', front: e('high-voltage', side, top + 2, 9, 14) };
-    case 'fumes':
-      return {
-        behind: '',
-        front:
-          e('dashing-away', cx - size * 0.42, top - 3, 9, -120, 0.9) + e('dashing-away', cx + size * 0.42, top - 3, 9, -60, 0.9),
-      };
+      return { behind: '', front: e('high-voltage', side, top + 2, 9, 14 * d) };
     case 'fence': {
       const planks = [6, 16, 26, 36, 46, 56]
         .map(
@@ -127,9 +119,12 @@ function effectArt(effect: Effect, kind: PetKind, look: PetLook): { behind: stri
   }
 }
 
-/** The pet of a look, in a 64-unit box (the floor at about y = 61). */
-export function lookArt(kind: PetKind, look: PetLook): IconArt {
-  const effects = (look.effects ?? []).map((fx) => effectArt(fx, kind, look));
+/**
+ * The pet of a look, in a 64-unit box (the floor at about y = 61); its touches gather on the
+ * side `towards` (+1 right, -1 left).
+ */
+export function lookArt(kind: PetKind, look: PetLook, towards = 1): IconArt {
+  const effects = (look.effects ?? []).map((fx) => effectArt(fx, look, towards));
   const between = effects.map((x) => x.between ?? '').join('');
   const pet = look.art
     ? place(emoji(look.art.name), { cx: 32, cy: 40, size: 50, flip: look.art.flip }) + between

@@ -112,13 +112,13 @@ function tail(p: Paints, d: string, width: number): string {
 /** Where a pose puts the head, in the 64-unit box. */
 export const headPlace: Readonly<Record<Pose, { cx: number; cy: number; size: number }>> = {
   face: { cx: 32, cy: 36, size: 60 },
-  sit: { cx: 32, cy: 21, size: 38 },
-  lie: { cx: 26, cy: 36, size: 36 },
-  beg: { cx: 32, cy: 19, size: 37 },
-  wave: { cx: 33, cy: 21, size: 38 },
-  jump: { cx: 32, cy: 19, size: 37 },
-  peek: { cx: 32, cy: 21, size: 38 },
-  hold: { cx: 32, cy: 20, size: 37 },
+  sit: { cx: 32, cy: 20.5, size: 40.5 },
+  lie: { cx: 26, cy: 35.5, size: 38 },
+  beg: { cx: 32, cy: 18.5, size: 39.5 },
+  wave: { cx: 33, cy: 20.5, size: 40.5 },
+  jump: { cx: 32, cy: 18.5, size: 39.5 },
+  peek: { cx: 32, cy: 20.5, size: 40.5 },
+  hold: { cx: 32, cy: 19.5, size: 39.5 },
 };
 
 /** The pose's body parts behind the head and in front of it. */

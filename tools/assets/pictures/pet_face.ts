@@ -223,14 +223,6 @@ function eye(style: Eyes, x: number, y: number, d: number, p: Paint): Drawn {
       return { defs: '', body: place(emoji('red-heart'), { cx: x, cy: y, size: 5.4, rotate: -8 * d }) };
     case 'star':
       return { defs: '', body: place(emoji('glowing-star'), { cx: x, cy: y, size: 5.4, rotate: 6 * d }) };
-    case 'spiral':
-      return {
-        defs: '',
-        body: stroke(
-          `M${n(x)} ${n(y)}m0.35 0a0.35 0.35 0 1 1 -0.7 0a0.8 0.8 0 0 1 1.6 0a1.25 1.25 0 0 1 -2.5 0a1.7 1.7 0 0 1 3.4 0`,
-          0.5,
-        ),
-      };
     case 'side': {
       const lid = clipped(
         oval(x, y + 0.3, 1.8, 1.5, p.white) + dot(x - d * 0.8, y + 0.5, 0.85, p.ink),

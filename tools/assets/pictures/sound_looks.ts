@@ -94,7 +94,7 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   'Overjoyed Sniveling': look('face', 'teary', 'grin', { marks: ['blush', 'tear'] }),
   Pet: look('sit', 'closed', 'smile', {
     marks: ['blush'],
-    props: [{ art: 'palm-down-hand', x: 30, y: 0, size: 20, rotate: -8 }],
+    props: [{ art: 'palm-down-hand', x: 27, y: 1, size: 20, rotate: -8 }],
   }),
   'Playful Bleat': look('sit', 'wink', 'oh', { tilt: -10 }),
   'Playful Chirping': look('face', 'wink', 'grin', { tilt: 10, effects: ['notes'] }),
@@ -158,7 +158,7 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   'Defensive Hiss': look('sit', 'wide', 'hiss', { brows: 'angry', effects: ['shake'] }),
   'Edgy Yowl': look('sit', 'side', 'wavy', { brows: 'angry', effects: ['bolt'] }),
   Warning: look('wave', 'glare', 'hiss', { brows: 'angry' }),
-  'Weak Mew': look('lie', 'teary', 'pout', { brows: 'worried' }),
+  'Weak Mew': look('lie', 'sad', 'pout', { brows: 'worried' }),
   'What Have You Done': look('face', 'wide', 'frown', { brows: 'raised' }),
   Angry: look('face', 'angry', 'frown', { brows: 'angry', marks: ['flush', 'vein'] }),
   'Anxious Moan': look('face', 'wide', 'wavy', { brows: 'worried', marks: ['gloom', 'sweat'] }),
@@ -172,7 +172,7 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
 };
 
 /** The look of a sound picture; every catalogue name has one (a test checks). */
-export function soundLook(kind: PetKind, name: string): SoundLook {
+function soundLook(kind: PetKind, name: string): SoundLook {
   const found = (kind === 'dog' ? dogLooks : catLooks)[name];
   if (!found) throw new Error(`no picture look for the ${kind} sound "${name}"`);
   return found;
@@ -199,12 +199,15 @@ export function designSoundPicture(kind: PetKind, name: string): SoundPictureDes
   const random = new Random(seed);
   const look = soundLook(kind, name);
   const coat = look.coat ?? new Random(`${seed}:coat`).pick(coatChoices[kind]);
+  // Something on or above the head keeps the badge to the other side.
+  const high = (look.props ?? []).find((p) => p.y < 20);
+  const badgeOnLeft = high ? high.x > 32 : random.next() < 0.5;
   return {
     kind,
     mood: moodOf(name),
     look: { ...look, coat },
     badge: look.badge ?? badgeFor(kind, name),
-    badgeOnLeft: random.next() < 0.5,
+    badgeOnLeft,
     seed,
   };
 }

@@ -44,7 +44,7 @@ export function soundPictureSvg(design: SoundPictureDesign): string {
   // A leaping pet casts a smaller shadow.
   const shadowWidth = petSize * (design.look.pose === 'jump' ? 0.2 : 0.3);
   const floor = ellipse(petX, floorY, shadowWidth, 11, '#000000', 'opacity="0.10"');
-  const pet = place(lookArt(design.kind, design.look), { cx: petX, cy: petY, size: petSize, overflow: true });
+  const pet = place(lookArt(design.kind, design.look, design.badgeOnLeft ? 1 : -1), { cx: petX, cy: petY, size: petSize, overflow: true });
 
   const badgeX = design.badgeOnLeft ? random.range(56, 68) : width - random.range(56, 68);
   const badgeY = random.range(58, 70);
