@@ -131,6 +131,8 @@ export interface PetLook {
   tilt?: number;
   held?: string;
   coat?: Coat;
+  /** A young pet, drawn smaller on its card. */
+  young?: boolean;
   /** Ready whole-body emoji art (a walking dog, a poodle) instead of a composed pet. */
   art?: { name: string; flip?: boolean };
   props?: readonly Prop[];
@@ -153,6 +155,7 @@ export function lookKey(kind: PetKind, look: PetLook): string {
           [...(f.marks ?? [])].sort(),
           look.tilt ?? 0,
           look.held ?? null,
+          look.young ?? false,
         ],
     (look.props ?? []).map((p) => p.art).sort(),
     [...(look.effects ?? [])].sort(),

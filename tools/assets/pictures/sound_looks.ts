@@ -15,6 +15,7 @@ interface Extra {
   tilt?: number;
   held?: string;
   coat?: Coat;
+  young?: boolean;
   props?: readonly Prop[];
   effects?: readonly Effect[];
   badge?: string;
@@ -96,7 +97,7 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
     marks: ['blush'],
     props: [{ art: 'palm-down-hand', x: 27, y: 1, size: 20, rotate: -8 }],
   }),
-  'Playful Bleat': look('sit', 'wink', 'oh', { tilt: -10 }),
+  'Playful Bleat': look('sit', 'wink', 'oh', { tilt: -10, props: [{ art: 'ewe', x: 13, y: 54.5, size: 19 }] }),
   'Playful Chirping': look('face', 'wink', 'grin', { tilt: 10, effects: ['notes'] }),
   'Playful Squeak': look('hold', 'happy', 'blep', { held: 'mouse' }),
   'Playful Yip': look('jump', 'wink', 'bark', { ears: 'perked', props: [{ art: 'soccer-ball', x: 53, y: 56, size: 12 }] }),
@@ -136,7 +137,7 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   'Growly Meow': look('face', 'angry', 'grit', { brows: 'angry', marks: ['flush'] }),
   'Hateful Yowl': look('face', 'glare', 'howl', { brows: 'furious', marks: ['flush', 'vein'] }),
   Hello: look('wave', 'happy', 'original'),
-  'Kitten Mew': look('sit', 'pleading', 'oh', { marks: ['blush'] }),
+  'Kitten Mew': look('sit', 'pleading', 'oh', { marks: ['blush'], young: true }),
   'Leave Me Alone': look('sit', 'closed', 'pout', { brows: 'angry', tilt: -14 }),
   'Lilting Purr': look('sit', 'closed', 'cat', { marks: ['blush'], tilt: 10, effects: ['notes'] }),
   'Nasally Growl': look('face', 'side', 'grit', { brows: 'angry', marks: ['sniff'] }),

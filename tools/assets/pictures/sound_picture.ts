@@ -37,7 +37,8 @@ export function soundPictureSvg(design: SoundPictureDesign): string {
   }
 
   // The pet stands on the card's floor, a little off centre, away from the badge.
-  const petSize = design.look.pose === 'face' ? random.range(200, 210) : random.range(244, 254);
+  const petSize =
+    (design.look.pose === 'face' ? random.range(200, 210) : random.range(244, 254)) * (design.look.young ? 0.8 : 1);
   const petX = width / 2 + (design.badgeOnLeft ? 1 : -1) * random.range(2, 10);
   const floorY = height - random.range(14, 22);
   const petY = floorY - (petSize * 29) / 64;
