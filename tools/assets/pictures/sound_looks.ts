@@ -72,7 +72,7 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   'Grumpy Grumble': look('face', 'sleepy', 'pout', { brows: 'angry', ears: 'droopy', effects: ['cloud'] }),
   Happy: look('jump', 'happy', 'grin', { marks: ['blush'], effects: ['sparkles'] }),
   'Happy Cry': look('face', 'happy', 'grin', { marks: ['joyTears'] }),
-  'Happy Wag': look('sit', 'happy', 'pant', { tilt: 10, effects: ['wag'], badge: 'sparkles' }),
+  'Happy Wag': look('sit', 'happy', 'pant', { tilt: 10, effects: ['wag'] }),
   'Happy Walk': {
     pose: 'sit',
     face: { eyes: 'dot', mouth: 'original' },
