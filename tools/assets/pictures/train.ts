@@ -1,6 +1,9 @@
 import { emoji, resetIds } from '../art/iconify';
 import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
+import type { PetKind } from '../character';
 import { Random } from '../random';
+import type { PetLook } from './look';
+import { lookArt } from './pet';
 
 /** A training header picture, 1080 × 620: the article header's full size. */
 export const trainPictureSize = { width: 1080, height: 620 } as const;
@@ -13,10 +16,19 @@ interface Prop {
   rotate?: number;
 }
 
+/** A composed pet with an expression, drawn in its 64-unit box (floor at y = 61). */
+interface ComposedPet {
+  kind: PetKind;
+  look: PetLook;
+  cx: number;
+  cy: number;
+  size: number;
+}
+
 interface Scene {
   sky: readonly [string, string];
   floor: string;
-  pet: Prop;
+  pet: Prop | ComposedPet;
   props: readonly Prop[];
   /** Small floating touches above the scene (hearts, stars, notes). */
   sprinkles: string;
@@ -76,10 +88,16 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
   tb_dog_3: {
     sky: ['#E3F4FF', '#BFE0FA'],
     floor: '#9FC9EA',
-    pet: { art: 'dog', cx: 420, cy: 320, size: 380, rotate: 0 },
+    // Chewing its own toy: what to give a dog instead of hands to bite.
+    pet: {
+      kind: 'dog',
+      look: { pose: 'lie', face: { eyes: 'happy', mouth: 'chew', marks: ['blush'] } },
+      cx: 420,
+      cy: 290,
+      size: 400,
+    },
     props: [
-      { art: 'teddy-bear', cx: 760, cy: 400, size: 230, rotate: 10 },
-      { art: 'bone', cx: 640, cy: 200, size: 140, rotate: -30 },
+      { art: 'teddy-bear', cx: 780, cy: 400, size: 230, rotate: 10 },
       { art: 'no-entry', cx: 900, cy: 190, size: 110 },
     ],
     sprinkles: 'dashing-away',
@@ -99,7 +117,13 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
   tb_dog_5: {
     sky: ['#FFE8E0', '#FFC4B0'],
     floor: '#F2A58E',
-    pet: { art: 'dog-face', cx: 400, cy: 340, size: 340 },
+    pet: {
+      kind: 'dog',
+      look: { pose: 'sit', face: { eyes: 'shiny', brows: 'raised', mouth: 'bark', ears: 'perked' }, effects: ['sound'] },
+      cx: 400,
+      cy: 300,
+      size: 385,
+    },
     props: [
       { art: 'right-anger-bubble', cx: 700, cy: 230, size: 240 },
       { art: 'loudspeaker', cx: 700, cy: 224, size: 110, rotate: -8 },
@@ -170,6 +194,24 @@ function placeProp(p: Prop): string {
   });
 }
 
+function placePet(p: Prop | ComposedPet): string {
+  if (!('look' in p)) return placeProp(p);
+  return place(lookArt(p.kind, p.look), {
+    cx: centre.x + (p.cx - centre.x) * 1.08,
+    cy: centre.y + (p.cy - centre.y) * 1.05,
+    size: p.size * zoom,
+    overflow: true,
+  });
+}
+
+/** Where a scene's pet stands: its centre across and its floor line, in picture pixels. */
+function petFloor(p: Prop | ComposedPet): { x: number; y: number; width: number } {
+  const x = centre.x + (p.cx - centre.x) * 1.08;
+  const cy = centre.y + (p.cy - centre.y) * 1.05;
+  const size = p.size * zoom;
+  return 'look' in p ? { x, y: cy + (size * 29) / 64, width: size * 0.3 } : { x, y: cy + size * 0.43, width: size * 0.34 };
+}
+
 /** The SVG of one training scene, by its file stem ("tb_dog_1" … "tb_cat_4"). */
 export function trainPictureSvg(stem: string): string {
   resetIds();
@@ -194,14 +236,14 @@ export function trainPictureSvg(stem: string): string {
     });
   }
   const floor = ellipse(width / 2, height + 120, width * 0.75, 260, scene.floor, 'opacity="0.75"');
-  const pet = scene.pet;
-  const petShadow = ellipse(centre.x + (pet.cx - centre.x) * 1.08, centre.y + (pet.cy - centre.y) * 1.05 + pet.size * zoom * 0.43, pet.size * zoom * 0.34, 24, '#000000', 'opacity="0.10"');
+  const stand = petFloor(scene.pet);
+  const petShadow = ellipse(stand.x, stand.y, stand.width, 24, '#000000', 'opacity="0.10"');
   const content =
     rect(0, 0, width, height, 0, 'url(#sky)') +
     lights +
     floor +
     sprinkles +
     petShadow +
-    `<g filter="url(#lift)">${scene.drawn ? scene.drawn() : ''}${scene.props.map(placeProp).join('')}${placeProp(scene.pet)}</g>`;
+    `<g filter="url(#lift)">${scene.drawn ? scene.drawn() : ''}${scene.props.map(placeProp).join('')}${placePet(scene.pet)}</g>`;
   return svgDocument(width, height, content, defs);
 }
