@@ -151,7 +151,7 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     props: [
       { art: 'yarn', cx: 740, cy: 440, size: 190, rotate: 12 },
       { art: 'mouse', cx: 880, cy: 300, size: 150, rotate: -6 },
-      { art: 'feather', cx: 660, cy: 150, size: 120, rotate: 30 },
+      { art: 'feather', cx: 770, cy: 190, size: 120, rotate: 30 },
     ],
     sprinkles: 'musical-notes',
   },
