@@ -1,6 +1,7 @@
 import { VoiceData } from '../../src/page/sounds/sounds_data';
 import type { PetKind } from './character';
-import { designSoundPicture, soundPictureSvg } from './pictures/sound_picture';
+import { designSoundPicture } from './pictures/sound_looks';
+import { soundPictureSvg } from './pictures/sound_picture';
 import { trainPictureSvg, trainScenes } from './pictures/train';
 import { translatorPictureSvg, type TranslatorFigure } from './pictures/translator';
 import {

@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { dirname, join, relative, resolve } from 'path';
 import sharp from 'sharp';
@@ -8,7 +8,7 @@ import { loudness, peakDb } from './audio/measure';
 import { pitchTrack, pulseRate, spectralCentroid, spectrogramPng } from './audio/spectrogram';
 import { catalogue, isPackaged, type PictureJob, type SoundJob } from './catalogue';
 import { assetIndexSource } from './index_file';
-import { contactSheet } from './preview';
+import { writePreviews } from './preview';
 import { printReport, type SoundMeasure } from './report';
 import { synthesise } from './synth/master';
 
@@ -92,22 +92,6 @@ async function writeSpectrograms(): Promise<void> {
   }
 }
 
-/** `--preview`: all sound pictures on one sheet, and the other pictures on another. */
-async function writePreviews(pictures: readonly PictureJob[]): Promise<void> {
-  const folder = join(tmpdir(), 'pet-talk-previews');
-  mkdirSync(folder, { recursive: true });
-  const bytes = (jobs: readonly PictureJob[]) => jobs.map((j) => readFileSync(join(root, j.path)));
-  const isSoundPicture = (j: PictureJob) => /\/tb_(dog|cat)_img_/.test(j.path);
-  await contactSheet(bytes(pictures.filter(isSoundPicture)), { width: 280, height: 320 }, 10, join(folder, 'sound_pictures.png'));
-  await contactSheet(
-    bytes(pictures.filter((j) => !isSoundPicture(j))),
-    { width: 360, height: 260 },
-    6,
-    join(folder, 'other_pictures.png'),
-  );
-  console.log(`\nContact sheets in ${folder}`);
-}
-
 async function main(): Promise<void> {
   const started = Date.now();
   const jobs = catalogue();
@@ -123,7 +107,10 @@ async function main(): Promise<void> {
   write('src/assets_index.ts', assetIndexSource(jobs.filter((j) => isPackaged(j.path)).map((j) => j.path)));
   printReport(root, jobs, measures);
   if (process.argv.includes('--spectrograms')) await writeSpectrograms();
-  if (process.argv.includes('--preview')) await writePreviews(pictures);
+  if (process.argv.includes('--preview')) {
+    const sheets = await writePreviews(root, pictures.map((p) => p.path));
+    console.log(`\nContact sheets:\n  ${sheets.join('\n  ')}`);
+  }
   console.log(`\nDone in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

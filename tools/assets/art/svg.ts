@@ -12,6 +12,8 @@ export interface Placement {
   opacity?: number;
   /** Replaces every fill of a single-colour symbol. */
   color?: string;
+  /** Lets the art draw outside its view box (composed pets: raised ears, tears, steam). */
+  overflow?: boolean;
 }
 
 function num(n: number): string {
@@ -27,7 +29,8 @@ export function place(art: IconArt, p: Placement): string {
   const body = p.color ? art.body.replace(/currentColor/g, p.color) : art.body;
   const inner =
     `<svg x="${num(p.cx - half)}" y="${num(p.cy - half)}" width="${num(p.size)}" ` +
-    `height="${num(p.size)}" viewBox="${art.viewBox}">${body}</svg>`;
+    `height="${num(p.size)}" viewBox="${art.viewBox}"${p.overflow ? ' overflow="visible"' : ''}>` +
+    `${body}</svg>`;
   const attrs = [
     transforms.length ? `transform="${transforms.join(' ')}"` : '',
     p.opacity !== undefined ? `opacity="${num(p.opacity)}"` : '',

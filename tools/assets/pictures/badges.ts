@@ -23,7 +23,8 @@ const badgeRules: readonly (readonly [readonly string[], BadgeArt])[] = [
   [['roar', 'roaring'], 'lion'],
   [['chase'], 'tennis'],
   [['walk'], 'paw-prints'],
-  [['wag'], 'dashing-away'],
+  // A wag is a happy swish; a dash cloud next to a pet reads as smoke.
+  [['wag'], 'sparkles'],
   [['kitten'], 'baby-bottle'],
   [['nasally', 'sniff'], 'nose'],
   [['jealous'], 'green-heart'],

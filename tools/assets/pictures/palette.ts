@@ -10,7 +10,7 @@ interface Tone {
 // Light, friendly tones: the pet art must stay the brightest, most saturated thing on the card.
 const moodTones: Readonly<Record<Mood, Tone>> = {
   love: { hue: 345, saturation: 92, lightness: 86 },
-  angry: { hue: 6, saturation: 88, lightness: 80 },
+  angry: { hue: 348, saturation: 70, lightness: 68 },
   sad: { hue: 212, saturation: 78, lightness: 84 },
   anxious: { hue: 232, saturation: 55, lightness: 85 },
   sleepy: { hue: 262, saturation: 62, lightness: 86 },

@@ -8,78 +8,15 @@ import {
   svgDocument,
   verticalGradient,
 } from '../art/svg';
-import { moodOf, type Mood, type PetKind } from '../character';
 import { Random } from '../random';
-import { badgeFor } from './badges';
 import { moodGradient } from './palette';
+import { lookArt } from './pet';
+import type { SoundPictureDesign } from './sound_looks';
 
 /** Pixel size of a sound picture: the grid draws it 280 × 320 on a 1080-wide screen. */
 export const soundPictureSize = { width: 280, height: 320 } as const;
 
-// Which pet art suits a mood; the cat set has faces for most feelings, the dog set has
-// different breeds and poses instead (and a wolf for the fiercest moods).
-const catArt: Readonly<Record<Mood, readonly string[]>> = {
-  love: ['smiling-cat-with-heart-eyes', 'kissing-cat'],
-  angry: ['pouting-cat', 'black-cat', 'pouting-cat', 'cat'],
-  sad: ['crying-cat'],
-  anxious: ['weary-cat', 'crying-cat'],
-  sleepy: ['cat', 'black-cat'],
-  happy: ['grinning-cat', 'grinning-cat-with-smiling-eyes', 'cat-face'],
-  joy: ['cat-with-tears-of-joy', 'grinning-cat-with-smiling-eyes'],
-  playful: ['cat', 'grinning-cat', 'black-cat'],
-  calm: ['cat-face', 'grinning-cat-with-smiling-eyes', 'cat'],
-  curious: ['cat-with-wry-smile', 'cat-face', 'cat'],
-  alert: ['weary-cat', 'black-cat'],
-  hungry: ['cat-face', 'grinning-cat'],
-  stern: ['cat-with-wry-smile', 'black-cat', 'cat'],
-  friendly: ['grinning-cat', 'cat-face', 'cat'],
-  neutral: ['cat-face', 'cat', 'black-cat'],
-};
-
-const dogArt: Readonly<Record<Mood, readonly string[]>> = {
-  love: ['dog-face', 'poodle', 'dog'],
-  angry: ['wolf', 'dog', 'service-dog'],
-  sad: ['dog', 'poodle', 'guide-dog'],
-  anxious: ['dog', 'poodle', 'guide-dog'],
-  sleepy: ['dog', 'poodle'],
-  happy: ['dog-face', 'dog', 'poodle'],
-  joy: ['dog-face', 'dog', 'poodle'],
-  playful: ['dog', 'dog-face', 'poodle'],
-  calm: ['dog-face', 'poodle', 'guide-dog'],
-  curious: ['dog', 'dog-face', 'service-dog'],
-  alert: ['service-dog', 'dog', 'guide-dog'],
-  hungry: ['dog-face', 'dog'],
-  stern: ['dog', 'service-dog', 'wolf'],
-  friendly: ['dog-face', 'dog', 'guide-dog'],
-  neutral: ['dog-face', 'dog', 'poodle', 'guide-dog'],
-};
-
-const wholeBodyArt = new Set(['dog', 'poodle', 'guide-dog', 'service-dog', 'cat', 'black-cat']);
-
-/** What the picture of one sound is made of; chosen from the name alone. */
-export interface SoundPictureDesign {
-  mood: Mood;
-  pet: string;
-  badge: string;
-  badgeOnLeft: boolean;
-  flip: boolean;
-  seed: string;
-}
-
-export function designSoundPicture(kind: PetKind, name: string): SoundPictureDesign {
-  const seed = `${kind}:${name}`;
-  const random = new Random(seed);
-  const mood = moodOf(name);
-  const pet = random.pick((kind === 'cat' ? catArt : dogArt)[mood]);
-  return {
-    mood,
-    pet,
-    badge: badgeFor(kind, name),
-    badgeOnLeft: random.next() < 0.5,
-    flip: random.next() < 0.5,
-    seed,
-  };
-}
+const paleBadges: ReadonlySet<string> = new Set(['right-anger-bubble', 'speech-balloon', 'cloud-with-rain', 'dove', 'ewe']);
 
 /** The SVG of one sound picture: pet, mood background and character badge. */
 export function soundPictureSvg(design: SoundPictureDesign): string {
@@ -99,19 +36,24 @@ export function soundPictureSvg(design: SoundPictureDesign): string {
     spots += circle(random.range(0, width), random.range(0, height), r, '#ffffff', `opacity="${random.range(0.14, 0.3).toFixed(2)}"`);
   }
 
-  // Whole-body art is wide and short, so it may be larger than a face before it fills the card.
-  const isFace = !wholeBodyArt.has(design.pet);
-  const petSize = isFace ? random.range(184, 204) : random.range(204, 216);
-  const petX = width / 2 + random.range(-10, 10);
-  const petY = height - petSize / 2 - (isFace ? random.range(26, 40) : random.range(6, 16));
-  const floor = ellipse(petX, petY + petSize * 0.42, petSize * 0.38, 12, '#000000', 'opacity="0.10"');
-  const pet = place(emoji(design.pet), { cx: petX, cy: petY, size: petSize, flip: design.flip });
+  // The pet stands on the card's floor, a little off centre, away from the badge.
+  const petSize =
+    (design.look.pose === 'face' ? random.range(200, 210) : random.range(244, 254)) * (design.look.young ? 0.8 : 1);
+  const petX = width / 2 + (design.badgeOnLeft ? 1 : -1) * random.range(2, 10);
+  const floorY = height - random.range(14, 22);
+  const petY = floorY - (petSize * 29) / 64;
+  // A leaping pet casts a smaller shadow.
+  const shadowWidth = petSize * (design.look.pose === 'jump' ? 0.2 : 0.3);
+  const floor = ellipse(petX, floorY, shadowWidth, 11, '#000000', 'opacity="0.10"');
+  const pet = place(lookArt(design.kind, design.look, design.badgeOnLeft ? 1 : -1), { cx: petX, cy: petY, size: petSize, overflow: true });
 
   const badgeX = design.badgeOnLeft ? random.range(56, 68) : width - random.range(56, 68);
   const badgeY = random.range(58, 70);
   const badgeTilt = random.range(-12, 12);
+  // Pale badge art (a white speech bubble, a cloud) would vanish on a white disc.
+  const disc = paleBadges.has(design.badge) ? colours.bottom : '#ffffff';
   const badge =
-    `<g filter="url(#badgeShadow)">${circle(badgeX, badgeY, 46, '#ffffff', 'opacity="0.95"')}</g>` +
+    `<g filter="url(#badgeShadow)">${circle(badgeX, badgeY, 46, disc, 'opacity="0.95"')}</g>` +
     place(emoji(design.badge), { cx: badgeX, cy: badgeY, size: 64, rotate: badgeTilt });
 
   // Two faint echoes of the badge on the other side repeat the sound's character.

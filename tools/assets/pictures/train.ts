@@ -1,6 +1,9 @@
 import { emoji, resetIds } from '../art/iconify';
 import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
+import type { PetKind } from '../character';
 import { Random } from '../random';
+import type { PetLook } from './look';
+import { lookArt } from './pet';
 
 /** A training header picture, 1080 × 620: the article header's full size. */
 export const trainPictureSize = { width: 1080, height: 620 } as const;
@@ -13,13 +16,48 @@ interface Prop {
   rotate?: number;
 }
 
+/** A composed pet with an expression, drawn in its 64-unit box (floor at y = 61). */
+interface ComposedPet {
+  kind: PetKind;
+  look: PetLook;
+  cx: number;
+  cy: number;
+  size: number;
+}
+
 interface Scene {
   sky: readonly [string, string];
   floor: string;
-  pet: Prop;
+  pet: Prop | ComposedPet;
   props: readonly Prop[];
   /** Small floating touches above the scene (hearts, stars, notes). */
   sprinkles: string;
+  /** Drawn scenery that no emoji offers, in picture pixels, behind the pet. */
+  drawn?: () => string;
+}
+
+/** A sisal scratching post with a cushioned top, standing on the floor at (cx, floorY). */
+function scratchingPost(cx: number, floorY: number, height: number): string {
+  const top = floorY - height;
+  const pole = { x: cx - 34, y: top + 20, width: 68, height: height - 40 };
+  let rope = '';
+  for (let y = pole.y - 20; y < pole.y + pole.height + 20; y += 13) {
+    rope += `<path d="M${pole.x} ${y + 10}L${pole.x + pole.width} ${y}" stroke="#A47A46" stroke-width="3" stroke-opacity="0.45"/>`;
+  }
+  const claws = [0, 1, 2]
+    .map((i) => `<path d="M${cx - 18 + i * 12} ${top + 110}l8 46" stroke="#7A5530" stroke-width="4" stroke-linecap="round" stroke-opacity="0.55"/>`)
+    .join('');
+  return (
+    '<defs><linearGradient id="sisal" x1="0" y1="0" x2="1" y2="0"><stop stop-color="#E9CE9C"/><stop offset="0.55" stop-color="#F6E2B8"/><stop offset="1" stop-color="#C9A36B"/></linearGradient>' +
+    '<linearGradient id="cushion" x1="0" y1="0" x2="0" y2="1"><stop stop-color="#9FC3F2"/><stop offset="1" stop-color="#5E8FDA"/></linearGradient>' +
+    `<clipPath id="pole"><rect x="${pole.x}" y="${pole.y}" width="${pole.width}" height="${pole.height}" rx="10"/></clipPath></defs>` +
+    `<rect x="${cx - 95}" y="${floorY - 34}" width="190" height="38" rx="16" fill="url(#cushion)"/>` +
+    `<rect x="${pole.x}" y="${pole.y}" width="${pole.width}" height="${pole.height}" rx="10" fill="url(#sisal)"/>` +
+    `<g clip-path="url(#pole)">${rope}</g>` +
+    claws +
+    `<rect x="${cx - 85}" y="${top}" width="170" height="40" rx="18" fill="url(#cushion)"/>` +
+    `<rect x="${cx - 70}" y="${top + 6}" width="110" height="9" rx="4.5" fill="#FFFFFF" opacity="0.35"/>`
+  );
 }
 
 // One scene per training topic, in the order of the topic lists.
@@ -50,10 +88,16 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
   tb_dog_3: {
     sky: ['#E3F4FF', '#BFE0FA'],
     floor: '#9FC9EA',
-    pet: { art: 'dog', cx: 420, cy: 320, size: 380, rotate: 0 },
+    // Chewing its own toy: what to give a dog instead of hands to bite.
+    pet: {
+      kind: 'dog',
+      look: { pose: 'lie', face: { eyes: 'happy', mouth: 'chew', marks: ['blush'] } },
+      cx: 420,
+      cy: 290,
+      size: 400,
+    },
     props: [
-      { art: 'teddy-bear', cx: 760, cy: 400, size: 230, rotate: 10 },
-      { art: 'bone', cx: 640, cy: 200, size: 140, rotate: -30 },
+      { art: 'teddy-bear', cx: 780, cy: 400, size: 230, rotate: 10 },
       { art: 'no-entry', cx: 900, cy: 190, size: 110 },
     ],
     sprinkles: 'dashing-away',
@@ -73,7 +117,13 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
   tb_dog_5: {
     sky: ['#FFE8E0', '#FFC4B0'],
     floor: '#F2A58E',
-    pet: { art: 'dog-face', cx: 400, cy: 340, size: 340 },
+    pet: {
+      kind: 'dog',
+      look: { pose: 'sit', face: { eyes: 'shiny', brows: 'raised', mouth: 'bark', ears: 'perked' }, effects: ['sound'] },
+      cx: 400,
+      cy: 300,
+      size: 385,
+    },
     props: [
       { art: 'right-anger-bubble', cx: 700, cy: 230, size: 240 },
       { art: 'loudspeaker', cx: 700, cy: 224, size: 110, rotate: -8 },
@@ -89,7 +139,8 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     props: [
       { art: 'bowl-with-spoon', cx: 720, cy: 460, size: 180 },
       { art: 'fish', cx: 730, cy: 250, size: 170, rotate: -10 },
-      { art: 'glass-of-milk', cx: 900, cy: 420, size: 140 },
+      // Meals at fixed times, as the article advises (and no milk, which it does not).
+      { art: 'alarm-clock', cx: 905, cy: 430, size: 130, rotate: 8 },
     ],
     sprinkles: 'sparkles',
   },
@@ -100,7 +151,7 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     props: [
       { art: 'yarn', cx: 740, cy: 440, size: 190, rotate: 12 },
       { art: 'mouse', cx: 880, cy: 300, size: 150, rotate: -6 },
-      { art: 'feather', cx: 660, cy: 150, size: 120, rotate: 30 },
+      { art: 'feather', cx: 770, cy: 190, size: 120, rotate: 30 },
     ],
     sprinkles: 'musical-notes',
   },
@@ -120,11 +171,12 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     floor: '#98CFC2',
     pet: { art: 'cat', cx: 380, cy: 320, size: 380 },
     props: [
-      { art: 'couch-and-lamp', cx: 770, cy: 360, size: 320 },
+      { art: 'couch-and-lamp', cx: 835, cy: 370, size: 280 },
       { art: 'wood', cx: 170, cy: 460, size: 140, rotate: -8 },
-      { art: 'scissors', cx: 600, cy: 150, size: 100, rotate: 20 },
     ],
     sprinkles: 'sparkle',
+    // A scratching post between the cat and the couch: the outlet the article recommends.
+    drawn: () => scratchingPost(610, 545, 340),
   },
 };
 
@@ -140,6 +192,24 @@ function placeProp(p: Prop): string {
     size: p.size * zoom,
     rotate: p.rotate,
   });
+}
+
+function placePet(p: Prop | ComposedPet): string {
+  if (!('look' in p)) return placeProp(p);
+  return place(lookArt(p.kind, p.look), {
+    cx: centre.x + (p.cx - centre.x) * 1.08,
+    cy: centre.y + (p.cy - centre.y) * 1.05,
+    size: p.size * zoom,
+    overflow: true,
+  });
+}
+
+/** Where a scene's pet stands: its centre across and its floor line, in picture pixels. */
+function petFloor(p: Prop | ComposedPet): { x: number; y: number; width: number } {
+  const x = centre.x + (p.cx - centre.x) * 1.08;
+  const cy = centre.y + (p.cy - centre.y) * 1.05;
+  const size = p.size * zoom;
+  return 'look' in p ? { x, y: cy + (size * 29) / 64, width: size * 0.3 } : { x, y: cy + size * 0.43, width: size * 0.34 };
 }
 
 /** The SVG of one training scene, by its file stem ("tb_dog_1" … "tb_cat_4"). */
@@ -166,14 +236,14 @@ export function trainPictureSvg(stem: string): string {
     });
   }
   const floor = ellipse(width / 2, height + 120, width * 0.75, 260, scene.floor, 'opacity="0.75"');
-  const pet = scene.pet;
-  const petShadow = ellipse(centre.x + (pet.cx - centre.x) * 1.08, centre.y + (pet.cy - centre.y) * 1.05 + pet.size * zoom * 0.43, pet.size * zoom * 0.34, 24, '#000000', 'opacity="0.10"');
+  const stand = petFloor(scene.pet);
+  const petShadow = ellipse(stand.x, stand.y, stand.width, 24, '#000000', 'opacity="0.10"');
   const content =
     rect(0, 0, width, height, 0, 'url(#sky)') +
     lights +
     floor +
     sprinkles +
     petShadow +
-    `<g filter="url(#lift)">${scene.props.map(placeProp).join('')}${placeProp(scene.pet)}</g>`;
+    `<g filter="url(#lift)">${scene.drawn ? scene.drawn() : ''}${scene.props.map(placeProp).join('')}${placePet(scene.pet)}</g>`;
   return svgDocument(width, height, content, defs);
 }

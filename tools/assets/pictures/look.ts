@@ -1,0 +1,164 @@
+import type { PetKind } from '../character';
+
+/**
+ * What a pet picture shows, as plain data: the expression, pose and touches of a composed pet.
+ * The drawing lives in pet_face, pet_body and pet; this file has no art, so tests can read it.
+ */
+
+export type Eyes =
+  | 'dot' // the emoji's own calm eyes
+  | 'shiny' // round eyes with a highlight: bright, attentive
+  | 'pleading' // big glossy eyes: begging, longing
+  | 'teary' // big eyes welling with tears
+  | 'wide' // white eyes with small pupils: startled, scared
+  | 'happy' // ^ ^ arcs: smiling eyes
+  | 'closed' // ‿ ‿ arcs: content, sleeping
+  | 'sleepy' // half-shut lids
+  | 'sad' // eyes drooping at the outer corners
+  | 'angry' // eyes cut by lids slanting to the nose
+  | 'glare' // white eyes under angry lids: fierce
+  | 'squint' // > < squeezed shut: crying hard, straining, laughing
+  | 'heart'
+  | 'star'
+  | 'side' // half-lidded, looking aside: suspicious, jealous
+  | 'wink';
+
+export type Brows = 'none' | 'angry' | 'furious' | 'worried' | 'raised' | 'quizzical' | 'flat';
+
+export type Mouth =
+  | 'original' // the emoji's own mouth (the dog's tongue, the cat's open smile)
+  | 'smile'
+  | 'grin' // open, happy
+  | 'pant' // open with the tongue hanging out
+  | 'bark' // wide open, round
+  | 'howl' // tall O
+  | 'oh' // small o: surprise, wonder
+  | 'yawn'
+  | 'frown'
+  | 'pout'
+  | 'wavy' // wobbly: anxious, unsure
+  | 'flat'
+  | 'snarl' // open, teeth and fangs
+  | 'grit' // clenched teeth
+  | 'wail' // wide open, down-turned: sobbing
+  | 'lick' // tongue out to one side
+  | 'blep' // tongue tip
+  | 'chew' // a bone across the mouth
+  | 'munch' // full cheeks, crumbs
+  | 'kiss'
+  | 'hiss' // open with fangs (cat)
+  | 'smirk'
+  | 'cat'; // ω
+
+export type Ears = 'down' | 'perked' | 'droopy' | 'back' | 'flop';
+
+export type FaceMark =
+  | 'tears' // streams down the face
+  | 'tear' // one drop under an eye
+  | 'joyTears' // drops flying off
+  | 'blush'
+  | 'sweat'
+  | 'flush' // red rising over the face: rage
+  | 'envy' // green creeping over the face: jealousy
+  | 'gloom' // blue dread over the forehead
+  | 'vein' // anger mark on the forehead
+  | 'drool'
+  | 'sniff' // sniffing lines at the nose
+  | 'steam'; // puffs from the nose
+
+export interface Face {
+  eyes: Eyes;
+  brows?: Brows;
+  mouth: Mouth;
+  /** Dog ears only; a cat's ears are part of its head outline. */
+  ears?: Ears;
+  marks?: readonly FaceMark[];
+}
+
+/** What an expression means, so a test can check a mood is never shown on a smiling face. */
+export const smilingMouths: ReadonlySet<Mouth> = new Set(['original', 'smile', 'grin', 'pant', 'blep', 'lick', 'munch', 'cat']);
+export const smilingEyes: ReadonlySet<Eyes> = new Set(['happy', 'heart', 'star', 'wink']);
+
+/** Fur colours: the emoji's own golden dog and ginger cat, and repaintings of them. */
+export type Coat = 'golden' | 'ginger' | 'cream' | 'chocolate' | 'grey' | 'white';
+
+export type Pose =
+  | 'face' // the head alone, large
+  | 'sit'
+  | 'lie' // lying on the front, chin low, paws forward
+  | 'beg' // sitting up, front paws raised
+  | 'wave' // sitting, one paw raised high
+  | 'jump' // in the air, paws up
+  | 'peek' // sitting, paws over the eyes
+  | 'hold'; // sitting, paws holding something against the chest
+
+/** Touches drawn around a pet that carry its feeling or action. */
+export type Effect =
+  | 'hearts'
+  | 'notes'
+  | 'zzz'
+  | 'sparkles'
+  | 'question'
+  | 'motion' // speed lines under a leap
+  | 'wag' // the tail swinging
+  | 'shake' // trembling
+  | 'sound' // a call leaving the mouth
+  | 'puddle' // tears on the floor
+  | 'cloud' // a rain cloud over the head
+  | 'nod' // the head bobbing
+  | 'purr' // a body humming
+  | 'bolt'
+  | 'fence'; // a garden fence in front, the pet looking over it
+
+/** An emoji put near the pet, in the pet's 64-unit box. */
+export interface Prop {
+  art: string;
+  x: number;
+  y: number;
+  size: number;
+  rotate?: number;
+  /** Drawn behind the pet instead of in front. */
+  behind?: boolean;
+}
+
+/**
+ * How one picture shows its pet: a composed pet (pose, expression, head tilt, something in its
+ * paws) or a piece of ready emoji art, plus props and effects around it.
+ */
+export interface PetLook {
+  pose: Pose;
+  face: Face;
+  tilt?: number;
+  held?: string;
+  coat?: Coat;
+  /** A young pet, drawn smaller on its card. */
+  young?: boolean;
+  /** Ready whole-body emoji art (a walking dog, a poodle) instead of a composed pet. */
+  art?: { name: string; flip?: boolean };
+  props?: readonly Prop[];
+  effects?: readonly Effect[];
+}
+
+/** A stable text for a look, for telling depictions apart (key order fixed by this function). */
+export function lookKey(kind: PetKind, look: PetLook): string {
+  const f = look.face;
+  return JSON.stringify([
+    kind,
+    look.art ?? null,
+    look.art ? null : [
+          look.pose,
+          look.coat ?? (kind === 'dog' ? 'golden' : 'ginger'),
+          f.eyes,
+          f.brows ?? 'none',
+          f.mouth,
+          f.ears ?? 'down',
+          [...(f.marks ?? [])].sort(),
+          look.tilt ?? 0,
+          look.held ?? null,
+          look.young ?? false,
+        ],
+    (look.props ?? []).map((p) => p.art).sort(),
+    [...(look.effects ?? [])].sort(),
+  ]);
+}
+

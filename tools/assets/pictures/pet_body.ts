@@ -1,0 +1,205 @@
+import { emoji, freshId, type IconArt } from '../art/iconify';
+import { place } from '../art/svg';
+import type { PetKind } from '../character';
+import { recolour } from './coat';
+import type { Coat, Face, Pose } from './look';
+import { faceArt } from './pet_face';
+
+/**
+ * Whole pets seen from the front: the expressive face of pet_face on a soft body drawn in the
+ * face emoji's own colours, in a 64-unit box (the floor at about y = 61).
+ */
+
+interface Fur {
+  top: string;
+  bottom: string;
+  shade: string;
+  belly: string;
+  paw: string;
+  toe: string;
+  tail: readonly [string, string];
+}
+
+const furs: Readonly<Record<PetKind, Fur>> = {
+  dog: {
+    top: '#F7C5A1',
+    bottom: '#E28454',
+    shade: '#AD5C30',
+    belly: '#FFE3B6',
+    paw: '#F8CDA6',
+    toe: '#BE625B',
+    tail: ['#9F6C5B', '#683C44'],
+  },
+  cat: {
+    top: '#F2CC26',
+    bottom: '#E3821D',
+    shade: '#C2600E',
+    belly: '#FFE89A',
+    paw: '#F7D653',
+    toe: '#C96A12',
+    tail: ['#F2B526', '#E3821D'],
+  },
+};
+
+function coatFur(kind: PetKind, coat: Coat): Fur {
+  const f = furs[kind];
+  const c = (colour: string) => recolour(colour, coat);
+  return {
+    top: c(f.top),
+    bottom: c(f.bottom),
+    shade: c(f.shade),
+    belly: c(f.belly),
+    paw: c(f.paw),
+    toe: c(f.toe),
+    tail: [c(f.tail[0]), c(f.tail[1])],
+  };
+}
+
+function n(v: number): string {
+  return String(Math.round(v * 1000) / 1000);
+}
+
+interface Paints {
+  f: Fur;
+  defs: string;
+  fur: string;
+  limb: string;
+  shade: string;
+  belly: string;
+  tail: string;
+}
+
+function paints(f: Fur): Paints {
+  const ids = { fur: freshId('bFur'), limb: freshId('bLimb'), shade: freshId('bShade'), belly: freshId('bBelly'), tail: freshId('bTail') };
+  const defs =
+    `<linearGradient id="${ids.fur}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.top}"/><stop offset="1" stop-color="${f.bottom}"/></linearGradient>` +
+    `<linearGradient id="${ids.limb}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.top}"/><stop offset="0.75" stop-color="${f.bottom}"/><stop offset="1" stop-color="${f.paw}"/></linearGradient>` +
+    `<radialGradient id="${ids.shade}" cx="0.5" cy="0.35" r="0.7"><stop offset="0.55" stop-color="${f.shade}" stop-opacity="0"/><stop offset="1" stop-color="${f.shade}" stop-opacity="0.55"/></radialGradient>` +
+    `<radialGradient id="${ids.belly}" cx="0.5" cy="0.4" r="0.6"><stop stop-color="${f.belly}"/><stop offset="1" stop-color="${f.belly}" stop-opacity="0"/></radialGradient>` +
+    `<linearGradient id="${ids.tail}" x1="0" y1="0" x2="1" y2="1"><stop stop-color="${f.tail[0]}"/><stop offset="1" stop-color="${f.tail[1]}"/></linearGradient>`;
+  const url = (id: string) => `url(#${id})`;
+  return { f, defs, fur: url(ids.fur), limb: url(ids.limb), shade: url(ids.shade), belly: url(ids.belly), tail: url(ids.tail) };
+}
+
+/** A paw seen from the front or from below, centred at (x, y). */
+function paw(f: Fur, x: number, y: number, rx: number, ry: number, rotate = 0, pads = false): string {
+  const t = rotate ? ` transform="rotate(${n(rotate)} ${n(x)} ${n(y)})"` : '';
+  const toes = pads
+    ? [-0.5, 0, 0.5].map((d) => `<ellipse cx="${n(x + d * rx * 1.1)}" cy="${n(y - ry * 0.45 + Math.abs(d) * ry * 0.3)}" rx="${n(rx * 0.2)}" ry="${n(ry * 0.24)}" fill="#E9A0A8"/>`).join('') +
+      `<ellipse cx="${n(x)}" cy="${n(y + ry * 0.25)}" rx="${n(rx * 0.42)}" ry="${n(ry * 0.32)}" fill="#E9A0A8"/>`
+    : [-0.33, 0.33]
+        .map((d) => `<path d="M${n(x + d * rx)} ${n(y - ry * 0.1)}L${n(x + d * rx)} ${n(y + ry * 0.75)}" stroke="${f.toe}" stroke-width="0.55" stroke-linecap="round" opacity="0.6"/>`)
+        .join('');
+  return `<g${t}><ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${f.paw}"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="none" stroke="${f.shade}" stroke-opacity="0.25" stroke-width="0.4"/>${toes}</g>`;
+}
+
+/** A limb from (x1, y1) to (x2, y2), round at both ends, with a paw at the far end. */
+function limb(p: Paints, x1: number, y1: number, x2: number, y2: number, width: number, pads = false): string {
+  const angle = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI - 90;
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  const arm =
+    `<g transform="rotate(${n(angle)} ${n(x1)} ${n(y1)})">` +
+    `<rect x="${n(x1 - width / 2)}" y="${n(y1)}" width="${n(width)}" height="${n(length)}" rx="${n(width / 2)}" fill="${p.limb}"/>` +
+    `</g>`;
+  return arm + paw(p.f, x2, y2, width * 0.62, width * 0.44, angle, pads);
+}
+
+function tail(p: Paints, d: string, width: number): string {
+  return `<path d="${d}" stroke="${p.tail}" stroke-width="${n(width)}" stroke-linecap="round" fill="none"/>`;
+}
+
+/** Where a pose puts the head, in the 64-unit box. */
+export const headPlace: Readonly<Record<Pose, { cx: number; cy: number; size: number }>> = {
+  face: { cx: 32, cy: 36, size: 60 },
+  sit: { cx: 32, cy: 20.5, size: 40.5 },
+  lie: { cx: 26, cy: 35.5, size: 38 },
+  beg: { cx: 32, cy: 18.5, size: 39.5 },
+  wave: { cx: 33, cy: 20.5, size: 40.5 },
+  jump: { cx: 32, cy: 18.5, size: 39.5 },
+  peek: { cx: 32, cy: 20.5, size: 40.5 },
+  hold: { cx: 32, cy: 19.5, size: 39.5 },
+};
+
+/** The pose's body parts behind the head and in front of it. */
+function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; front: string } {
+  const dog = kind === 'dog';
+  const torso = (top: number, bottom: number, halfTop: number, halfBottom: number) =>
+    `<path d="M${n(32 - halfTop)} ${n(top)}C${n(32 - halfTop - 3)} ${n(top + 10)} ${n(32 - halfBottom)} ${n(bottom - 8)} ${n(32 - halfBottom + 1)} ${n(bottom - 2)}` +
+    `Q32 ${n(bottom + 3)} ${n(32 + halfBottom - 1)} ${n(bottom - 2)}C${n(32 + halfBottom)} ${n(bottom - 8)} ${n(32 + halfTop + 3)} ${n(top + 10)} ${n(32 + halfTop)} ${n(top)}Z" fill="${p.fur}"/>` +
+    `<path d="M${n(32 - halfTop)} ${n(top)}C${n(32 - halfTop - 3)} ${n(top + 10)} ${n(32 - halfBottom)} ${n(bottom - 8)} ${n(32 - halfBottom + 1)} ${n(bottom - 2)}` +
+    `Q32 ${n(bottom + 3)} ${n(32 + halfBottom - 1)} ${n(bottom - 2)}C${n(32 + halfBottom)} ${n(bottom - 8)} ${n(32 + halfTop + 3)} ${n(top + 10)} ${n(32 + halfTop)} ${n(top)}Z" fill="${p.shade}"/>` +
+    `<ellipse cx="32" cy="${n(top + (bottom - top) * 0.45)}" rx="${n(halfBottom * 0.5)}" ry="${n((bottom - top) * 0.38)}" fill="${p.belly}"/>`;
+  const haunch = (x: number, y: number, rx: number, ry: number) =>
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${p.fur}"/><ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${p.shade}"/>`;
+  const sittingTail = dog
+    ? tail(p, 'M44 55C52 54 55 46 53 38', 4.2)
+    : tail(p, 'M44 57C55 58 58 50 55 42C53 37 56 33 59 33', 3.6);
+  const hindFeet = paw(p.f, 16.5, 59.6, 4.6, 2.4) + paw(p.f, 47.5, 59.6, 4.6, 2.4);
+  const sitting = sittingTail + haunch(18.5, 52, 8, 8) + haunch(45.5, 52, 8, 8) + torso(30, 60, 9.5, 14);
+  switch (pose) {
+    case 'face':
+      return { behind: '', front: '' };
+    case 'sit':
+    case 'peek':
+    case 'hold':
+      return {
+        behind: sitting + hindFeet,
+        front:
+          pose === 'sit'
+            ? limb(p, 27, 42, 26.5, 59.4, 6) + limb(p, 37, 42, 37.5, 59.4, 6)
+            : pose === 'hold'
+              ? limb(p, 24, 39, 27.5, 45.5, 5.6) + limb(p, 40, 39, 36.5, 45.5, 5.6)
+              : limb(p, 23, 40, 27.6, 19.5, 5.8, true) + limb(p, 41, 40, 36.4, 19.5, 5.8, true),
+      };
+    case 'wave':
+      return {
+        behind: sitting + hindFeet,
+        front: limb(p, 24, 40, 12.5, 24, 5.8, true) + limb(p, 37, 42, 37.5, 59.4, 6),
+      };
+    case 'beg':
+      return {
+        behind: sitting + paw(p.f, 19, 59.8, 5, 2.6) + paw(p.f, 45, 59.8, 5, 2.6),
+        front: limb(p, 25, 38, 24.5, 45, 5.6) + limb(p, 39, 38, 39.5, 45, 5.6),
+      };
+    case 'jump':
+      return {
+        behind:
+          (dog ? tail(p, 'M43 48C51 47 55 40 54 33', 4.2) : tail(p, 'M43 50C54 51 57 43 55 36C54 32 56 29 59 29', 3.6)) +
+          limb(p, 23, 46, 15, 55, 6.2) +
+          limb(p, 41, 46, 49, 55, 6.2) +
+          torso(28, 53, 9.5, 12.5),
+        front: limb(p, 25, 36, 15, 27, 5.6, true) + limb(p, 39, 36, 49, 27, 5.6, true),
+      };
+    case 'lie': {
+      const back =
+        (dog ? tail(p, 'M55 54C61 52 62 46 60 42', 4) : tail(p, 'M55 56C62 57 63 50 60 46', 3.4)) +
+        `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.fur}"/>` +
+        `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.shade}"/>` +
+        haunch(49, 53, 8.5, 7.5) +
+        paw(p.f, 55.5, 59.8, 4.4, 2.2);
+      return {
+        behind: back,
+        front: limb(p, 19, 52, 17.5, 59.6, 6.2) + limb(p, 33, 52, 34.5, 59.6, 6.2),
+      };
+    }
+  }
+}
+
+/** A whole pet (or its head alone) in the given pose and expression, in a 64-unit box. */
+export function petArt(
+  kind: PetKind,
+  pose: Pose,
+  face: Face,
+  options: { tilt?: number; held?: string; between?: string; coat?: Coat } = {},
+): IconArt {
+  const { tilt = 0, held, between = '', coat = kind === 'dog' ? 'golden' : 'ginger' } = options;
+  const p = paints(coatFur(kind, coat));
+  const parts = bodyParts(kind, pose, p);
+  const h = headPlace[pose];
+  const head = place(faceArt(kind, face, coat), { ...h, rotate: tilt, overflow: true });
+  // Something held in the paws sits against the chest, under the paws.
+  const prop = held ? place(emoji(held), { cx: 32, cy: 44, size: 15 }) : '';
+  const body = `<defs>${p.defs}</defs>${parts.behind}${head}${between}${prop}${parts.front}`;
+  return { body, viewBox: '0 0 64 64' };
+}
