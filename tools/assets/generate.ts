@@ -14,14 +14,46 @@ import { printReport } from './report';
 
 const root = resolve(__dirname, '../..');
 const outputFolders = ['assets/icons', 'assets/images', 'assets/audio', 'assets/app'];
-// Sounds worth a look after a change to the synthesiser: one of each basic voice.
+// Sounds worth a look after a change to the synthesiser: one of each kind of vocalisation.
 const spectrogramSounds = [
-  'assets/audio/dog/tb_dog_voice_alert_bark.wav',
-  'assets/audio/cat/tb_cat_voice_friendly_meow.wav',
-  'assets/audio/cat/tb_cat_voice_deep_purring.wav',
-  'assets/audio/cat/tb_cat_voice_defensive_hiss.wav',
-  'assets/audio/dog/tb_dog_voice_affectionate_howl.wav',
-  'assets/audio/dog/tb_dog_voice_cautious_growl.wav',
+  ...[
+    'alert_bark',
+    'trusting_whuff',
+    'delighted_yelp',
+    'playful_yip',
+    'playful_squeak',
+    'eager_whine',
+    'loving_whimper',
+    'affectionate_howl',
+    'cautious_growl',
+    'loving_snarl',
+    'satisfied_grunt',
+    'sleepy_sigh',
+    'curious_sniff',
+    'affectionate_lick',
+    'hungry_chew',
+    'jubilant_whinny',
+    'cheerful_quacking',
+    'playful_bleat',
+    'thrilled_braying',
+    'loving_hoot',
+    'gleeful_coo',
+    'overjoyed_screech',
+    'blissful_roar',
+    'relaxed_purr',
+  ].map((stem) => `assets/audio/dog/tb_dog_voice_${stem}.wav`),
+  ...[
+    'friendly_meow',
+    'kitten_mew',
+    'cheery_yowl',
+    'lovely_moan',
+    'excited_trill',
+    'soft_chirp',
+    'deep_purring',
+    'defensive_hiss',
+  ].map((stem) => `assets/audio/cat/tb_cat_voice_${stem}.wav`),
+  'assets/audio/dog/tb_dog_voice_happy_walk.m4a',
+  'assets/audio/dog/tb_dog_voice_adoring_chatter.wav',
 ];
 
 function write(path: string, bytes: Buffer | string): void {

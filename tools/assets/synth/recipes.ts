@@ -66,9 +66,9 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
   // "Yes": a rising "ye" and the hiss of its "s".
   'dog:yes': (ctx) =>
     sequence([
-      [bark(ctx, { pitch: 480, open: 'e', tail: 0.8 }), 0.02],
-      [whine(ctx, { duration: ctx.time(0.22), shape: 'rising', pitch: 760 }), 0.01],
-      [louder(sniffs(ctx, 1), 0.5), 0],
+      [yip(ctx, 620), 0.01],
+      [whine(ctx, { duration: ctx.time(0.2), shape: 'rising', pitch: 800 }), 0],
+      [louder(hiss(ctx, { duration: 0.18, height: 1, spit: 0 }), 0.45), 0],
     ]),
   // "Yeah": one bark with a long falling "eah".
   'dog:yeah': (ctx) =>
@@ -342,7 +342,12 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       (i) => hiss(ctx, { duration: ctx.time(0.42) * (i === 1 ? 1.3 : 1), height: 0.55, spit: 0 }),
       () => ctx.gap(0.18),
     ),
-  'dog:affectionate neigh': (ctx) => whinny(ctx, { duration: ctx.time(0.95), pitch: 760, steps: 2 }),
+  // Affectionate: a gentle, lower whinny and a soft snort after it.
+  'dog:affectionate neigh': (ctx) =>
+    sequence([
+      [whinny(ctx, { duration: ctx.time(0.8), pitch: 760, steps: 2 }), ctx.gap(0.12)],
+      [whuff(ctx, 0.9), 0],
+    ]),
   'dog:jubilant whinny': (ctx) =>
     sequence([
       [whinny(ctx, { duration: ctx.time(0.8), pitch: 1050, steps: 4 }), 0.08],
@@ -401,7 +406,7 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [hiss(ctx, { duration: 0.3, spit: 0.6 }), 0],
     ]),
   // Cheery: "mrrow-wow-wow", three bouncing syllables.
-  'cat:cheery yowl': (ctx) => yowl(ctx, { duration: ctx.time(1.1), pitch: 600, swells: 3, depth: 0.25, syllabic: true }),
+  'cat:cheery yowl': (ctx) => yowl(ctx, { duration: ctx.time(1.25), pitch: 620, swells: 4, depth: 0.25, syllabic: true }),
   // Whiny: a thin, nasal cry that keeps sinking.
   'cat:whiny yowl': (ctx) => yowl(ctx, { duration: ctx.time(1.3), pitch: 640, swells: 2, depth: 0.12, open: 'i' }),
   'cat:long yowls': (ctx) =>
@@ -424,15 +429,16 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
     ]),
   'cat:weak mew': (ctx) => mew(ctx, 0.7, 900),
   'cat:bass meow': (ctx) => meow(ctx, { pitch: 360, duration: ctx.time(0.8), vowels: m(ctx, 'o', 'a', 'u'), effort: 0.85 }),
+  // Orotund: big, low and round, with a slow wide vibrato.
   'cat:orotund meow': (ctx) =>
-    meow(ctx, { pitch: 470, duration: ctx.time(1), vowels: m(ctx, 'o', 'a', 'o', 'u'), vibrato: 0.025, effort: 0.8 }),
+    meow(ctx, { pitch: 430, duration: ctx.time(1.05), vowels: m(ctx, 'o', 'a', 'a', 'o'), vibrato: 0.035, effort: 0.9, breath: 0.3 }),
   'cat:pain meow': (ctx) =>
     sequence([
       [meow(ctx, { pitch: 900, duration: 0.45, shape: 'falling', rough: 0.25, breath: 0.3 }), 0.08],
       [meow(ctx, { pitch: 820, duration: 0.35, shape: 'falling' }), 0],
     ]),
   // Snooty: a drawn-out, nasal "nyaan", level and then let fall.
-  'cat:snooty meow': (ctx) => meow(ctx, { pitch: 560, duration: 0.9, shape: 'flat', vowels: m(ctx, 'n', 'e', 'a', 'n') }),
+  'cat:snooty meow': (ctx) => meow(ctx, { pitch: 700, duration: 1.05, shape: 'flat', vowels: m(ctx, 'n', 'i', 'e', 'n') }),
   'cat:growly meow': (ctx) =>
     sequence([
       [growl(ctx, { duration: 0.5 }), 0],

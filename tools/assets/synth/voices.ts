@@ -383,10 +383,10 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.75),
     vibrato: { rate: r.range(5, 7.5), depth: 0.02 + d.jitter },
     drift: 0.03,
-    jitter: 0.008 + d.jitter,
-    shimmer: 0.08,
-    breath: 0.3 + d.breath,
-    effort: ctx.effort(0.5),
+    jitter: 0.01 + d.jitter,
+    shimmer: 0.1,
+    breath: 0.45 + d.breath,
+    effort: ctx.effort(0.62),
     fry: { end: Math.min(0.12, duration * 0.2) },
   });
 }
@@ -557,8 +557,8 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
     jitter: 0.05 + d.jitter,
     shimmer: 0.3,
     rough: Math.min(1, 0.7 + d.rough * 0.5),
-    breath: 0.7 + d.breath,
-    breathLowPass: 3200,
+    breath: 1 + d.breath,
+    breathLowPass: 3800,
     effort: ctx.effort(0.8),
     jaw: 0.3,
   });
