@@ -68,7 +68,7 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
     sequence([
       [yip(ctx, 620), 0.01],
       [whine(ctx, { duration: ctx.time(0.2), shape: 'rising', pitch: 800 }), 0],
-      [louder(hiss(ctx, { duration: 0.18, height: 1, spit: 0 }), 0.45), 0],
+      [louder(hiss(ctx, { duration: 0.12, height: 1, spit: 0 }), 0.3), 0],
     ]),
   // "Yeah": one bark with a long falling "eah".
   'dog:yeah': (ctx) =>
