@@ -408,7 +408,8 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
   // Cheery: "mrrow-wow-wow", three bouncing syllables.
   'cat:cheery yowl': (ctx) => yowl(ctx, { duration: ctx.time(1.25), pitch: 620, swells: 4, depth: 0.25, syllabic: true }),
   // Whiny: a thin, nasal cry that keeps sinking.
-  'cat:whiny yowl': (ctx) => yowl(ctx, { duration: ctx.time(1.3), pitch: 640, swells: 2, depth: 0.12, open: 'i' }),
+  'cat:whiny yowl': (ctx) =>
+    yowl(ctx, { duration: ctx.time(1.3), pitch: 640, swells: 2, depth: 0.12, open: 'i', rough: 0.3 }),
   'cat:long yowls': (ctx) =>
     sequence([
       [yowl(ctx, { duration: 1.05, swells: 2 }), 0.15],

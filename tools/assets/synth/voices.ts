@@ -383,9 +383,16 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.75),
     vibrato: { rate: r.range(5, 7.5), depth: 0.02 + d.jitter },
     drift: 0.03,
-    jitter: 0.01 + d.jitter,
-    shimmer: 0.1,
-    breath: 0.45 + d.breath,
+    jitter: 0.012 + d.jitter,
+    shimmer: 0.12,
+    // A whine catches in the throat as it starts and frays as it ends.
+    rough: [
+      [0, 0.3 + d.rough],
+      [0.2, 0.05 + d.rough * 0.5],
+      [0.8, 0.05 + d.rough * 0.5],
+      [1, 0.25],
+    ],
+    breath: 0.55 + d.breath,
     effort: ctx.effort(0.62),
     fry: { end: Math.min(0.12, duration * 0.2) },
   });
