@@ -6,7 +6,7 @@ import { renderNoise } from './noise';
 import { recipeFor } from './recipes';
 import { VoiceContext } from './voice_context';
 import { renderVoiced } from './voiced';
-import type { Phrase } from './voices';
+import type { Phrase } from './phrase';
 
 /** The integrated loudness (EBU R128, LUFS) every sound is brought to, before its mood's offset. */
 export const targetLoudness = -16;

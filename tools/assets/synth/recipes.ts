@@ -1,45 +1,9 @@
 import { VoiceContext } from './voice_context';
-import {
-  bark,
-  bleat,
-  bray,
-  chatter,
-  chews,
-  chirp,
-  coo,
-  grunt,
-  growl,
-  gulp,
-  hiss,
-  hoot,
-  howl,
-  licks,
-  louder,
-  meow,
-  mew,
-  moan,
-  pant,
-  purr,
-  quack,
-  repeat,
-  roar,
-  screech,
-  sequence,
-  sigh,
-  sniffs,
-  snarl,
-  squeak,
-  trill,
-  whimpers,
-  whine,
-  whinny,
-  whuff,
-  yelp,
-  yip,
-  yowl,
-  type BarkOptions,
-  type Phrase,
-} from './voices';
+import { bark, chatter, chirp, quack, squeak, whuff, yelp, yip, type BarkOptions } from './calls';
+import { bleat, bray, coo, hoot, howl, meow, mew, moan, screech, trill, whimpers, whine, whinny, yowl } from './cries';
+import { growl, grunt, purr, roar, snarl } from './rumbles';
+import { chews, gulp, hiss, licks, pant, sigh, sniffs } from './breaths';
+import { louder, repeat, sequence, type Phrase } from './phrase';
 
 type Recipe = (ctx: VoiceContext) => Phrase;
 
