@@ -3,25 +3,57 @@ import { tmpdir } from 'os';
 import { dirname, join, relative, resolve } from 'path';
 import sharp from 'sharp';
 import { svgToPng, svgToWebp } from './art/render';
-import { decodeSound, encodeSound, sampleRates } from './audio/encode';
-import { loudness, peakDb } from './audio/measure';
+import { decodeSound } from './audio/encode';
+import { analysisRate } from './audio/likeness';
+import { makeSoundFile } from './audio/sound_file';
 import { pitchTrack, pulseRate, spectralCentroid, spectrogramPng } from './audio/spectrogram';
 import { catalogue, isPackaged, type PictureJob, type SoundJob } from './catalogue';
 import { assetIndexSource } from './index_file';
 import { writePreviews } from './preview';
-import { printReport, type SoundMeasure } from './report';
-import { synthesise } from './synth/master';
+import { printReport } from './report';
 
 const root = resolve(__dirname, '../..');
 const outputFolders = ['assets/icons', 'assets/images', 'assets/audio', 'assets/app'];
-// Sounds worth a look after a change to the synthesiser: one of each basic voice.
+// Sounds worth a look after a change to the synthesiser: one of each kind of vocalisation.
 const spectrogramSounds = [
-  'assets/audio/dog/tb_dog_voice_alert_bark.wav',
-  'assets/audio/cat/tb_cat_voice_friendly_meow.wav',
-  'assets/audio/cat/tb_cat_voice_deep_purring.wav',
-  'assets/audio/cat/tb_cat_voice_defensive_hiss.wav',
-  'assets/audio/dog/tb_dog_voice_affectionate_howl.wav',
-  'assets/audio/dog/tb_dog_voice_cautious_growl.wav',
+  ...[
+    'alert_bark',
+    'trusting_whuff',
+    'delighted_yelp',
+    'playful_yip',
+    'playful_squeak',
+    'eager_whine',
+    'loving_whimper',
+    'affectionate_howl',
+    'cautious_growl',
+    'loving_snarl',
+    'satisfied_grunt',
+    'sleepy_sigh',
+    'curious_sniff',
+    'affectionate_lick',
+    'hungry_chew',
+    'jubilant_whinny',
+    'cheerful_quacking',
+    'playful_bleat',
+    'thrilled_braying',
+    'loving_hoot',
+    'gleeful_coo',
+    'overjoyed_screech',
+    'blissful_roar',
+    'relaxed_purr',
+  ].map((stem) => `assets/audio/dog/tb_dog_voice_${stem}.wav`),
+  ...[
+    'friendly_meow',
+    'kitten_mew',
+    'cheery_yowl',
+    'lovely_moan',
+    'excited_trill',
+    'soft_chirp',
+    'deep_purring',
+    'defensive_hiss',
+  ].map((stem) => `assets/audio/cat/tb_cat_voice_${stem}.wav`),
+  'assets/audio/dog/tb_dog_voice_happy_walk.m4a',
+  'assets/audio/dog/tb_dog_voice_adoring_chatter.wav',
 ];
 
 function write(path: string, bytes: Buffer | string): void {
@@ -61,26 +93,12 @@ async function inBatches<T>(items: readonly T[], size: number, work: (item: T) =
   for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(work));
 }
 
-function makeSound(job: SoundJob): SoundMeasure {
-  const rate = sampleRates[job.format];
-  const { samples } = synthesise(job.kind, job.name, rate, job.format !== 'wav');
-  write(job.path, encodeSound(samples, rate, job.format));
-  // Measure the file as the app will play it, after any lossy encoding.
-  const decoded = decodeSound(join(root, job.path), rate);
-  return {
-    path: job.path,
-    duration: decoded.length / rate,
-    peakDb: peakDb(decoded),
-    loudness: loudness(decoded, rate),
-  };
-}
-
 async function writeSpectrograms(): Promise<void> {
   const folder = join(tmpdir(), 'pet-talk-spectrograms');
   mkdirSync(folder, { recursive: true });
   console.log(`\nSpectrograms in ${folder}:`);
   for (const path of spectrogramSounds) {
-    const rate = 16000;
+    const rate = analysisRate;
     const samples = decodeSound(join(root, path), rate);
     const file = join(folder, `${path.split('/').pop()}.png`);
     await spectrogramPng(samples, file);
@@ -101,7 +119,7 @@ async function main(): Promise<void> {
 
   await inBatches(pictures, 8, renderPicture);
   console.log(`${pictures.length} pictures drawn`);
-  const measures = sounds.map(makeSound);
+  const measures = sounds.map((job) => makeSoundFile(root, job, write));
   console.log(`${sounds.length} sounds synthesised`);
 
   write('src/assets_index.ts', assetIndexSource(jobs.filter((j) => isPackaged(j.path)).map((j) => j.path)));

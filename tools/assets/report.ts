@@ -1,15 +1,26 @@
 import { statSync } from 'fs';
 import { join } from 'path';
+import { compareSounds, likenessScale, type Likeness, type SoundFeatures } from './audio/likeness';
 import type { AssetJob } from './catalogue';
 import { isPackaged } from './catalogue';
 
 /** What was measured on one written sound file (decoded back from its bytes). */
 export interface SoundMeasure {
   path: string;
+  /** Pet kind and display name. */
+  name: string;
+  rate: number;
   duration: number;
-  peakDb: number;
+  /** True peak in dBTP and integrated loudness in LUFS, as ffmpeg's ebur128 filter measures. */
+  truePeak: number;
   loudness: number;
+  features: SoundFeatures;
 }
+
+/** A frame with more than this share of its energy in one spectral line sounds like a whistle. */
+const whistleShare = 0.8;
+/** How many of the most alike pairs the report lists. */
+const closestShown = 12;
 
 /** The budget for everything bundled with the app. */
 export const packagedBudgetBytes = 6 * 1024 * 1024;
@@ -41,13 +52,21 @@ export function printReport(root: string, jobs: readonly AssetJob[], sounds: rea
     }
   }
 
-  console.log('\nSounds (measured on the written files):');
-  console.log(`  ${'file'.padEnd(58)} ${'length'.padStart(7)} ${'peak'.padStart(7)} ${'loudness'.padStart(9)}`);
+  console.log('\nSounds (measured on the written files; loudness and true peak by ffmpeg ebur128):');
+  console.log(
+    `  ${'file'.padEnd(56)} ${'rate'.padStart(6)} ${'length'.padStart(7)} ${'LUFS'.padStart(6)} ${'dBTP'.padStart(6)}` +
+      ` ${'tone'.padStart(5)} ${'syl'.padStart(3)}`,
+  );
   for (const s of sounds) {
+    const tone = s.features.toneShare;
     console.log(
-      `  ${s.path.padEnd(58)} ${s.duration.toFixed(2).padStart(6)}s ${s.peakDb.toFixed(1).padStart(7)} ${s.loudness.toFixed(1).padStart(9)}`,
+      `  ${s.path.padEnd(56)} ${String(s.rate).padStart(6)} ${s.duration.toFixed(2).padStart(6)}s` +
+        ` ${s.loudness.toFixed(1).padStart(6)} ${s.truePeak.toFixed(1).padStart(6)}` +
+        ` ${tone.toFixed(2).padStart(5)} ${String(s.features.syllables).padStart(3)}` +
+        (tone > whistleShare ? '  WHISTLE-LIKE' : ''),
     );
   }
+  printLikeness(sounds);
 
   console.log('\nFolders:');
   for (const [folder, { files, bytes }] of [...sizes].sort(([a], [b]) => a.localeCompare(b))) {
@@ -61,19 +80,51 @@ export function printReport(root: string, jobs: readonly AssetJob[], sounds: rea
   const durations = sounds.map((s) => s.duration);
   const wavDurations = sounds.filter((s) => s.path.endsWith('.wav')).map((s) => s.duration);
   const loud = sounds.map((s) => s.loudness);
-  const spread = Math.max(...loud) - Math.min(...loud);
+  const rates = sounds.map((s) => s.rate);
+  const audioBytes = [...sizes].filter(([f]) => f.startsWith('assets/audio')).reduce((a, [, v]) => a + v.bytes, 0);
   console.log('\nSummary:');
   console.log(`  files written        ${jobs.length} (${packagedFiles} packaged)`);
   console.log(
     `  packaged size        ${(packagedBytes / 1024 / 1024).toFixed(2)} MB of ${(packagedBudgetBytes / 1024 / 1024).toFixed(0)} MB budget` +
       (packagedBytes > packagedBudgetBytes ? '  OVER BUDGET' : ''),
   );
+  console.log(`  audio size           ${(audioBytes / 1024 / 1024).toFixed(2)} MB`);
+  console.log(`  sample rates         ${Math.min(...rates)} to ${Math.max(...rates)} Hz`);
   console.log(
     `  sound length         ${Math.min(...durations).toFixed(2)} s to ${Math.max(...durations).toFixed(2)} s` +
       ` (WAV mean ${(wavDurations.reduce((a, d) => a + d, 0) / Math.max(1, wavDurations.length)).toFixed(2)} s)`,
   );
-  console.log(`  peak, loudest file   ${Math.max(...sounds.map((s) => s.peakDb)).toFixed(2)} dBFS`);
+  console.log(`  true peak, highest   ${Math.max(...sounds.map((s) => s.truePeak)).toFixed(1)} dBTP`);
+  console.log(`  loudness             ${Math.min(...loud).toFixed(1)} to ${Math.max(...loud).toFixed(1)} LUFS`);
+  const tones = sounds.map((s) => s.features.toneShare);
   console.log(
-    `  loudness             ${Math.min(...loud).toFixed(1)} to ${Math.max(...loud).toFixed(1)} (LUFS-like), spread ${spread.toFixed(1)} dB`,
+    `  tone share           ${Math.min(...tones).toFixed(2)} to ${Math.max(...tones).toFixed(2)}` +
+      ` (${tones.filter((t) => t > whistleShare).length} over ${whistleShare})`,
   );
+}
+
+/**
+ * Every pair of sounds, compared: the most alike pairs first. A pair whose difference is under
+ * 1 sounds the same in timbre, rhythm and pitch alike, and should be pulled apart.
+ */
+function printLikeness(sounds: readonly SoundMeasure[]): void {
+  const pairs: { a: SoundMeasure; b: SoundMeasure; likeness: Likeness }[] = [];
+  for (let i = 0; i < sounds.length; i++) {
+    for (let j = i + 1; j < sounds.length; j++) {
+      pairs.push({ a: sounds[i], b: sounds[j], likeness: compareSounds(sounds[i].features, sounds[j].features) });
+    }
+  }
+  pairs.sort((x, y) => x.likeness.difference - y.likeness.difference);
+  const alike = pairs.filter((p) => p.likeness.difference < 1).length;
+  console.log(
+    `\nMost alike pairs of ${pairs.length} (difference = the largest of spectrum / ${likenessScale.spectrum} dB,` +
+      ` rhythm / ${likenessScale.rhythm} dB, pitch / ${likenessScale.pitch} semitones; under 1 sounds alike):`,
+  );
+  for (const { a, b, likeness: l } of pairs.slice(0, closestShown)) {
+    console.log(
+      `  ${l.difference.toFixed(2)}  ${`${a.name} ~ ${b.name}`.padEnd(52)} spectrum ${l.spectrum.toFixed(2)}` +
+        `  rhythm ${l.rhythm.toFixed(2)}  pitch ${l.pitch.toFixed(2)}  length x${l.lengthRatio.toFixed(2)}`,
+    );
+  }
+  console.log(`  pairs alike (under 1): ${alike}`);
 }

@@ -6,8 +6,11 @@ import ffmpeg from '@ffmpeg-installer/ffmpeg';
 import type { SoundFormat } from '../catalogue';
 import { pcm16, wavBytes } from './wav';
 
-/** Sample rate per file type: WAV is kept small at 16 kHz; the lossy files can afford 24 kHz. */
-export const sampleRates: Readonly<Record<SoundFormat, number>> = { wav: 16000, m4a: 24000, mp3: 24000 };
+/**
+ * Sample rate per file type. WAV pays for every sample, so it stays at 22.05 kHz (sound up to
+ * 11 kHz, enough for a hiss's sizzle); the lossy files cost their bit rate whatever the rate.
+ */
+export const sampleRates: Readonly<Record<SoundFormat, number>> = { wav: 22050, m4a: 44100, mp3: 44100 };
 
 // Bit-exact flags and no metadata: the same samples always give the same bytes.
 const bitExact = ['-fflags', '+bitexact', '-flags:a', '+bitexact', '-map_metadata', '-1'];
@@ -49,4 +52,15 @@ export function encodeSound(samples: Float32Array, sampleRate: number, format: S
 export function decodeSound(file: string, sampleRate: number): Float32Array {
   const raw = runFfmpeg(['-i', file, '-f', 'f32le', '-ac', '1', '-ar', String(sampleRate), 'pipe:1']);
   return new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.length / 4)).slice();
+}
+
+/** Integrated loudness (LUFS) and true peak (dBTP) of a file, as `ffmpeg -af ebur128` reports. */
+export function ffmpegLoudness(file: string): { integrated: number; truePeak: number } {
+  const result = spawnSync(ffmpeg.path, ['-hide_banner', '-nostats', '-i', file, '-af', 'ebur128=peak=true', '-f', 'null', '-']);
+  const summary = result.stderr.toString().split('Summary:')[1] ?? '';
+  const integrated = /I:\s+(-?[\d.]+|-inf) LUFS/.exec(summary)?.[1];
+  const truePeak = /Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1];
+  if (integrated === undefined || truePeak === undefined) throw new Error(`No loudness summary for ${file}`);
+  const value = (text: string) => (text === '-inf' ? -Infinity : Number(text));
+  return { integrated: value(integrated), truePeak: value(truePeak) };
 }

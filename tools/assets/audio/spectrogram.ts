@@ -17,7 +17,7 @@ export function stft(samples: Float32Array, size: number, hop: number): Float64A
 }
 
 /** In-place radix-2 FFT. */
-function fft(re: Float64Array, im: Float64Array): void {
+export function fft(re: Float64Array, im: Float64Array): void {
   const n = re.length;
   for (let i = 1, j = 0; i < n; i++) {
     let bit = n >> 1;

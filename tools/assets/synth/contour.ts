@@ -1,5 +1,10 @@
+import type { Random } from '../random';
+
 /** A value over the normalised time of a sound, as [t, value] points with t from 0 to 1. */
 export type Contour = readonly (readonly [number, number])[];
+
+/** A setting that is either fixed or follows a contour over the sound. */
+export type Param = number | Contour;
 
 function segment(points: Contour, t: number): [number, number, number] {
   if (t <= points[0][0]) return [0, 0, 0];
@@ -13,11 +18,12 @@ function segment(points: Contour, t: number): [number, number, number] {
 }
 
 // Cosine easing between points: contours of pitch and loudness in voices are never kinked.
+// Two points at the same time make a step: a voice break.
 function ease(u: number): number {
   return 0.5 - 0.5 * Math.cos(Math.PI * u);
 }
 
-/** Smoothly interpolated value of a contour at t. */
+/** Smoothly interpolated value of a contour at t; always between its smallest and largest point. */
 export function valueAt(points: Contour, t: number): number {
   const [a, b, u] = segment(points, t);
   return points[a][1] + (points[b][1] - points[a][1]) * ease(u);
@@ -31,7 +37,38 @@ export function logValueAt(points: Contour, t: number): number {
   return Math.exp(la + (lb - la) * ease(u));
 }
 
+/** The value of a setting at t. */
+export function paramAt(param: Param | undefined, t: number, fallback: number): number {
+  if (param === undefined) return fallback;
+  return typeof param === 'number' ? param : valueAt(param, t);
+}
+
+/** Smallest and largest point of a contour. */
+export function contourRange(points: Contour): [number, number] {
+  const values = points.map(([, v]) => v);
+  return [Math.min(...values), Math.max(...values)];
+}
+
 /** Scales every value of a contour. */
 export function scaled(points: Contour, factor: number): Contour {
   return points.map(([t, v]) => [t, v * factor] as const);
+}
+
+/** Squeezes a contour into a part of the time line, from t0 to t1. */
+export function within(points: Contour, t0: number, t1: number): Contour {
+  return points.map(([t, v]) => [t0 + t * (t1 - t0), v] as const);
+}
+
+/**
+ * Slow random wandering, as a function of time in seconds with a deviation near 1: a few
+ * sines of random rate (0.5 to `fastest` Hz) and phase. Smooth, seeded and cheap to evaluate
+ * anywhere, which a pulse-by-pulse source needs.
+ */
+export function wander(random: Random, fastest = 6): (seconds: number) => number {
+  const sines = Array.from({ length: 5 }, () => ({
+    rate: random.range(0.5, fastest),
+    phase: random.range(0, 2 * Math.PI),
+  }));
+  const gain = Math.sqrt(2 / sines.length);
+  return (s) => gain * sines.reduce((a, w) => a + Math.sin(2 * Math.PI * w.rate * s + w.phase), 0);
 }

@@ -1,89 +1,111 @@
-/** A biquad section (transposed direct form II) whose coefficients may change between blocks. */
-export class Biquad {
-  private b0 = 1;
-  private b1 = 0;
-  private b2 = 0;
-  private a1 = 0;
+/**
+ * A second-order state-variable filter (Simper's trapezoidal form). Its frequency and Q may
+ * change at any sample, as moving formants need: unlike a biquad, whose state belongs to the
+ * old coefficients and can ring up when they are swapped quickly, it stays stable under any
+ * modulation.
+ */
+export class StateVariable {
+  private mode: 'low' | 'band' | 'high' = 'band';
+  private k = 1;
+  private a1 = 1;
   private a2 = 0;
-  private z1 = 0;
-  private z2 = 0;
+  private a3 = 0;
+  private s1 = 0;
+  private s2 = 0;
 
   constructor(private readonly sampleRate: number) {}
 
-  private set(b0: number, b1: number, b2: number, a0: number, a1: number, a2: number): this {
-    this.b0 = b0 / a0;
-    this.b1 = b1 / a0;
-    this.b2 = b2 / a0;
-    this.a1 = a1 / a0;
-    this.a2 = a2 / a0;
+  private tune(freq: number, q: number, mode: 'low' | 'band' | 'high'): this {
+    // Below Nyquist with room to spare, where the prewarped tangent is still finite.
+    const f = Math.max(5, Math.min(freq, this.sampleRate * 0.49));
+    const g = Math.tan((Math.PI * f) / this.sampleRate);
+    this.k = 1 / Math.max(0.05, q);
+    this.a1 = 1 / (1 + g * (g + this.k));
+    this.a2 = g * this.a1;
+    this.a3 = g * this.a2;
+    this.mode = mode;
     return this;
-  }
-
-  private omega(freq: number): number {
-    const nyquistSafe = Math.min(freq, this.sampleRate * 0.47);
-    return (2 * Math.PI * Math.max(10, nyquistSafe)) / this.sampleRate;
   }
 
   /** Band-pass with 0 dB gain at the centre. */
   bandPass(freq: number, q: number): this {
-    const w = this.omega(freq);
-    const alpha = Math.sin(w) / (2 * q);
-    return this.set(alpha, 0, -alpha, 1 + alpha, -2 * Math.cos(w), 1 - alpha);
+    return this.tune(freq, q, 'band');
   }
 
   lowPass(freq: number, q = Math.SQRT1_2): this {
-    const w = this.omega(freq);
-    const alpha = Math.sin(w) / (2 * q);
-    const c = Math.cos(w);
-    return this.set((1 - c) / 2, 1 - c, (1 - c) / 2, 1 + alpha, -2 * c, 1 - alpha);
+    return this.tune(freq, q, 'low');
   }
 
   highPass(freq: number, q = Math.SQRT1_2): this {
-    const w = this.omega(freq);
-    const alpha = Math.sin(w) / (2 * q);
-    const c = Math.cos(w);
-    return this.set((1 + c) / 2, -(1 + c), (1 + c) / 2, 1 + alpha, -2 * c, 1 - alpha);
-  }
-
-  /** High shelf with the given gain in dB above freq. */
-  highShelf(freq: number, gainDb: number): this {
-    const w = this.omega(freq);
-    const a = Math.pow(10, gainDb / 40);
-    const c = Math.cos(w);
-    const alpha = (Math.sin(w) / 2) * Math.SQRT2;
-    const s = 2 * Math.sqrt(a) * alpha;
-    return this.set(
-      a * (a + 1 + (a - 1) * c + s),
-      -2 * a * (a - 1 + (a + 1) * c),
-      a * (a + 1 + (a - 1) * c - s),
-      a + 1 - (a - 1) * c + s,
-      2 * (a - 1 - (a + 1) * c),
-      a + 1 - (a - 1) * c - s,
-    );
+    return this.tune(freq, q, 'high');
   }
 
   process(x: number): number {
-    const y = this.b0 * x + this.z1;
-    this.z1 = this.b1 * x - this.a1 * y + this.z2;
-    this.z2 = this.b2 * x - this.a2 * y;
-    return y;
+    const v3 = x - this.s2;
+    const v1 = this.a1 * this.s1 + this.a2 * v3;
+    const v2 = this.s2 + this.a2 * this.s1 + this.a3 * v3;
+    this.s1 = 2 * v1 - this.s1;
+    this.s2 = 2 * v2 - this.s2;
+    if (this.mode === 'band') return this.k * v1;
+    if (this.mode === 'low') return v2;
+    return x - this.k * v1 - v2;
   }
 }
 
-/** A one-pole low-pass smoother, for slowly wandering control signals. */
-export class Smoother {
+/** A one-pole low-pass whose cutoff may change from block to block: a gentle tilt. */
+export class OnePole {
   private y = 0;
-  private readonly k: number;
-  /** Scales smoothed unit white noise back to a deviation of 1, whatever the sample rate. */
-  readonly noiseGain: number;
+  private k = 1;
 
-  constructor(sampleRate: number, cutoff: number) {
-    this.k = 1 - Math.exp((-2 * Math.PI * cutoff) / sampleRate);
-    this.noiseGain = Math.sqrt((2 - this.k) / this.k);
+  constructor(private readonly sampleRate: number) {}
+
+  lowPass(cutoff: number): this {
+    this.k = 1 - Math.exp((-2 * Math.PI * Math.max(1, cutoff)) / this.sampleRate);
+    return this;
   }
 
   process(x: number): number {
     this.y += this.k * (x - this.y);
     return this.y;
   }
+}
+
+// Windowed-sinc low-pass taps for decimation by a factor, passing up to 0.4 of the new rate
+// (-3 dB at 0.42) and stopping from its Nyquist frequency on.
+const decimators = new Map<number, Float64Array>();
+function decimatorTaps(factor: number): Float64Array {
+  let taps = decimators.get(factor);
+  if (!taps) {
+    const half = 24 * factor;
+    const cutoff = 0.42 / factor;
+    taps = new Float64Array(2 * half + 1);
+    let sum = 0;
+    for (let j = -half; j <= half; j++) {
+      const x = 2 * cutoff * j;
+      const sinc = j === 0 ? 1 : Math.sin(Math.PI * x) / (Math.PI * x);
+      const w = 0.42 + 0.5 * Math.cos((Math.PI * j) / half) + 0.08 * Math.cos((2 * Math.PI * j) / half);
+      taps[j + half] = sinc * w;
+      sum += sinc * w;
+    }
+    for (let j = 0; j < taps.length; j++) taps[j] /= sum;
+    decimators.set(factor, taps);
+  }
+  return taps;
+}
+
+/** Low-passes and keeps every `factor`-th sample: back from an oversampled rate. */
+export function decimate(input: Float64Array, factor: number): Float64Array {
+  if (factor === 1) return input.slice();
+  const taps = decimatorTaps(factor);
+  const half = (taps.length - 1) / 2;
+  const out = new Float64Array(Math.ceil(input.length / factor));
+  for (let o = 0; o < out.length; o++) {
+    const centre = o * factor;
+    let s = 0;
+    const from = Math.max(0, centre - half);
+    const to = Math.min(input.length - 1, centre + half);
+    for (let i = from; i <= to; i++) s += taps[i - centre + half] * input[i];
+    out[o] = s;
+  }
+  return out;
 }

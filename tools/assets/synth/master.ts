@@ -1,17 +1,17 @@
 import type { PetKind } from '../character';
-import { loudness } from '../audio/measure';
+import { interSamplePeaks, loudness } from '../audio/measure';
 import { Random } from '../random';
-import { Biquad } from './filters';
+import { StateVariable } from './filters';
 import { renderNoise } from './noise';
 import { recipeFor } from './recipes';
 import { VoiceContext } from './voice_context';
 import { renderVoiced } from './voiced';
-import type { Phrase } from './voices';
+import type { Phrase } from './phrase';
 
-/** The loudness every sound is brought to, before its mood's small offset. */
-export const targetLoudness = -19;
-/** Peak ceiling in dBFS; lossy encoders overshoot a little, so they get more headroom. */
-export const peakCeiling = { pcm: -1.5, lossy: -2.5 } as const;
+/** The integrated loudness (EBU R128, LUFS) every sound is brought to, before its mood's offset. */
+export const targetLoudness = -16;
+/** True-peak ceiling in dBTP; lossy encoders overshoot a little, so they get more headroom. */
+export const peakCeiling = { pcm: -1.3, lossy: -2.3 } as const;
 
 /** Shortest and longest sound, in seconds, silence around it included. */
 export const durationLimits = { min: 0.62, max: 3.9 } as const;
@@ -40,38 +40,51 @@ export function mix(phrase: Phrase, sampleRate: number, seed: string): Float32Ar
 }
 
 /**
- * A look-ahead peak limiter. The gain at each sample is the average, over a window, of the
- * smallest gain needed anywhere near it, so it bends smoothly and still never lets a sample
- * past the ceiling; it then recovers slowly.
+ * A look-ahead true-peak limiter. The peak at and between samples is found first (4 times
+ * oversampled); the gain at each sample is the average, over a window, of the smallest gain
+ * needed anywhere near it, so it bends smoothly ahead of a peak and still never lets the
+ * peak past the ceiling; it then recovers slowly. A last check lowers the whole sound, never
+ * clips it, should a hair remain above.
  */
 export function limit(input: Float32Array, sampleRate: number, ceilingDb: number): Float32Array {
   const ceiling = Math.pow(10, ceilingDb / 20);
   const n = input.length;
-  const reach = Math.max(1, Math.round(sampleRate * 0.002));
+  const reach = Math.max(1, Math.round(sampleRate * 0.0025));
+  const peaks = interSamplePeaks(input);
   const needed = new Float64Array(n);
-  for (let i = 0; i < n; i++) needed[i] = Math.min(1, ceiling / Math.max(Math.abs(input[i]), 1e-12));
+  for (let i = 0; i < n; i++) needed[i] = Math.min(1, ceiling / Math.max(peaks[i], 1e-12));
+  // Smallest needed gain within `reach` of each sample, by a monotonic queue.
   const windowMin = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    let m = 1;
-    for (let j = Math.max(0, i - reach); j <= Math.min(n - 1, i + reach); j++) m = Math.min(m, needed[j]);
-    windowMin[i] = m;
+  const queue = new Int32Array(n);
+  let head = 0;
+  let tail = 0;
+  for (let j = 0; j < n + reach; j++) {
+    if (j < n) {
+      while (tail > head && needed[queue[tail - 1]] >= needed[j]) tail--;
+      queue[tail++] = j;
+    }
+    const i = j - reach;
+    if (i < 0) continue;
+    while (queue[head] < i - reach) head++;
+    windowMin[i] = needed[queue[head]];
   }
-  const release = 1 - Math.exp(-1 / (sampleRate * 0.05));
+  const sums = new Float64Array(n + 1);
+  for (let i = 0; i < n; i++) sums[i + 1] = sums[i] + windowMin[i];
+  const release = 1 - Math.exp(-1 / (sampleRate * 0.03));
   const out = new Float32Array(n);
   let g = 1;
   for (let i = 0; i < n; i++) {
-    let sum = 0;
-    let count = 0;
-    for (let j = Math.max(0, i - reach); j <= Math.min(n - 1, i + reach); j++) {
-      sum += windowMin[j];
-      count++;
-    }
-    const smooth = sum / count;
+    const from = Math.max(0, i - reach);
+    const to = Math.min(n, i + reach + 1);
+    const smooth = (sums[to] - sums[from]) / (to - from);
     g = Math.min(smooth, g + (1 - g) * release);
     out[i] = input[i] * g;
   }
-  // Rounding and the window edges may leave a hair above; a last hard guard keeps the promise.
-  for (let i = 0; i < n; i++) out[i] = Math.max(-ceiling, Math.min(ceiling, out[i]));
+  const left = interSamplePeaks(out).reduce((a, p) => Math.max(a, p), 0);
+  if (left > ceiling) {
+    const trim = ceiling / left;
+    for (let i = 0; i < n; i++) out[i] *= trim;
+  }
   return out;
 }
 
@@ -93,12 +106,12 @@ export function master(
   targetDb: number,
   ceilingDb: number,
 ): Float32Array {
-  const dcBlock = new Biquad(sampleRate).highPass(30, 0.6);
+  const dcBlock = new StateVariable(sampleRate).highPass(30, 0.6);
   const clean = raw.map((x) => dcBlock.process(x));
   let gainDb = targetDb - loudness(clean, sampleRate);
   let out: Float32Array = clean;
   // Limiting lowers the loudness of peaky sounds, so raise the gain and limit again.
-  for (let pass = 0; pass < 4; pass++) {
+  for (let pass = 0; pass < 8; pass++) {
     const g = Math.pow(10, gainDb / 20);
     out = limit(
       clean.map((x) => x * g),
@@ -106,7 +119,7 @@ export function master(
       ceilingDb,
     );
     const error = targetDb - loudness(out, sampleRate);
-    if (Math.abs(error) < 0.2) break;
+    if (Math.abs(error) < 0.05) break;
     gainDb += error;
   }
   fade(out, sampleRate);
@@ -119,7 +132,17 @@ export interface SynthResult {
   sampleRate: number;
 }
 
-export function synthesise(kind: PetKind, name: string, sampleRate: number, lossy: boolean): SynthResult {
+/**
+ * Synthesises and masters one catalogue sound. `headroomDb` lowers the peak ceiling further,
+ * for a lossy file whose encoder overshot it.
+ */
+export function synthesise(
+  kind: PetKind,
+  name: string,
+  sampleRate: number,
+  lossy: boolean,
+  headroomDb = 0,
+): SynthResult {
   const ctx = new VoiceContext(kind, name);
   const phrase = recipeFor(ctx);
   const raw = mix(phrase, sampleRate, `${kind}:${name}`);
@@ -127,7 +150,7 @@ export function synthesise(kind: PetKind, name: string, sampleRate: number, loss
     raw,
     sampleRate,
     targetLoudness + ctx.delivery.level,
-    lossy ? peakCeiling.lossy : peakCeiling.pcm,
+    (lossy ? peakCeiling.lossy : peakCeiling.pcm) - headroomDb,
   );
   return { samples, sampleRate };
 }

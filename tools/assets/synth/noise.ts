@@ -1,6 +1,6 @@
 import type { Random } from '../random';
-import { valueAt, type Contour } from './contour';
-import { Biquad } from './filters';
+import { valueAt, wander, type Contour } from './contour';
+import { StateVariable } from './filters';
 
 /** A band of noise: centre frequency in Hz, quality factor and linear gain. */
 export interface NoiseBand {
@@ -17,6 +17,8 @@ export interface NoiseRecipe {
   amplitude: Contour;
   /** 0 to 1: share of the noise made of sparse crackling impulses instead of a steady hiss. */
   crackle?: number;
+  /** Random flicker of the loudness, as turbulent air has: its fastest rate in Hz and depth. */
+  flicker?: { rate: number; depth: number };
 }
 
 function bandsAt(recipe: NoiseRecipe, t: number): NoiseBand[] {
@@ -32,18 +34,19 @@ function bandsAt(recipe: NoiseRecipe, t: number): NoiseBand[] {
 export function renderNoise(recipe: NoiseRecipe, sampleRate: number, random: Random): Float32Array {
   const n = Math.max(1, Math.round(recipe.duration * sampleRate));
   const count = recipe.bands[0][1].length;
-  const filters = Array.from({ length: count }, () => new Biquad(sampleRate));
+  const filters = Array.from({ length: count }, () => new StateVariable(sampleRate));
   const carrier = new Float32Array(n);
   const crackle = recipe.crackle ?? 0;
   let bands = bandsAt(recipe, 0);
+  const flicker = recipe.flicker ? wander(random, recipe.flicker.rate) : undefined;
   for (let i = 0; i < n; i++) {
     if (i % 32 === 0) {
       bands = bandsAt(recipe, i / n);
       bands.forEach((b, k) => filters[k].bandPass(b.freq, b.q));
     }
-    let x = random.signed() * (1 - crackle);
+    let x = random.gaussian() * 0.6 * (1 - crackle);
     // Crackle: rare strong impulses, the wet clicks of a tongue or of teeth on food.
-    if (crackle > 0 && random.next() < 0.004) x += random.signed() * 28 * crackle;
+    if (crackle > 0 && random.next() < 0.015) x += random.signed() * 5 * crackle;
     let y = 0;
     for (let k = 0; k < count; k++) y += bands[k].gain * filters[k].process(x);
     carrier[i] = y;
@@ -51,6 +54,9 @@ export function renderNoise(recipe: NoiseRecipe, sampleRate: number, random: Ran
   let power = 0;
   for (let i = 0; i < n; i++) power += carrier[i] * carrier[i];
   const norm = 1 / Math.sqrt(Math.max(power / n, 1e-12));
-  for (let i = 0; i < n; i++) carrier[i] *= norm * valueAt(recipe.amplitude, i / n);
+  for (let i = 0; i < n; i++) {
+    const shake = flicker && recipe.flicker ? Math.max(0, 1 + recipe.flicker.depth * flicker(i / sampleRate)) : 1;
+    carrier[i] *= norm * valueAt(recipe.amplitude, i / n) * shake;
+  }
   return carrier;
 }

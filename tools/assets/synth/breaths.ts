@@ -1,0 +1,236 @@
+// Unvoiced sounds: breaths, sniffs, licks, chewing and hisses.
+import type { VoiceContext } from './voice_context';
+import { together, repeat, louder, voiced, noise, bands, shape, mouths, transient, type Phrase } from './phrase';
+import { growl } from './rumbles';
+
+/** A sigh: a long breath out through a closing mouth with a faint low voice in it. */
+export function sigh(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.9, 1.1))): Phrase {
+  return together([
+    [
+      noise({
+        duration,
+        bands: [
+          [0, bands([800, 2, 1], [1400, 2, 0.6], [2700, 2.5, 0.35], [4200, 2, 0.15])],
+          [1, bands([500, 2, 1], [950, 2, 0.5], [2300, 2.5, 0.2], [3600, 2, 0.08])],
+        ],
+        amplitude: ctx.envelope(duration, 0.12, duration * 0.6, 0.7),
+        flicker: { rate: 12, depth: 0.15 },
+      }),
+      0,
+    ],
+    [
+      voiced(
+        {
+          duration: duration * 0.7,
+          pitch: shape(ctx.pitch(ctx.kind === 'dog' ? 220 : 300), [
+            [0, 1],
+            [0.2, 1.05],
+            [1, 0.7],
+          ]),
+          vowels: mouths(ctx, 'a', 'o', 'u'),
+          amplitude: ctx.envelope(duration * 0.7, 0.1, duration * 0.4, 0.6),
+          breath: 1.2,
+          effort: 0.2,
+          fry: { end: duration * 0.25 },
+        },
+        0.35,
+      ),
+      0.05,
+    ],
+  ]);
+}
+
+/** Sniffs: quick nasal breaths in, high and hissy. */
+export function sniffs(ctx: VoiceContext, n = ctx.count(3, 5)): Phrase {
+  return repeat(
+    n,
+    () =>
+      noise(
+        {
+          duration: ctx.random.range(0.06, 0.09),
+          bands: [
+            [0, bands([2600, 1.5, 1], [5000, 1.6, 0.6], [1300, 1.5, 0.4], [8000, 1.2, 0.25])],
+            [1, bands([3000, 1.5, 1], [5600, 1.6, 0.6], [1500, 1.5, 0.3], [8500, 1.2, 0.3])],
+          ],
+          amplitude: [
+            [0, 0],
+            [0.35, 1],
+            [1, 0],
+          ],
+        },
+        ctx.random.range(0.7, 1),
+      ),
+    (i) => (i % 3 === 2 ? ctx.gap(0.16) : ctx.gap(0.05)),
+  );
+}
+
+/** Licks: wet slurps, each a sweep of noise with tongue clicks in it. */
+export function licks(ctx: VoiceContext, n = ctx.count(2, 4)): Phrase {
+  return repeat(
+    n,
+    () =>
+      noise(
+        {
+          duration: ctx.random.range(0.1, 0.14),
+          bands: [
+            [0, bands([2600, 2.5, 1], [900, 2, 0.6], [5000, 2, 0.3])],
+            [1, bands([1100, 2.5, 1], [500, 2, 0.6], [3000, 2, 0.2])],
+          ],
+          amplitude: [
+            [0, 0],
+            [0.2, 1],
+            [0.6, 0.6],
+            [1, 0],
+          ],
+          crackle: 0.35,
+        },
+        ctx.random.range(0.75, 1),
+      ),
+    () => ctx.gap(0.1),
+  );
+}
+
+/** Chewing: irregular crunches with a dull thud under each. */
+export function chews(ctx: VoiceContext, n = ctx.count(4, 6), quick = false): Phrase {
+  return repeat(
+    n,
+    () =>
+      together([
+        [
+          noise({
+            duration: ctx.random.range(0.08, 0.12),
+            bands: [[0, bands([2200, 1.2, 1], [4200, 1.5, 0.6], [7000, 1.2, 0.3], [900, 1.2, 0.4])]],
+            amplitude: [
+              [0, 0],
+              [0.08, 1],
+              [0.45, 0.6],
+              [1, 0],
+            ],
+            crackle: 0.5,
+          }),
+          0,
+        ],
+        [
+          noise(
+            {
+              duration: 0.1,
+              bands: [[0, bands([300, 1.5, 1], [650, 1.5, 0.5])]],
+              amplitude: [
+                [0, 0],
+                [0.1, 1],
+                [1, 0],
+              ],
+            },
+            0.6,
+          ),
+          0,
+        ],
+      ]),
+    (i) => ctx.gap((quick ? 0.07 : 0.14) * (i % 3 === 1 ? 1.6 : 1)),
+  );
+}
+
+/** A gulp: a short low swallowing sound with a wet click. */
+export function gulp(ctx: VoiceContext): Phrase {
+  return together([
+    [
+      voiced({
+        duration: 0.12,
+        pitch: shape(ctx.pitch(190), [
+          [0, 1.2],
+          [0.3, 1.1],
+          [1, 0.7],
+        ]),
+        vowels: mouths(ctx, 'u', 'm'),
+        amplitude: ctx.envelope(0.12, 0.01, 0.07, 0.6),
+        breath: 0.4,
+        effort: 0.5,
+        rough: 0.2,
+      }),
+      0,
+    ],
+    [transient(ctx, 0.3, 0.6), 0.01],
+  ]);
+}
+
+/** Panting: quick breaths out and in, out stronger and lower. */
+export function pant(ctx: VoiceContext, n = ctx.count(4, 6), pace = 1): Phrase {
+  return repeat(
+    n,
+    (i) =>
+      noise(
+        {
+          duration: ctx.random.range(0.09, 0.12) / pace,
+          bands:
+            i % 2 === 0
+              ? [[0, bands([1000, 1.8, 1], [2200, 2, 0.5], [3800, 2, 0.25])]]
+              : [[0, bands([1500, 1.8, 1], [3200, 2, 0.5], [5500, 2, 0.25])]],
+          amplitude: [
+            [0, 0],
+            [0.3, 1],
+            [1, 0],
+          ],
+          flicker: { rate: 20, depth: 0.2 },
+        },
+        i % 2 === 0 ? 1 : 0.6,
+      ),
+    () => ctx.gap(0.05 / pace),
+  );
+}
+
+export interface HissOptions {
+  duration?: number;
+  /** Centre of the hiss, as a multiple of the cat's (a dog's hiss is lower). */
+  height?: number;
+  /** Strength of the spit at the start, 0 to 1. */
+  spit?: number;
+  /** A growl under the hiss, at this gain. */
+  growl?: number;
+}
+
+/** A hiss: broad, high noise with a sizzle up to the top of the band, opened by a spit. */
+export function hiss(ctx: VoiceContext, options: HissOptions = {}): Phrase {
+  const duration = options.duration ?? ctx.time(ctx.random.range(0.8, 1));
+  const h = options.height ?? (ctx.kind === 'cat' ? 1 : 0.75);
+  const high = bands([3200 * h, 1.1, 0.9], [5500 * h, 1.1, 1], [8500 * h, 1, 0.8], [10500, 0.9, 0.55], [1600 * h, 1, 0.2]);
+  const spit = options.spit ?? 0.8;
+  const parts: (readonly [Phrase, number])[] = [
+    [
+      noise({
+        duration,
+        bands: [
+          [0, high],
+          [1, high.map((b) => ({ ...b, freq: Math.min(10500, b.freq * 0.9) }))],
+        ],
+        amplitude: [
+          [0, 0],
+          [0.04 * ctx.delivery.attack, 1],
+          [0.5, 0.85],
+          [1, 0],
+        ],
+        flicker: { rate: 18, depth: 0.2 },
+      }),
+      0,
+    ],
+  ];
+  if (spit > 0) {
+    parts.push([
+      noise(
+        {
+          duration: 0.06,
+          bands: [[0, bands([2500, 0.8, 1], [6000, 0.8, 0.8])]],
+          amplitude: [
+            [0, 0],
+            [0.05, 1],
+            [1, 0],
+          ],
+          crackle: 0.7,
+        },
+        spit,
+      ),
+      0,
+    ]);
+  }
+  if (options.growl) parts.push([louder(growl(ctx, { duration: duration * 0.9, swell: 'steady' }), options.growl), 0.03]);
+  return together(parts);
+}

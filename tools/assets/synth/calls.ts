@@ -1,0 +1,347 @@
+// Short calls: barks and their kin, yips, yelps, squeaks, chirps and chatter.
+import type { VoiceContext } from './voice_context';
+import type { MouthShape } from './vowels';
+import { together, repeat, voiced, noise, bands, shape, mouths, transient, type Phrase } from './phrase';
+
+export interface BarkOptions {
+  /** Body size: above 1 is bigger and lower. */
+  size?: number;
+  soft?: boolean;
+  /** Base pitch before mood and size, Hz. */
+  pitch?: number;
+  /** Length multiplier of the tonal tail. */
+  tail?: number;
+  /** The vowel the bark opens to ("a" by default, "e" for a yappier bark). */
+  open?: MouthShape;
+}
+
+/**
+ * A bark: a hard onset click, a noisy rough body whose pitch jumps up and then drops, and a
+ * short cleaner tonal tail as the mouth closes ("wuh").
+ */
+export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const size = options.size ?? 1;
+  const soft = options.soft ?? false;
+  const f0 = ctx.pitch(options.pitch ?? 420) / size;
+  const duration = r.range(0.15, 0.2) * Math.sqrt(size) * (options.tail ?? 1);
+  const attack = (soft ? 0.014 : 0.004) * d.attack;
+  const body = voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.95],
+      [0.12, 1.28],
+      [0.3, 1.12],
+      [0.62, 0.86],
+      [1, 0.62 * d.fall],
+    ]),
+    vowels: [
+      [0, ctx.mouth('o')],
+      [0.2, ctx.mouth(options.open ?? 'a')],
+      [0.65, ctx.mouth('o')],
+      [1, ctx.mouth('u')],
+    ],
+    amplitude: [
+      [0, 0],
+      [Math.min(0.2, attack / duration), 1],
+      [0.3, 0.78],
+      [0.65, 0.42],
+      [1, 0],
+    ],
+    jitter: [
+      [0, 0.07 + d.jitter],
+      [0.45, 0.03],
+      [1, 0.012],
+    ],
+    shimmer: [
+      [0, 0.35],
+      [0.5, 0.15],
+      [1, 0.06],
+    ],
+    rough: [
+      [0, Math.min(1, 0.65 + d.rough)],
+      [0.5, Math.min(1, 0.35 + d.rough)],
+      [1, 0.08],
+    ],
+    breath: [
+      [0, (soft ? 2 : 1.3) + d.breath],
+      [0.5, soft ? 1 : 0.6],
+      [1, 0.25],
+    ],
+    effort: [
+      [0, ctx.effort(soft ? 0.45 : 0.9)],
+      [1, ctx.effort(soft ? 0.3 : 0.6)],
+    ],
+    drift: 0.02,
+    jaw: 0.6,
+  });
+  return together([
+    [body, 0],
+    [transient(ctx, soft ? 0.25 : 0.8), 0],
+  ]);
+}
+
+/** A whuff: a soft low "bwuf" that is mostly breath through the nose and lips. */
+export function whuff(ctx: VoiceContext, size = 1): Phrase {
+  const r = ctx.random;
+  const duration = r.range(0.2, 0.28) * size;
+  const f0 = ctx.pitch(165) / size;
+  return together([
+    [
+      noise({
+        duration,
+        bands: [
+          [0, bands([600, 1.4, 1], [1500, 1.6, 0.5], [3200, 1.5, 0.2])],
+          [1, bands([420, 1.4, 1], [1000, 1.6, 0.4], [2600, 1.5, 0.12])],
+        ],
+        amplitude: ctx.envelope(duration, 0.015, duration * 0.7, 0.5),
+        flicker: { rate: 30, depth: 0.25 },
+      }),
+      0,
+    ],
+    [
+      voiced(
+        {
+          duration: duration * 0.75,
+          pitch: shape(f0, [
+            [0, 1.1],
+            [0.25, 1.18],
+            [1, 0.8],
+          ]),
+          vowels: mouths(ctx, 'o', 'u', 'm'),
+          amplitude: ctx.envelope(duration * 0.75, 0.02, duration * 0.4, 0.6),
+          rough: 0.4,
+          jitter: 0.03,
+          breath: 0.9,
+          effort: ctx.effort(0.35),
+          fry: { end: duration * 0.3 },
+        },
+        0.5,
+      ),
+      0.01,
+    ],
+  ]);
+}
+
+/** A yelp: a short high cry that breaks upwards at once and then falls away. */
+export function yelp(ctx: VoiceContext, rising = false): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(ctx.kind === 'dog' ? 860 : 950);
+  const duration = ctx.time(r.range(0.18, 0.26));
+  return together([
+    [
+      voiced({
+        duration,
+        pitch: rising
+          ? shape(f0, [
+              [0, 0.72],
+              [0.5, 0.95],
+              [0.5, 1.12],
+              [0.85, 1.32],
+              [1, 1.26],
+            ])
+          : shape(f0, [
+              [0, 0.85],
+              [0.1, 1.3],
+              [0.28, 1.18],
+              [1, 0.7 * d.fall],
+            ]),
+        vowels: [
+          [0, ctx.mouth('i')],
+          [0.35, ctx.mouth('a')],
+          [1, ctx.mouth('e')],
+        ],
+        amplitude: [
+          [0, 0],
+          [0.05 * d.attack, 1],
+          [0.4, 0.8],
+          [1, 0],
+        ],
+        jitter: 0.012 + d.jitter,
+        shimmer: 0.1,
+        rough: [
+          [0, 0.3 + d.rough * 0.5],
+          [0.3, 0.05],
+          [1, 0.05],
+        ],
+        breath: 0.3 + d.breath,
+        effort: ctx.effort(0.75),
+        drift: 0.02,
+        jaw: 0.5,
+      }),
+      0,
+    ],
+    [transient(ctx, 0.35, 1.4), 0],
+  ]);
+}
+
+/** A yip: a tiny high bark, a click and a squeezed "ip". */
+export function yip(ctx: VoiceContext, pitch = 1000): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch);
+  const duration = r.range(0.08, 0.12);
+  return together([
+    [
+      voiced({
+        duration,
+        pitch: shape(f0, [
+          [0, 1],
+          [0.18, 1.15],
+          [1, 0.78 * d.fall],
+        ]),
+        vowels: mouths(ctx, 'e', 'a', 'e'),
+        amplitude: [
+          [0, 0],
+          [0.07, 1],
+          [0.4, 0.7],
+          [1, 0],
+        ],
+        jitter: [
+          [0, 0.05],
+          [1, 0.01],
+        ],
+        shimmer: 0.15,
+        rough: [
+          [0, 0.4],
+          [1, 0.05],
+        ],
+        breath: 0.45 + d.breath,
+        effort: ctx.effort(0.85),
+      }),
+      0,
+    ],
+    [transient(ctx, 0.5, 1.5), 0],
+  ]);
+}
+
+/** A squeak: very high, short and thin, like a puppy's or a toy's. */
+export function squeak(ctx: VoiceContext, pitch = 1900): Phrase {
+  const r = ctx.random;
+  const f0 = ctx.pitch(pitch);
+  return voiced({
+    duration: r.range(0.07, 0.11),
+    pitch: shape(f0, [
+      [0, 0.85],
+      [0.4, 1.15],
+      [1, 0.92],
+    ]),
+    vowels: mouths(ctx, 'i', 'e'),
+    amplitude: [
+      [0, 0],
+      [0.2, 1],
+      [0.7, 0.8],
+      [1, 0],
+    ],
+    jitter: 0.01,
+    shimmer: 0.08,
+    breath: 0.35,
+    effort: ctx.effort(0.7),
+    vibrato: { rate: 30, depth: 0.03 },
+  });
+}
+
+/** A quack-like bark: short, nasal and rough. */
+export function quack(ctx: VoiceContext, pitch = 360): Phrase {
+  const f0 = ctx.pitch(pitch);
+  const duration = ctx.random.range(0.12, 0.16);
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 1.1],
+      [0.2, 1.15],
+      [1, 0.8],
+    ]),
+    vowels: mouths(ctx, 'n', 'a', 'n'),
+    amplitude: ctx.envelope(duration, 0.01, 0.06, 0.8),
+    drift: 0.02,
+    jitter: 0.03,
+    shimmer: 0.2,
+    rough: 0.55,
+    breath: 0.4,
+    effort: 0.95,
+  });
+}
+
+/** A chirp: a tiny, quick upward sweep with a click at its start. */
+export function chirp(ctx: VoiceContext, pitch?: number): Phrase {
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 1000 : 850));
+  const duration = ctx.random.range(0.08, 0.13);
+  return together([
+    [
+      voiced({
+        duration,
+        pitch: shape(f0, [
+          [0, 0.7],
+          [1, 1.4 * d.fall],
+        ]),
+        vowels: mouths(ctx, 'e', 'i'),
+        amplitude: [
+          [0, 0],
+          [0.1, 1],
+          [0.45, 0.7],
+          [1, 0],
+        ],
+        jitter: 0.012,
+        shimmer: 0.1,
+        breath: 0.25 + d.breath,
+        effort: ctx.effort(0.7),
+      }),
+      0,
+    ],
+    [transient(ctx, 0.2, 1.6), 0],
+  ]);
+}
+
+/** Chatter: quick "ek-ek-ek" bursts with teeth clicks between. */
+export function chatter(ctx: VoiceContext, n = ctx.count(7, 10)): Phrase {
+  const f0 = ctx.pitch(ctx.kind === 'dog' ? 820 : 720);
+  return repeat(
+    n,
+    (i) =>
+      together([
+        [
+          voiced({
+            duration: ctx.random.range(0.04, 0.06),
+            pitch: shape(f0 * (1 + 0.06 * Math.sin(i)), [
+              [0, 1],
+              [0.3, 1.1],
+              [1, 0.85],
+            ]),
+            vowels: mouths(ctx, 'e', 'a'),
+            amplitude: [
+              [0, 0],
+              [0.1, 1],
+              [0.4, 0.7],
+              [1, 0],
+            ],
+            breath: 0.45,
+            jitter: 0.02,
+            rough: 0.2,
+            effort: 0.8,
+          }),
+          0,
+        ],
+        [
+          noise(
+            {
+              duration: 0.02,
+              bands: [[0, bands([3000, 1.5, 1], [6000, 1.5, 0.5])]],
+              amplitude: [
+                [0, 0],
+                [0.1, 1],
+                [1, 0],
+              ],
+              crackle: 0.5,
+            },
+            0.5,
+          ),
+          0.045,
+        ],
+      ]),
+    () => ctx.gap(0.03),
+  );
+}

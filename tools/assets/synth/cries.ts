@@ -1,0 +1,557 @@
+// Tonal cries: whines, howls, meows and yowls, and the calls that sound like other animals.
+import type { Contour } from './contour';
+import type { VoiceContext } from './voice_context';
+import type { Vowel } from './voiced';
+import type { MouthShape } from './vowels';
+import { repeat, voiced, shape, mouths, type Phrase } from './phrase';
+
+export interface WhineOptions {
+  duration?: number;
+  shape?: 'rising' | 'falling' | 'arch' | 'wavering';
+  /** Base pitch before mood, Hz. */
+  pitch?: number;
+}
+
+/**
+ * A whine: a high nasal tone through an almost closed mouth, wavering and breathy; its pitch
+ * shape carries the meaning (rising asks, falling gives up).
+ */
+export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 880 : 700));
+  const duration = options.duration ?? ctx.time(r.range(0.6, 0.9));
+  const form = options.shape ?? 'arch';
+  const pitch: Contour =
+    form === 'rising'
+      ? shape(f0, [
+          [0, 0.78],
+          [0.55, 0.95],
+          [0.85, 1.22],
+          [1, 1.18],
+        ])
+      : form === 'falling'
+        ? shape(f0, [
+            [0, 1.05],
+            [0.15, 1.14],
+            [0.6, 0.95],
+            [1, 0.7 * d.fall],
+          ])
+        : form === 'wavering'
+          ? shape(f0, [
+              [0, 0.85],
+              [0.2, 1.1],
+              [0.4, 0.95],
+              [0.6, 1.15],
+              [0.8, 0.92],
+              [1, 0.8 * d.fall],
+            ])
+          : shape(f0, [
+              [0, 0.82],
+              [0.4, 1.16],
+              [1, 0.84 * d.fall],
+            ]);
+  return voiced({
+    duration,
+    pitch,
+    vowels: [
+      [0, ctx.mouth('n')],
+      [0.35, ctx.mouth('i')],
+      [0.75, ctx.mouth('e')],
+      [1, ctx.mouth('n')],
+    ],
+    amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.75),
+    vibrato: { rate: r.range(5, 7.5), depth: 0.02 + d.jitter },
+    drift: 0.03,
+    jitter: 0.012 + d.jitter,
+    shimmer: 0.12,
+    // A whine catches in the throat as it starts and frays as it ends.
+    rough: [
+      [0, 0.3 + d.rough],
+      [0.2, 0.05 + d.rough * 0.5],
+      [0.8, 0.05 + d.rough * 0.5],
+      [1, 0.25],
+    ],
+    breath: 0.55 + d.breath,
+    effort: ctx.effort(0.62),
+    fry: { end: Math.min(0.12, duration * 0.2) },
+  });
+}
+
+/** Whimpers: a few short falling whines with a catch of breath between. */
+export function whimpers(ctx: VoiceContext, n = ctx.count(2, 3), pitch?: number): Phrase {
+  return repeat(
+    n,
+    (i) =>
+      whine(ctx, {
+        duration: ctx.time(ctx.random.range(0.18, 0.3)) * (i === n - 1 ? 1.4 : 1),
+        shape: 'falling',
+        pitch: (pitch ?? (ctx.kind === 'dog' ? 820 : 680)) * ctx.bounce(i),
+      }),
+    () => ctx.gap(0.09),
+  );
+}
+
+export interface HowlOptions {
+  duration?: number;
+  /** Pitch shape: the classic rise and long fall, a question's rise, or a wavering sob. */
+  shape?: 'arch' | 'rising' | 'wavering' | 'falling';
+  /** Base pitch before mood, Hz. */
+  pitch?: number;
+  /** A yodel-like break of the voice, up, part way through. */
+  voiceBreak?: boolean;
+}
+
+/**
+ * A howl: a long singing cry that scoops up from below with an overshoot, wavers and glides,
+ * maybe breaks, and sinks at the end into a creak; the mouth goes "a-woo".
+ */
+export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 480 : 520));
+  const duration = options.duration ?? ctx.time(r.range(1.4, 1.8));
+  const form = options.shape ?? 'arch';
+  let points: [number, number][] =
+    form === 'rising'
+      ? [
+          [0, 0.68],
+          [0.15, 0.9],
+          [0.22, 0.86],
+          [0.6, 1.02],
+          [0.9, 1.32],
+          [1, 1.26],
+        ]
+      : form === 'wavering'
+        ? [
+            [0, 0.7],
+            [0.12, 1.05],
+            [0.3, 0.9],
+            [0.45, 1.12],
+            [0.62, 0.92],
+            [0.8, 1.05],
+            [1, 0.66 * d.fall],
+          ]
+        : form === 'falling'
+          ? [
+              [0, 0.8],
+              [0.1, 1.22],
+              [0.2, 1.14],
+              [0.6, 0.96],
+              [1, 0.62 * d.fall],
+            ]
+          : [
+              [0, 0.6],
+              [0.16, 1.14],
+              [0.26, 1.03],
+              [0.55, 1.2],
+              [0.8, 0.98],
+              [1, 0.6 * d.fall],
+            ];
+  if (options.voiceBreak) {
+    const at = 0.42 + r.range(-0.05, 0.05);
+    const before = points.filter(([t]) => t < at);
+    const after = points.filter(([t]) => t > at + 0.02);
+    points = [...before, [at, 1.0], [at + 0.015, 1.3], [at + 0.15, 1.22], ...after.filter(([t]) => t > at + 0.15)];
+  }
+  return voiced({
+    duration,
+    pitch: shape(f0, points),
+    vowels: [
+      [0, ctx.mouth('u')],
+      [0.14, ctx.mouth('a')],
+      [0.55, ctx.mouth('a')],
+      [0.85, ctx.mouth('o')],
+      [1, ctx.mouth('u')],
+    ],
+    amplitude: ctx.envelope(duration, 0.14, duration * 0.35, 0.72),
+    vibrato: { rate: r.range(4.5, 6) * (d.tempo > 1.1 ? 1.3 : 1), depth: 0.035 + d.jitter },
+    drift: 0.035,
+    jitter: 0.008 + d.jitter,
+    shimmer: 0.08,
+    rough: [
+      [0, 0.15 + d.rough * 0.5],
+      [0.2, d.rough * 0.4],
+      [0.85, d.rough * 0.4],
+      [1, 0.3],
+    ],
+    breath: 0.22 + d.breath * 0.6,
+    effort: ctx.effort(0.8),
+    fry: { end: Math.min(0.18, duration * 0.12) },
+    jaw: 0.45,
+  });
+}
+
+/** A dog's whinny: a trembling high cry that steps down, like a horse's neigh. */
+export function whinny(ctx: VoiceContext, options: { duration?: number; pitch?: number; steps?: number } = {}): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(options.pitch ?? 950);
+  const duration = options.duration ?? ctx.time(r.range(0.9, 1.1));
+  const steps = options.steps ?? 3;
+  const points: [number, number][] = [
+    [0, 1.05],
+    [0.1, 1.28],
+  ];
+  for (let s = 1; s <= steps; s++) {
+    const t = 0.1 + (0.85 * s) / (steps + 1);
+    points.push([t - 0.04, 1.28 - (0.55 * (s - 0.4)) / steps], [t, 1.28 - (0.55 * s) / steps]);
+  }
+  points.push([1, 0.62 * d.fall]);
+  return voiced({
+    duration,
+    pitch: shape(f0, points),
+    vowels: mouths(ctx, 'i', 'e', 'a', 'a'),
+    amplitude: [
+      [0, 0],
+      [0.06 * d.attack, 1],
+      [0.5, 0.78],
+      [0.85, 0.55],
+      [1, 0],
+    ],
+    vibrato: { rate: r.range(10, 13), depth: 0.07 },
+    drift: 0.03,
+    jitter: 0.015 + d.jitter,
+    shimmer: 0.15,
+    rough: 0.25 + d.rough * 0.5,
+    breath: 0.4 + d.breath,
+    effort: ctx.effort(0.7),
+    fry: { end: 0.12 },
+  });
+}
+
+/** A bleat-like cry: "meh-eh-eh", a nasal tone with a fast goat-like tremble. */
+export function bleat(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.55, 0.7))): Phrase {
+  const r = ctx.random;
+  const f0 = ctx.pitch(560);
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.95],
+      [0.25, 1.12],
+      [1, 0.84],
+    ]),
+    vowels: [
+      [0, ctx.mouth('m')],
+      [0.15, ctx.mouth('e')],
+      [0.8, ctx.mouth('a')],
+      [1, ctx.mouth('e')],
+    ],
+    amplitude: ctx.envelope(duration, 0.04, duration * 0.3, 0.75),
+    flutter: { rate: r.range(6.5, 8), depth: 0.65 },
+    vibrato: { rate: 7, depth: 0.05 },
+    drift: 0.02,
+    jitter: 0.02,
+    shimmer: 0.15,
+    rough: 0.3,
+    breath: 0.35,
+    effort: ctx.effort(0.8),
+  });
+}
+
+/** A bray-like call: a noisy high "hee" breathing in, a rough low "haw" breathing out. */
+export function bray(ctx: VoiceContext, cycles = 2): Phrase {
+  return repeat(
+    cycles * 2,
+    (i) =>
+      i % 2 === 0
+        ? voiced({
+            duration: ctx.time(0.28),
+            pitch: shape(ctx.pitch(900), [
+              [0, 0.9],
+              [0.6, 1.1],
+              [1, 1.05],
+            ]),
+            vowels: mouths(ctx, 'i', 'i'),
+            amplitude: ctx.envelope(ctx.time(0.28), 0.04, 0.08, 0.85),
+            breath: 1.4,
+            rough: 0.2,
+            jitter: 0.03,
+            effort: 0.6,
+          })
+        : voiced({
+            duration: ctx.time(0.34),
+            pitch: shape(ctx.pitch(300), [
+              [0, 1.1],
+              [0.3, 1.05],
+              [1, 0.75],
+            ]),
+            vowels: mouths(ctx, 'a', 'o'),
+            amplitude: ctx.envelope(ctx.time(0.34), 0.02, 0.12, 0.8),
+            rough: 0.75,
+            jitter: 0.04,
+            shimmer: 0.25,
+            breath: 0.5,
+            effort: 0.9,
+          }),
+    () => ctx.gap(0.03),
+  );
+}
+
+/** A hoot: a round breathy "hoo-oo" that scoops up and sighs down. */
+export function hoot(ctx: VoiceContext, pitch = 400): Phrase {
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch);
+  const duration = ctx.time(ctx.random.range(0.3, 0.38));
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.82],
+      [0.2, 1.08],
+      [0.35, 1.02],
+      [1, 0.86 * d.fall],
+    ]),
+    vowels: mouths(ctx, 'u', 'o', 'a', 'u'),
+    amplitude: ctx.envelope(duration, 0.06, duration * 0.45, 0.8),
+    vibrato: { rate: 5, depth: 0.02 },
+    drift: 0.02,
+    jitter: 0.01,
+    shimmer: 0.08,
+    breath: 0.6 + d.breath,
+    effort: ctx.effort(0.85),
+    fry: { end: 0.06 },
+  });
+}
+
+/** A coo: a gentle "oo" that lifts at the end, soft and breathy. */
+export function coo(ctx: VoiceContext, pitch = 440): Phrase {
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch);
+  const duration = ctx.time(ctx.random.range(0.36, 0.46));
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.85],
+      [0.3, 0.95],
+      [0.55, 0.93],
+      [1, 1.25],
+    ]),
+    vowels: mouths(ctx, 'u', 'o', 'e'),
+    amplitude: ctx.envelope(duration, 0.08, duration * 0.25, 0.85),
+    vibrato: { rate: 6, depth: 0.025 },
+    drift: 0.02,
+    jitter: 0.01,
+    breath: 0.5 + d.breath,
+    effort: ctx.effort(0.8),
+  });
+}
+
+/** A screech: high, harsh and straining, with subharmonics tearing at it. */
+export function screech(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.45, 0.55))): Phrase {
+  const f0 = ctx.pitch(1350);
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.82],
+      [0.2, 1.15],
+      [0.6, 1.08],
+      [1, 0.78],
+    ]),
+    vowels: mouths(ctx, 'i', 'a', 'e', 'i'),
+    amplitude: ctx.envelope(duration, 0.03, duration * 0.3, 0.85),
+    vibrato: { rate: 8, depth: 0.03 },
+    drift: 0.03,
+    rough: [
+      [0, 0.3],
+      [0.4, 0.6],
+      [1, 0.2],
+    ],
+    jitter: 0.03,
+    shimmer: 0.2,
+    breath: 0.5,
+    effort: 1,
+  });
+}
+
+/** Options for one meow syllable. */
+export interface MeowOptions {
+  duration?: number;
+  /** Centre pitch in Hz before the mood. */
+  pitch?: number;
+  /** Pitch shape: the classic arch, a question's rise, a firm fall, or level speech. */
+  shape?: 'arch' | 'rising' | 'falling' | 'flat';
+  /** Mouth shapes over the syllable; "i-a-u" by default. */
+  vowels?: readonly Vowel[];
+  rough?: number;
+  breath?: number;
+  vibrato?: number;
+  effort?: number;
+}
+
+/** A meow: "mi-a-ou", the pitch scooping up and falling, the mouth opening and closing. */
+export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(options.pitch ?? 640);
+  const form = options.shape ?? 'arch';
+  const pitch: Contour =
+    form === 'rising'
+      ? shape(f0, [
+          [0, 0.85],
+          [0.5, 0.95],
+          [1, 1.3],
+        ])
+      : form === 'falling'
+        ? shape(f0, [
+            [0, 1.05],
+            [0.2, 1.16],
+            [1, 0.7 * d.fall],
+          ])
+        : form === 'flat'
+          ? shape(f0, [
+              [0, 0.94],
+              [0.4, 1.03],
+              [1, 0.9 * d.fall],
+            ])
+          : shape(f0, [
+              [0, 0.78],
+              [0.32, 1.2],
+              [0.45, 1.15],
+              [1, 0.72 * d.fall],
+            ]);
+  const shapes = options.vowels ?? [ctx.mouth('i'), ctx.mouth('a'), ctx.mouth('u')];
+  const duration = options.duration ?? ctx.time(r.range(0.6, 0.8));
+  return voiced({
+    duration,
+    pitch,
+    vowels: [
+      [0, ctx.mouth('m')],
+      ...shapes.map((v, i) => [0.08 + (0.92 * (shapes.length === 1 ? 0 : i)) / Math.max(1, shapes.length - 1), v] as const),
+    ],
+    amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.7),
+    vibrato: { rate: r.range(5, 6.5), depth: options.vibrato ?? 0.012 },
+    drift: 0.025,
+    jitter: 0.008 + d.jitter,
+    shimmer: 0.08,
+    rough: (options.rough ?? 0) + d.rough * 0.6,
+    breath: (options.breath ?? 0.15) + d.breath,
+    effort: ctx.effort(options.effort ?? 0.65),
+    fry: { end: Math.min(0.1, duration * 0.15) },
+    jaw: 0.5,
+  });
+}
+
+/** A mew: a kitten's short high meow. */
+export function mew(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.28, 0.38)), pitch = 980): Phrase {
+  return meow(ctx, {
+    duration,
+    pitch,
+    vowels: [ctx.mouth('i'), ctx.mouth('a'), ctx.mouth('e')],
+    breath: 0.3,
+    effort: 0.75,
+  });
+}
+
+export interface YowlOptions {
+  duration?: number;
+  /** Base pitch before mood, Hz. */
+  pitch?: number;
+  /** Number of swells of the pitch ("mrrow-ow-ow"). */
+  swells?: number;
+  /** How deep the swells go, as a fraction of the pitch. */
+  depth?: number;
+  rough?: number;
+  /** Loudness dips between the swells, so each is heard as a syllable ("mrrow-wow-wow"). */
+  syllabic?: boolean;
+  /** Mouth at the top of each swell ("a" by default; "i" or "n" for a whinier cry). */
+  open?: MouthShape;
+}
+
+/** A yowl: a long wavering cry, its pitch and mouth swelling and sinking several times. */
+export function yowl(ctx: VoiceContext, options: YowlOptions = {}): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(options.pitch ?? 520);
+  const duration = options.duration ?? ctx.time(r.range(1.2, 1.5));
+  const swells = options.swells ?? 2;
+  const depth = options.depth ?? 0.22;
+  const pitch: [number, number][] = [[0, 0.78]];
+  const vowels: (readonly [number, Vowel])[] = [[0, ctx.mouth('m')]];
+  const dips: [number, number][] = [[0, 0]];
+  for (let s = 0; s < swells; s++) {
+    const top = (s + 0.45) / swells;
+    const low = (s + 1) / swells;
+    pitch.push([top * 0.95, 1 + depth * ctx.bounce(s)]);
+    vowels.push([top * 0.95, ctx.mouth(options.open ?? 'a')]);
+    dips.push([top * 0.95, 1]);
+    if (s < swells - 1) {
+      pitch.push([low * 0.97, 1 - depth * 0.3]);
+      vowels.push([low * 0.97, ctx.mouth('o')]);
+      dips.push([low * 0.97, 0.2]);
+    }
+  }
+  pitch.push([1, 0.7 * d.fall]);
+  vowels.push([1, ctx.mouth('u')]);
+  dips.push([1, 0]);
+  return voiced({
+    duration,
+    pitch: shape(f0, pitch),
+    vowels,
+    amplitude: options.syllabic ? dips : ctx.envelope(duration, 0.12, duration * 0.3, 0.75),
+    vibrato: { rate: r.range(5.5, 7), depth: 0.03 + d.jitter },
+    drift: 0.04,
+    jitter: 0.015 + d.jitter,
+    shimmer: 0.12,
+    rough: (options.rough ?? 0.15) + d.rough * 0.6,
+    breath: 0.2 + d.breath,
+    effort: ctx.effort(0.72),
+    fry: { end: Math.min(0.15, duration * 0.12) },
+    jaw: 0.6,
+  });
+}
+
+/** A trill: a rolled "brrp" with a rising pitch, the voice chopped by the tongue. */
+export function trill(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.35, 0.45)), pitch?: number): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 620 : 560));
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.8],
+      [0.6, 1.1],
+      [1, 1.3 * d.fall],
+    ]),
+    vowels: mouths(ctx, 'm', 'r', 'a'),
+    amplitude: ctx.envelope(duration, 0.04, duration * 0.25, 0.9),
+    flutter: { rate: r.range(24, 30), depth: 0.8 },
+    drift: 0.02,
+    jitter: 0.015,
+    shimmer: 0.15,
+    rough: 0.15,
+    breath: 0.3 + d.breath,
+    effort: ctx.effort(0.6),
+  });
+}
+
+/** A moan: low, slow and hollow through a closing mouth, sinking at the end. */
+export function moan(ctx: VoiceContext, duration = ctx.time(ctx.random.range(1, 1.3)), pitch?: number): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 230 : 270));
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.88],
+      [0.3, 1.12],
+      [0.65, 1.02],
+      [1, 0.8 * d.fall],
+    ]),
+    vowels: [
+      [0, ctx.mouth('m')],
+      [0.3, ctx.mouth('o')],
+      [0.7, ctx.mouth('o')],
+      [1, ctx.mouth('u')],
+    ],
+    amplitude: ctx.envelope(duration, 0.15, duration * 0.4, 0.75),
+    vibrato: { rate: r.range(3.5, 4.5), depth: 0.02 + d.jitter },
+    drift: 0.03,
+    jitter: 0.01 + d.jitter,
+    shimmer: 0.1,
+    rough: 0.1 + d.rough * 0.5,
+    breath: 0.35 + d.breath,
+    breathLowPass: 3500,
+    effort: ctx.effort(0.45),
+    fry: { end: Math.min(0.2, duration * 0.2) },
+  });
+}

@@ -1,0 +1,132 @@
+import type { Random } from '../random';
+import { contourRange, logValueAt, paramAt, wander, type Contour, type Param } from './contour';
+
+/** How the vocal folds of a voice behave over one sound. */
+export interface SourceRecipe {
+  duration: number;
+  /** Fundamental frequency in Hz over time. */
+  pitch: Contour;
+  vibrato?: { rate: number; depth: number };
+  /** Slow random wandering of the pitch, as a fraction of it (0.01 steady, 0.05 unsteady). */
+  drift?: number;
+  /** Cycle-to-cycle randomness of the period, as a fraction (0.005 clean to 0.08 hoarse). */
+  jitter?: Param;
+  /** Cycle-to-cycle randomness of the pulse strength, as a fraction (0.03 to 0.5). */
+  shimmer?: Param;
+  /** 0 to 1: period doubling (subharmonics) and irregular pulses, clean to a rasping growl. */
+  rough?: Param;
+  /** 0 lax and soft to 1 pressed and bright: pulse shape, open time and closing speed. */
+  effort?: Param;
+  /** Longest open phase in seconds: the short separate pulses of a purr or a creak. */
+  pulseWidth?: number;
+  /** Seconds of creaky, slow and irregular pulses (vocal fry) at the start and the end. */
+  fry?: { start?: number; end?: number };
+}
+
+/** The excitation of a voice (flow derivative, RMS near 1) and the glottal opening, 0 to 1. */
+export interface Source {
+  excitation: Float64Array;
+  opening: Float64Array;
+}
+
+/** Lowest and highest pitch the source will ever play for a recipe at a rate. */
+export function pitchLimits(recipe: SourceRecipe, sampleRate: number): [number, number] {
+  const [low, high] = contourRange(recipe.pitch);
+  const swing = 1 + (recipe.vibrato?.depth ?? 0) + 3 * (recipe.drift ?? 0.01);
+  return [Math.max(18, Math.min(low / swing, 40)), Math.min(high * swing, sampleRate * 0.2)];
+}
+
+/**
+ * The pitch of the source at a time, with vibrato, drift and fry, kept within the limits.
+ * Exported for the tests: a contour that leaves its range would be a silent fault.
+ */
+export function pitchAt(
+  recipe: SourceRecipe,
+  seconds: number,
+  drift: (s: number) => number,
+  vibratoPhase: number,
+  fryRate: number,
+  limits: [number, number],
+): number {
+  const u = Math.min(1, Math.max(0, seconds / recipe.duration));
+  let f = logValueAt(recipe.pitch, u);
+  if (recipe.vibrato) {
+    f *= 1 + recipe.vibrato.depth * Math.sin(2 * Math.PI * (recipe.vibrato.rate * seconds + vibratoPhase));
+  }
+  f *= 1 + Math.max(-3, Math.min(3, drift(seconds))) * (recipe.drift ?? 0.01);
+  const w = fryWeight(recipe, seconds);
+  if (w > 0) f = Math.exp(Math.log(f) * (1 - w) + Math.log(fryRate) * w);
+  return Math.max(limits[0], Math.min(limits[1], f));
+}
+
+/** 1 at a creaky edge of the sound, falling to 0 where the fry ends. */
+function fryWeight(recipe: SourceRecipe, seconds: number): number {
+  const fry = recipe.fry;
+  if (!fry) return 0;
+  if (fry.start && seconds < fry.start) return (1 - seconds / fry.start) ** 2;
+  const fromEnd = recipe.duration - seconds;
+  if (fry.end && fromEnd < fry.end) return (1 - fromEnd / fry.end) ** 2;
+  return 0;
+}
+
+function clampedGaussian(random: Random): number {
+  return Math.max(-2.5, Math.min(2.5, random.gaussian()));
+}
+
+/**
+ * A train of glottal pulses (Rosenberg's flow shape), one by one: every period and every
+ * pulse strength is drawn afresh around the pitch contour (jitter and shimmer); rough voices
+ * alternate long weak and short strong pulses, which puts subharmonics under the pitch.
+ */
+export function glottalSource(recipe: SourceRecipe, sampleRate: number, random: Random): Source {
+  const n = Math.max(1, Math.round(recipe.duration * sampleRate));
+  const flow = new Float64Array(n + 1);
+  const opening = new Float64Array(n);
+  const drift = wander(random, 5);
+  const vibratoPhase = random.next();
+  const fryRate = random.range(38, 62);
+  const limits = pitchLimits(recipe, sampleRate);
+  let start = 0;
+  let pulse = 0;
+  while (start < n) {
+    const seconds = start / sampleRate;
+    const u = start / n;
+    const f = pitchAt(recipe, seconds, drift, vibratoPhase, fryRate, limits);
+    const fry = fryWeight(recipe, seconds);
+    const rough = Math.max(0, Math.min(1, paramAt(recipe.rough, u, 0)));
+    const jitter = paramAt(recipe.jitter, u, 0.01) + 0.04 * rough + 0.1 * fry;
+    const shimmer = paramAt(recipe.shimmer, u, 0.06) + 0.3 * rough + 0.3 * fry;
+    const effort = Math.max(0, Math.min(1, paramAt(recipe.effort, u, 0.5) + 0.3 * fry));
+    const odd = pulse % 2 === 1;
+    // Period doubling: every other pulse comes late and weak.
+    const alternation = rough * (odd ? 1 : -1);
+    let period = (sampleRate / f) * (1 + jitter * clampedGaussian(random)) * (1 + 0.1 * alternation);
+    period = Math.max(2, period);
+    let strength = Math.max(0.05, 1 + shimmer * clampedGaussian(random)) * (odd ? 1 - 0.55 * rough : 1);
+    // A rough voice now and then drops a pulse altogether.
+    if (rough > 0.5 && random.next() < (rough - 0.5) * 0.25) strength *= 0.15;
+    const quotient = 0.85 - 0.5 * effort;
+    let open = quotient * period;
+    if (recipe.pulseWidth) open = Math.min(open, recipe.pulseWidth * sampleRate);
+    open = Math.max(2, open);
+    const rise = open * (0.58 + 0.17 * effort);
+    const fall = open - rise;
+    // Scale so the derivative has about the same power whatever the period and shape.
+    const height = strength * Math.sqrt((8 * period) / (Math.PI * Math.PI * (1 / rise + 1 / fall)));
+    const first = Math.ceil(start);
+    const last = Math.min(n, Math.floor(start + period));
+    for (let i = first; i <= last && i < n; i++) {
+      const tau = i - start;
+      let g = 0;
+      if (tau < rise) g = 0.5 - 0.5 * Math.cos((Math.PI * tau) / rise);
+      else if (tau < open) g = Math.cos((Math.PI / 2) * ((tau - rise) / fall));
+      flow[i + 1] += height * g;
+      opening[i] = Math.max(opening[i], g);
+    }
+    start += period;
+    pulse++;
+  }
+  const excitation = new Float64Array(n);
+  for (let i = 0; i < n; i++) excitation[i] = flow[i + 1] - flow[i];
+  return { excitation, opening };
+}

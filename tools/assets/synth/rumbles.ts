@@ -1,0 +1,291 @@
+// Low rough voices: growls, snarls, grunts, roars and purrs.
+import type { Contour } from './contour';
+import type { VoiceContext } from './voice_context';
+import type { MouthShape } from './vowels';
+import { together, repeat, voiced, noise, bands, shape, mouths, type Phrase } from './phrase';
+
+export interface GrowlOptions {
+  duration?: number;
+  /** Mouth: closed "rrr" (default), open "a" (snarling), or nasal "n". */
+  mouth?: MouthShape;
+  /** Base pitch before mood, Hz. */
+  pitch?: number;
+  /** Pulsing rattle of the loudness, Hz; 0 for a steady rumble. */
+  rattle?: number;
+  /** How the loudness runs: a swell (default), a steady hold, or a rise to the end. */
+  swell?: 'swell' | 'steady' | 'rising';
+}
+
+/**
+ * A growl: a low rumble of pressed, irregular pulses with subharmonics, through a throaty
+ * mouth, with plenty of breath; it swells and rattles.
+ */
+export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 110 : 140));
+  const duration = options.duration ?? ctx.time(r.range(0.9, 1.3));
+  const swell = options.swell ?? 'swell';
+  const amplitude: Contour =
+    swell === 'steady'
+      ? ctx.envelope(duration, 0.12, 0.18, 0.9)
+      : swell === 'rising'
+        ? [
+            [0, 0],
+            [0.3, 0.55],
+            [0.75, 0.85],
+            [0.92, 1],
+            [1, 0],
+          ]
+        : [
+            [0, 0],
+            [0.18, 0.8],
+            [0.42, 1],
+            [0.6, 0.78],
+            [0.8, 0.95],
+            [1, 0],
+          ];
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.85],
+      [0.3, 1.1],
+      [0.6, 0.97],
+      [0.8, 1.04],
+      [1, 0.82],
+    ]),
+    vowels: [
+      [0, ctx.mouth('m')],
+      [0.2, ctx.mouth(options.mouth ?? 'r')],
+      [0.85, ctx.mouth(options.mouth ?? 'r')],
+      [1, ctx.mouth('m')],
+    ],
+    amplitude,
+    flutter: options.rattle ? { rate: options.rattle, depth: 0.45 } : undefined,
+    drift: 0.05,
+    jitter: 0.05 + d.jitter,
+    shimmer: 0.3,
+    rough: Math.min(1, 0.7 + d.rough * 0.5),
+    breath: 1 + d.breath,
+    breathLowPass: 3800,
+    effort: ctx.effort(0.8),
+    jaw: 0.3,
+  });
+}
+
+/** A snarl: an open-mouthed, higher and noisier growl with air hissing past the teeth. */
+export function snarl(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.7, 1)), pitch?: number): Phrase {
+  const r = ctx.random;
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 210 : 260));
+  const body = voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.8],
+      [0.15, 1.18],
+      [0.45, 0.95],
+      [0.7, 1.12],
+      [1, 0.78],
+    ]),
+    vowels: [
+      [0, ctx.mouth('e')],
+      [0.35, ctx.mouth('a')],
+      [0.8, ctx.mouth('e')],
+      [1, ctx.mouth('r')],
+    ],
+    amplitude: [
+      [0, 0],
+      [0.08 * d.attack, 1],
+      [0.4, 0.75],
+      [0.55, 1],
+      [1, 0],
+    ],
+    vibrato: { rate: r.range(9, 13), depth: 0.06 },
+    drift: 0.05,
+    jitter: 0.07 + d.jitter,
+    shimmer: 0.35,
+    rough: 0.9,
+    breath: 1.1 + d.breath,
+    effort: ctx.effort(0.95),
+  });
+  const teeth = noise(
+    {
+      duration: duration * 0.9,
+      bands: [[0, bands([3200, 1.2, 0.8], [5500, 1.1, 1], [8000, 1, 0.6])]],
+      amplitude: [
+        [0, 0],
+        [0.1, 1],
+        [0.5, 0.7],
+        [1, 0],
+      ],
+      flicker: { rate: 25, depth: 0.4 },
+    },
+    0.28,
+  );
+  return together([
+    [body, 0],
+    [teeth, 0.02],
+  ]);
+}
+
+/** A grunt: short, low and closed-mouthed, pushed out from the chest with a creak. */
+export function grunt(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.16, 0.26)), pitch?: number): Phrase {
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 130 : 160));
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 1.02],
+      [0.2, 1.14],
+      [1, 0.8 * d.fall],
+    ]),
+    vowels: mouths(ctx, 'm', 'r', 'm'),
+    amplitude: ctx.envelope(duration, 0.02, duration * 0.55, 0.7),
+    drift: 0.03,
+    jitter: 0.04,
+    shimmer: 0.2,
+    rough: Math.min(1, 0.45 + d.rough),
+    breath: 0.6 + d.breath,
+    breathLowPass: 2500,
+    effort: ctx.effort(0.75),
+    fry: { start: duration * 0.2, end: duration * 0.35 },
+  });
+}
+
+export interface RoarOptions {
+  duration?: number;
+  /** Base pitch before mood, Hz. */
+  pitch?: number;
+  /** Where the roar peaks, 0 to 1. */
+  peakAt?: number;
+}
+
+/** A roar: a rasping rumble that opens up into a big, rough, rising-falling cry. */
+export function roar(ctx: VoiceContext, options: RoarOptions = {}): Phrase {
+  const d = ctx.delivery;
+  const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 160 : 200));
+  const duration = options.duration ?? ctx.time(ctx.random.range(0.6, 0.75));
+  const peak = options.peakAt ?? 0.45;
+  return voiced({
+    duration,
+    pitch: shape(f0, [
+      [0, 0.85],
+      [peak, 1.7],
+      [Math.min(0.9, peak + 0.2), 1.5],
+      [1, 0.95 * d.fall],
+    ]),
+    vowels: [
+      [0, ctx.mouth('r')],
+      [peak * 0.8, ctx.mouth('a')],
+      [Math.min(0.95, peak + 0.3), ctx.mouth('a')],
+      [1, ctx.mouth('o')],
+    ],
+    amplitude: [
+      [0, 0],
+      [peak * 0.6, 0.75],
+      [peak, 1],
+      [Math.min(0.95, peak + 0.25), 0.8],
+      [1, 0],
+    ],
+    drift: 0.04,
+    rough: [
+      [0, 0.85],
+      [peak, 0.6 + d.rough * 0.3],
+      [1, 0.7],
+    ],
+    jitter: 0.05,
+    shimmer: 0.3,
+    breath: 0.8 + d.breath,
+    effort: ctx.effort(0.9),
+    fry: { end: duration * 0.15 },
+    jaw: 0.7,
+  });
+}
+
+export interface PurrOptions {
+  duration?: number;
+  /** Pulses a second, before the small per-name variation. */
+  rate?: number;
+  /** Length of one breath (out or in), seconds. */
+  breath?: number;
+  /** Upper edge of the rumble, Hz: lower is deeper and darker. */
+  brightness?: number;
+  /** A voiced murmur riding on the purr (the "solicitation" purr), at this pitch. */
+  murmur?: number;
+}
+
+/**
+ * A purr: a train of short, irregular laryngeal pulses (about 25 a second), alternating a
+ * stronger breath out with a weaker, slightly quicker breath in.
+ */
+export function purr(ctx: VoiceContext, options: PurrOptions = {}): Phrase {
+  const r = ctx.random;
+  const duration = options.duration ?? ctx.time(r.range(1.8, 2.2));
+  const breaths = Math.max(2, Math.round(duration / (options.breath ?? 0.75)));
+  const each = duration / breaths;
+  const rate = (options.rate ?? (ctx.kind === 'cat' ? 25 : 22)) * r.range(0.95, 1.05);
+  const brightness = options.brightness ?? 1500;
+  const body = repeat(
+    breaths,
+    (i) => {
+      const out = i % 2 === 0;
+      const f = rate * (out ? 1 : 1.12);
+      const length = each * (out ? 1.08 : 0.92);
+      return voiced(
+        {
+          duration: length,
+          pitch: [
+            [0, f * 0.95],
+            [0.5, f],
+            [1, f * 0.92],
+          ],
+          vowels: [
+            [0, ctx.mouth('m')],
+            [0.5, ctx.kind === 'cat' ? ctx.mouth('u') : ctx.mouth('r')],
+            [1, ctx.mouth('m')],
+          ],
+          amplitude: [
+            [0, 0],
+            [0.18, 1],
+            [0.75, 0.85],
+            [1, 0],
+          ],
+          drift: 0.05,
+          jitter: 0.08,
+          shimmer: 0.15,
+          effort: 0.3,
+          pulseWidth: 0.018,
+          breath: out ? 0.8 : 1.1,
+          breathLowPass: brightness,
+        },
+        out ? 1 : 0.7,
+      );
+    },
+    () => 0.025,
+  );
+  if (!options.murmur) return body;
+  const murmur = voiced(
+    {
+      duration: duration * 0.8,
+      pitch: shape(ctx.pitch(options.murmur), [
+        [0, 0.9],
+        [0.3, 1.15],
+        [0.55, 0.95],
+        [0.8, 1.12],
+        [1, 0.85],
+      ]),
+      vowels: mouths(ctx, 'm', 'u', 'm'),
+      amplitude: ctx.envelope(duration * 0.8, 0.2, 0.3, 0.8),
+      flutter: { rate, depth: 0.6 },
+      vibrato: { rate: 4, depth: 0.02 },
+      drift: 0.03,
+      breath: 0.3,
+      effort: 0.45,
+    },
+    0.45,
+  );
+  return together([
+    [body, 0],
+    [murmur, duration * 0.1],
+  ]);
+}
