@@ -62,7 +62,7 @@ const typeChecks: Record<string, (bytes: Buffer) => boolean> = {
       fmt.format === 1 &&
       fmt.bits === 16 &&
       fmt.channels === 1 &&
-      fmt.sampleRate >= 16000
+      fmt.sampleRate >= 22050
     );
   },
   m4a: (b) => ascii(b, 4) === 'ftyp',
@@ -117,10 +117,10 @@ describe('file type checks', () => {
   };
 
   it.each([
-    ['16-bit mono PCM at 16 kHz', true, wavHeader(1, 1, 16000, 16)],
-    ['float samples', false, wavHeader(3, 1, 16000, 32)],
-    ['stereo', false, wavHeader(1, 2, 16000, 16)],
-    ['8 kHz', false, wavHeader(1, 1, 8000, 16)],
+    ['16-bit mono PCM at 22.05 kHz', true, wavHeader(1, 1, 22050, 16)],
+    ['float samples', false, wavHeader(3, 1, 22050, 32)],
+    ['stereo', false, wavHeader(1, 2, 22050, 16)],
+    ['16 kHz, which loses the hisses above 8 kHz', false, wavHeader(1, 1, 16000, 16)],
     ['a WebP file', false, Buffer.from('RIFF\0\0\0\0WEBPVP8 ', 'latin1')],
   ])('WAV check on %s gives %s', (_, ok, bytes) => {
     expect(typeChecks.wav(bytes)).toBe(ok);
