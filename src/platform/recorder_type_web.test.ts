@@ -1,0 +1,37 @@
+import { recordingType } from './recorder.web';
+
+/** A browser whose MediaRecorder records exactly `types`. */
+function browserRecording(types: readonly string[] | null) {
+  Object.defineProperty(globalThis, 'MediaRecorder', {
+    value: types === null ? undefined : { isTypeSupported: (type: string) => types.includes(type) },
+    configurable: true,
+  });
+}
+
+afterEach(() => browserRecording(null));
+
+describe('the recording type a browser is asked for', () => {
+  it.each([
+    ['Safari', ['audio/mp4', 'audio/mp4;codecs=mp4a.40.2'], 'audio/mp4;codecs=mp4a.40.2'],
+    [
+      'Chromium',
+      ['audio/webm', 'audio/webm;codecs=opus', 'audio/mp4;codecs=mp4a.40.2'],
+      'audio/mp4;codecs=mp4a.40.2',
+    ],
+    [
+      'Firefox',
+      ['audio/ogg', 'audio/ogg;codecs=opus', 'audio/webm;codecs=opus'],
+      'audio/webm;codecs=opus',
+    ],
+    ['a browser with Ogg only', ['audio/ogg;codecs=opus'], 'audio/ogg;codecs=opus'],
+    ['a browser that names none of them', ['video/x-unknown'], undefined],
+  ])('in %s is one it records', (_, types, expected) => {
+    browserRecording(types);
+    expect(recordingType()).toBe(expected);
+  });
+
+  it('is left to the browser without MediaRecorder', () => {
+    browserRecording(null);
+    expect(recordingType()).toBeUndefined();
+  });
+});
