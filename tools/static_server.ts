@@ -64,3 +64,8 @@ export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server
     });
   });
 }
+
+if (require.main === module) {
+  const [dir = 'dist', port = '8080'] = process.argv.slice(2);
+  void serveStatic(dir, Number(port)).then(({ url }) => console.log(`Serving ${dir}/ on ${url}`));
+}
