@@ -112,6 +112,13 @@ describe('offline and installable, in Chromium', () => {
     const failed = watchFailures(page);
     const start = await page.reload();
     assert.ok(start?.fromServiceWorker(), 'the app page comes from the service worker');
+    // Audio elements ask for byte ranges, and Safari plays only a partial answer to one.
+    const part = await page.evaluate(async (path) => {
+      const response = await fetch(path, { headers: { Range: 'bytes=100-199' } });
+      return [response.status, (await response.arrayBuffer()).byteLength];
+    }, audio[0]);
+    assert.deepEqual(part, [206, 100], 'a byte range of a sound, from the worker');
+
     await button(page, 'Come Here').click();
     await playInLoop(page, 'Come Here');
     await page.goBack();

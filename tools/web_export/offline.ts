@@ -1,11 +1,13 @@
 // Installable and offline: the icons the web app manifest (public/manifest.webmanifest) names, a
-// Workbox service worker that precaches the whole app on the first visit, and the script that
-// registers it in every app page.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Workbox service worker (service_worker.ts) that precaches the whole app on the first visit, and
+// the script that registers it in every app page.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { build } from 'esbuild';
 import sharp from 'sharp';
-import { generateSW } from 'workbox-build';
+import { injectManifest } from 'workbox-build';
 
 import { appAddressBook } from '../../src/linking';
 import { fileForPath } from './address_pages';
@@ -14,7 +16,7 @@ const appIcons = 'assets/app';
 const serviceWorker = 'sw.js';
 const registration = 'register-service-worker.js';
 /** The app page with an empty root (see address_pages.ts): what every page address starts. */
-const appPage = '/404.html';
+const appPage = '404.html';
 
 // A few lines, so no library: register once the page has loaded, so the first visit's own
 // downloads come first. A browser without service workers, or one that refuses this one, runs
@@ -72,32 +74,38 @@ function addRegistration(outputDir: string) {
 
 /** Writes sw.js, precaching the export as it now stands. */
 export async function writeServiceWorker(outputDir: string) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: outputDir,
-    // The app shell, the scripts, the fonts, the manifest and its icons, every packaged picture
-    // and sound, and the two documents of the Me page.
-    globPatterns: ['**/*.{html,js,css,ttf,ico,png,webp,wav,mp3,m4a,webmanifest}'],
-    // The page of each address is the same file as 404.html, which the navigation route serves.
-    globIgnores: [serviceWorker, 'sounds/**', 'translator/**', 'training/**'],
-    swDest: join(outputDir, serviceWorker),
-    // Any other address in the app is answered with the app page, which then shows the page the
-    // address names, or the main page. The documents keep their own files.
-    navigateFallback: appPage,
-    navigateFallbackDenylist: [/^\/privacy-policy/, /^\/terms-of-service/],
-    // The bundler puts a content hash in the names of scripts and assets: those need no revision.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\./,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // A new deployment installs in the background while the old one runs, and takes over as soon
-    // as it is ready, so the next start is the new version.
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-  });
-  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
-  return { count, size };
+  const bundleDir = mkdtempSync(join(tmpdir(), 'pet-talk-sw-'));
+  try {
+    const bundle = join(bundleDir, serviceWorker);
+    await build({
+      entryPoints: [join(__dirname, 'service_worker.ts')],
+      outfile: bundle,
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      target: 'es2020',
+      // Workbox keeps its development logging behind this.
+      define: { 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'warning',
+    });
+    const { count, size, warnings } = await injectManifest({
+      swSrc: bundle,
+      swDest: join(outputDir, serviceWorker),
+      globDirectory: outputDir,
+      // The app shell, the scripts, the fonts, the manifest and its icons, every packaged picture
+      // and sound, and the two documents of the Me page.
+      globPatterns: ['**/*.{html,js,css,ttf,ico,png,webp,wav,mp3,m4a,webmanifest}'],
+      // The page of each address is the same file as 404.html, which the worker serves for them.
+      globIgnores: [serviceWorker, 'sounds/**', 'translator/**', 'training/**'],
+      // The bundler puts a content hash in the names of scripts and assets: those need no revision.
+      dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\./,
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    });
+    for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+    return { count, size };
+  } finally {
+    rmSync(bundleDir, { recursive: true, force: true });
+  }
 }
 
 /** Makes the export installable and able to start with the network off. */
