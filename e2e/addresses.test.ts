@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Server } from 'node:http';
+import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { serveStatic } from '../tools/static_server';
 import { assertClean, baseUrl, openApp, useBrowser } from './browser';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -120,24 +122,38 @@ describe('page addresses in Chromium, from a host that only serves files', () =>
     });
   }
 
-  it('takes a folder address with a trailing slash, in any case, to its page', async () => {
-    const { page } = await openApp(browser(), '/Sounds/Cat/Come-Here/');
+  it('takes a folder address with a trailing slash to its page', async () => {
+    const { page } = await openApp(browser(), '/sounds/cat/come-here/');
     await button(page, 'Play Come Here').waitFor();
     await waitForAddress(page, '/sounds/cat/come-here');
   });
 
-  for (const path of ['/sounds/cat/nothing-here', '/no/such/page', '/translator/fish?x=1']) {
-    it(`shows the main page at ${path}, which names nothing`, async () => {
-      const watched = await openApp(browser(), path);
-      const { page } = watched;
-      await button(page, 'Come Here').waitFor();
-      await assertMainPage(page);
-      // The host answered 404 with the export's 404.html; that is the only error allowed.
-      const others = watched.errors.filter((error) => !/status of 404/.test(error));
-      assert.deepEqual(others, []);
-      assert.deepEqual(watched.foreignRequests, []);
+  describe('on a host that shows its 404.html for an unknown path', () => {
+    let host: { server: Server; url: string } | undefined;
+    before(async () => {
+      host = await serveStatic('dist', 0, { notFoundPage: true });
     });
-  }
+    after(() => host?.server.close());
+
+    it('takes an address in other capitals, which has no file, to its page', async () => {
+      const { page } = await openApp(browser(), '/Sounds/Cat/Come-Here', host?.url);
+      await button(page, 'Play Come Here').waitFor();
+      await waitForAddress(page, '/sounds/cat/come-here');
+    });
+
+    for (const path of ['/sounds/cat/nothing-here', '/no/such/page', '/translator/fish?x=1']) {
+      it(`shows the main page at ${path}, which names nothing`, async () => {
+        const watched = await openApp(browser(), path, host?.url);
+        const { page } = watched;
+        await button(page, 'Come Here').waitFor();
+        await assertMainPage(page);
+        // The host answered 404 with the export's 404.html; that is the only error allowed.
+        const others = watched.errors.filter((error) => !/status of 404/.test(error));
+        assert.deepEqual(others, []);
+        assert.deepEqual(watched.foreignRequests, []);
+      });
+    }
+  });
 
   it('adds no history entry for a Cat/Dog switch', async () => {
     const { page } = await openApp(browser());
@@ -181,10 +197,16 @@ describe('page addresses in Chromium, from a host that only serves files', () =>
     assertClean(watched);
   });
 
-  it('answers a path outside the export with a 404', async () => {
-    for (const path of ['/_expo/nothing.js', '/..%2f..%2fetc/passwd', '/%E0%A4%A']) {
+  it('is served by a host with no fallback: an unknown or outside path is a bare 404', async () => {
+    for (const path of [
+      '/sounds/cat/nothing-here',
+      '/_expo/nothing.js',
+      '/..%2f..%2fetc/passwd',
+      '/%E0%A4%A',
+    ]) {
       const response = await fetch(`${baseUrl}${path}`);
       assert.equal(response.status, 404, path);
+      assert.equal(await response.text(), 'Not found', path);
     }
   });
 });

@@ -51,17 +51,20 @@ export type WatchedPage = {
   consoleLines: string[];
 };
 
-/** Opens the app on a phone viewport and watches it for errors and requests to other origins. */
-export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage> {
+/**
+ * Opens the app on a phone viewport and watches it for errors and requests to other origins;
+ * `host` is the address of the server to open it from.
+ */
+export async function openApp(browser: Browser, path = '/', host = baseUrl): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: phone,
     deviceScaleFactor: 2,
     hasTouch: true,
   });
-  await context.grantPermissions(['microphone'], { origin: baseUrl });
+  await context.grantPermissions(['microphone'], { origin: host });
   const page = await context.newPage();
   const watched: WatchedPage = { page, errors: [], foreignRequests: [], consoleLines: [] };
-  const origin = new URL(baseUrl).origin;
+  const origin = new URL(host).origin;
   page.on('console', (message) => {
     if (message.type() === 'error') watched.errors.push(message.text());
     else watched.consoleLines.push(message.text());
@@ -73,7 +76,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage
       watched.foreignRequests.push(url);
     }
   });
-  await page.goto(`${baseUrl}${path}`);
+  await page.goto(`${host}${path}`);
   return watched;
 }
 

@@ -33,17 +33,28 @@ function fileFor(root: string, urlPath: string): string | null {
   return null;
 }
 
+export type ServeOptions = {
+  /**
+   * Answer an unknown path with the export's own 404.html (still with status 404), as GitHub
+   * Pages, Netlify or Cloudflare Pages do. Off, an unknown path gets a bare 404.
+   */
+  notFoundPage?: boolean;
+};
+
 /**
- * Serves the web export on 127.0.0.1 as the plainest static host does: files only, no rewrite
- * to the app page. An unknown path is a 404, with the export's own 404.html as its body where
- * there is one (as GitHub Pages, Netlify or Cloudflare Pages do).
+ * Serves the web export on 127.0.0.1 as the plainest static host does: files only, never a
+ * rewrite to the app page.
  */
-export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server; url: string }> {
+export function serveStatic(
+  rootDir: string,
+  port = 0,
+  { notFoundPage = false }: ServeOptions = {},
+): Promise<{ server: Server; url: string }> {
   const root = resolve(rootDir);
+  const notFoundFile = join(root, '404.html');
   const server = createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/');
-    const notFoundPage = join(root, '404.html');
-    const body = file ?? (existsSync(notFoundPage) ? notFoundPage : null);
+    const body = file ?? (notFoundPage && existsSync(notFoundFile) ? notFoundFile : null);
     const headers = { 'Cache-Control': 'no-store' };
     if (!body) {
       response.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
@@ -67,5 +78,7 @@ export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server
 
 if (require.main === module) {
   const [dir = 'dist', port = '8080'] = process.argv.slice(2);
-  void serveStatic(dir, Number(port)).then(({ url }) => console.log(`Serving ${dir}/ on ${url}`));
+  void serveStatic(dir, Number(port), { notFoundPage: true }).then(({ url }) =>
+    console.log(`Serving ${dir}/ on ${url}`),
+  );
 }
