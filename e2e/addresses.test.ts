@@ -136,14 +136,14 @@ describe('page addresses in Chromium, from a host that only serves files', () =>
     after(() => host?.server.close());
 
     it('takes an address in other capitals, which has no file, to its page', async () => {
-      const { page } = await openApp(browser(), '/Sounds/Cat/Come-Here', host?.url);
+      const { page } = await openApp(browser(), '/Sounds/Cat/Come-Here', { host: host?.url });
       await button(page, 'Play Come Here').waitFor();
       await waitForAddress(page, '/sounds/cat/come-here');
     });
 
     for (const path of ['/sounds/cat/nothing-here', '/no/such/page', '/translator/fish?x=1']) {
       it(`shows the main page at ${path}, which names nothing`, async () => {
-        const watched = await openApp(browser(), path, host?.url);
+        const watched = await openApp(browser(), path, { host: host?.url });
         const { page } = watched;
         await button(page, 'Come Here').waitFor();
         await assertMainPage(page);

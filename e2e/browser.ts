@@ -51,15 +51,28 @@ export type WatchedPage = {
   consoleLines: string[];
 };
 
-/**
- * Opens the app on a phone viewport and watches it for errors and requests to other origins;
- * `host` is the address of the server to open it from.
- */
-export async function openApp(browser: Browser, path = '/', host = baseUrl): Promise<WatchedPage> {
+export type OpenOptions = {
+  /** The address of the server to open the app from. */
+  host?: string;
+  /**
+   * Let the app's service worker run. Off by default: each test opens a fresh browser context,
+   * where the worker would download the whole app again beside the test; the offline tests and
+   * the walk along every road run with it.
+   */
+  serviceWorker?: boolean;
+};
+
+/** Opens the app on a phone viewport and watches it for errors and requests to other origins. */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { host = baseUrl, serviceWorker = false }: OpenOptions = {},
+): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: phone,
     deviceScaleFactor: 2,
     hasTouch: true,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   await context.grantPermissions(['microphone'], { origin: host });
   const page = await context.newPage();

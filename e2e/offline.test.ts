@@ -62,7 +62,7 @@ describe('offline and installable, in Chromium', () => {
   const browser = useBrowser();
 
   it('is installable: a manifest with the name, colours and icons, and no installability error', async () => {
-    const { page } = await openApp(browser());
+    const { page } = await openApp(browser(), '/', { serviceWorker: true });
     await button(page, 'Come Here').waitFor();
     await waitForServiceWorker(page);
     const manifest = await (await fetch(`${baseUrl}/manifest.webmanifest`)).json();
@@ -97,7 +97,7 @@ describe('offline and installable, in Chromium', () => {
   });
 
   it('starts with the network off after one visit, and its sounds play', async () => {
-    const watched = await openApp(browser());
+    const watched = await openApp(browser(), '/', { serviceWorker: true });
     const { page } = watched;
     await button(page, 'Come Here').waitFor();
     await waitForServiceWorker(page);

@@ -37,7 +37,8 @@ describe('every road of the app', () => {
   });
 
   it('walks Sounds, the player, the translator both ways, an article and Me', async () => {
-    const watched = await openApp(browser());
+    // As deployed: the service worker installs while the walk goes on.
+    const watched = await openApp(browser(), '/', { serviceWorker: true });
     const { page } = watched;
 
     // Sounds and the player page.
