@@ -6,16 +6,16 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import { appAddressBook } from '../../src/linking';
 
-const rootOpening = '<div id="root">';
+const rootOpening = /<div\s[^>]*\bid="root"[^>]*>/;
 
 /**
  * The app page with an empty root. The first screen in index.html is the main page's; on another
  * address it would flash the wrong page before the app draws the right one.
  */
 export function withEmptyRoot(html: string): string {
-  const start = html.indexOf(rootOpening);
-  if (start === -1) throw new Error('index.html has no <div id="root">');
-  const contentStart = start + rootOpening.length;
+  const opening = rootOpening.exec(html);
+  if (!opening) throw new Error('index.html has no <div id="root">');
+  const contentStart = opening.index + opening[0].length;
   const tags = /<div\b|<\/div>/g;
   tags.lastIndex = contentStart;
   let depth = 1;

@@ -41,13 +41,20 @@ describe('withEmptyRoot', () => {
       '<body><div id="root"><div class="a"><div>x</div></div><div>y</div></div><div id="x"></div></body>',
       '<body><div id="root"></div><div id="x"></div></body>',
     ],
+    [
+      '<div id="root" class="first-screen" data-at="/"><p>Sounds</p></div>',
+      '<div id="root" class="first-screen" data-at="/"></div>',
+    ],
   ])('empties the root of %p and keeps the rest', (html, expected) => {
     expect(withEmptyRoot(html)).toBe(expected);
   });
 
-  it.each(['<body></body>', '<div id="root"><div></div>'])('refuses %p', (html) => {
-    expect(() => withEmptyRoot(html)).toThrow();
-  });
+  it.each(['<body></body>', '<div id="root"><div></div>', '<div id="rooted"></div>'])(
+    'refuses %p',
+    (html) => {
+      expect(() => withEmptyRoot(html)).toThrow();
+    },
+  );
 });
 
 describe('fileForPath', () => {
