@@ -10,17 +10,15 @@ function browserRecording(types: readonly string[] | null) {
 
 afterEach(() => browserRecording(null));
 
+// The types each engine answers yes to, among those the recorder asks about (Chromium 156 and
+// Firefox ESR 153 as measured; Safari as its MediaRecorder documents).
 describe('the recording type a browser is asked for', () => {
   it.each([
     ['Safari', ['audio/mp4', 'audio/mp4;codecs=mp4a.40.2'], 'audio/mp4;codecs=mp4a.40.2'],
-    [
-      'Chromium',
-      ['audio/webm', 'audio/webm;codecs=opus', 'audio/mp4;codecs=mp4a.40.2'],
-      'audio/mp4;codecs=mp4a.40.2',
-    ],
+    ['Chromium', ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'], 'audio/mp4'],
     [
       'Firefox',
-      ['audio/ogg', 'audio/ogg;codecs=opus', 'audio/webm;codecs=opus'],
+      ['audio/webm;codecs=opus', 'audio/ogg;codecs=opus', 'audio/webm', 'audio/ogg'],
       'audio/webm;codecs=opus',
     ],
     ['a browser with Ogg only', ['audio/ogg;codecs=opus'], 'audio/ogg;codecs=opus'],
