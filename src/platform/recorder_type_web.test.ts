@@ -11,7 +11,7 @@ function browserRecording(types: readonly string[] | null) {
 afterEach(() => browserRecording(null));
 
 // The types each engine answers yes to, among those the recorder asks about (Chromium 156 and
-// Firefox ESR 153 as measured; Safari as its MediaRecorder documents).
+// Firefox ESR 153 as measured; for Safari, the MP4/AAC it records).
 describe('the recording type a browser is asked for', () => {
   it.each([
     ['Safari', ['audio/mp4', 'audio/mp4;codecs=mp4a.40.2'], 'audio/mp4;codecs=mp4a.40.2'],
