@@ -131,6 +131,16 @@ describe('offline and installable, in Chromium', () => {
 
     await page.goto(`${baseUrl}/training/dog/barking`);
     await page.getByRole('heading', { name: 'Barking', exact: true }).waitFor();
+
+    // The documents of the Me page, as it links them.
+    for (const [path, title] of [
+      ['/privacy-policy', 'Privacy Policy'],
+      ['/terms-of-service', 'User Agreement'],
+    ]) {
+      const document = await page.goto(`${baseUrl}${path}`);
+      assert.ok(document?.fromServiceWorker(), path);
+      await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+    }
     assert.deepEqual(failed, [], 'requests the worker could not answer');
     await page.context().setOffline(false);
     assertClean(watched);

@@ -23,7 +23,10 @@ clientsClaim();
 
 // Audio elements ask for byte ranges; Safari plays nothing from a whole-file answer to one.
 addPlugins([new RangeRequestsPlugin()]);
-precacheAndRoute(self.__WB_MANIFEST);
+precacheAndRoute(self.__WB_MANIFEST, {
+  // The Me page links its documents as folders without the trailing slash ("/privacy-policy").
+  urlManipulation: ({ url }) => [new URL(`${url.pathname.replace(/\/$/, '')}/index.html`, url)],
+});
 cleanupOutdatedCaches();
 
 // Any other address in the app gets the app page, which shows the page the address names, or the
