@@ -51,17 +51,33 @@ export type WatchedPage = {
   consoleLines: string[];
 };
 
+export type OpenOptions = {
+  /** The address of the server to open the app from. */
+  host?: string;
+  /**
+   * Let the app's service worker run. Off by default: each test opens a fresh browser context,
+   * where the worker would download the whole app again beside the test; the offline tests and
+   * the walk along every road run with it.
+   */
+  serviceWorker?: boolean;
+};
+
 /** Opens the app on a phone viewport and watches it for errors and requests to other origins. */
-export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage> {
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { host = baseUrl, serviceWorker = false }: OpenOptions = {},
+): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: phone,
     deviceScaleFactor: 2,
     hasTouch: true,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
-  await context.grantPermissions(['microphone'], { origin: baseUrl });
+  await context.grantPermissions(['microphone'], { origin: host });
   const page = await context.newPage();
   const watched: WatchedPage = { page, errors: [], foreignRequests: [], consoleLines: [] };
-  const origin = new URL(baseUrl).origin;
+  const origin = new URL(host).origin;
   page.on('console', (message) => {
     if (message.type() === 'error') watched.errors.push(message.text());
     else watched.consoleLines.push(message.text());
@@ -73,7 +89,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<WatchedPage
       watched.foreignRequests.push(url);
     }
   });
-  await page.goto(`${baseUrl}${path}`);
+  await page.goto(`${host}${path}`);
   return watched;
 }
 

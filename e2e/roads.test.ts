@@ -37,7 +37,8 @@ describe('every road of the app', () => {
   });
 
   it('walks Sounds, the player, the translator both ways, an article and Me', async () => {
-    const watched = await openApp(browser());
+    // As deployed: the service worker installs while the walk goes on.
+    const watched = await openApp(browser(), '/', { serviceWorker: true });
     const { page } = watched;
 
     // Sounds and the player page.
@@ -47,6 +48,8 @@ describe('every road of the app', () => {
     await button(page, 'Adoring Chatter').waitFor();
     await auditScreen(page, 'the dog grid');
     await button(page, 'Agree').click();
+    // "Agree" lasts 0.75 s: in a loop it is still playing through the checks below.
+    await page.getByRole('radio', { name: 'Loop' }).click();
     await button(page, 'Play Agree').click();
     await button(page, 'Stop Agree').waitFor();
     await auditScreen(page, 'the player page');

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpMessages } from './i18n/Message';
+import { linking } from './linking';
 import { prefetchPages } from './pages';
 import { ScaleRoot } from './platform/scale_root';
 import { Routes } from './routes';
@@ -24,7 +26,13 @@ function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme>
   useState(() => setUpMessages());
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }} onReady={prefetchPages}>
+      <NavigationContainer
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        // Pages get addresses in a browser only; a phone has no address bar to keep in step.
+        linking={Platform.OS === 'web' ? linking : undefined}
+        onReady={prefetchPages}
+      >
         <Routes />
       </NavigationContainer>
       <StatusBar style="dark" />

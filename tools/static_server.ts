@@ -1,12 +1,13 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.webp': 'image/webp',
   '.ico': 'image/x-icon',
@@ -18,25 +19,53 @@ const types: Record<string, string> = {
 
 /** Resolves a request path inside `root`: a file, a folder's index.html, or nothing. */
 function fileFor(root: string, urlPath: string): string | null {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
   const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   for (const path of [candidate, join(candidate, 'index.html'), `${candidate}.html`]) {
     if (existsSync(path) && statSync(path).isFile()) return path;
   }
   return null;
 }
 
-/** Serves the web export on 127.0.0.1; unknown paths get the app page, as a static host would. */
-export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server; url: string }> {
+export type ServeOptions = {
+  /**
+   * Answer an unknown path with the export's own 404.html (still with status 404), as GitHub
+   * Pages, Netlify or Cloudflare Pages do. Off, an unknown path gets a bare 404.
+   */
+  notFoundPage?: boolean;
+};
+
+/**
+ * Serves the web export on 127.0.0.1 as the plainest static host does: files only, never a
+ * rewrite to the app page.
+ */
+export function serveStatic(
+  rootDir: string,
+  port = 0,
+  { notFoundPage = false }: ServeOptions = {},
+): Promise<{ server: Server; url: string }> {
   const root = resolve(rootDir);
+  const notFoundFile = join(root, '404.html');
   const server = createServer((request, response) => {
-    const file = fileFor(root, request.url ?? '/') ?? join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const file = fileFor(root, request.url ?? '/');
+    const body = file ?? (notFoundPage && existsSync(notFoundFile) ? notFoundFile : null);
+    const headers = { 'Cache-Control': 'no-store' };
+    if (!body) {
+      response.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
+    response.writeHead(file ? 200 : 404, {
+      ...headers,
+      'Content-Type': types[extname(body)] ?? 'application/octet-stream',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(body).pipe(response);
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
@@ -45,4 +74,11 @@ export function serveStatic(rootDir: string, port = 0): Promise<{ server: Server
       done({ server, url: `http://127.0.0.1:${actualPort}` });
     });
   });
+}
+
+if (require.main === module) {
+  const [dir = 'dist', port = '8080'] = process.argv.slice(2);
+  void serveStatic(dir, Number(port), { notFoundPage: true }).then(({ url }) =>
+    console.log(`Serving ${dir}/ on ${url}`),
+  );
 }

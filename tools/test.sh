@@ -2,6 +2,8 @@
 # The whole check: types, lint and format, unit and component tests, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The browser tests drive the machine's own Chromium and Firefox; nothing may fetch a browser.
+export PUPPETEER_SKIP_DOWNLOAD=1
 
 echo '== type check' && npx tsc --noEmit
 echo '== lint' && npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn

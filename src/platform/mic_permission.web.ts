@@ -3,6 +3,11 @@ import type { MicPermissionStatus } from './mic_permission_status';
 
 export type { MicPermission, MicPermissionStatus } from './mic_permission';
 
+// The Permissions API cannot be trusted for the microphone: Firefox answers "prompt" before and
+// after a granted getUserMedia. Only getUserMedia's own answer counts, and once it has granted
+// the microphone, it stays granted for the life of the page.
+let grantedInThisPage = false;
+
 async function queriedState(): Promise<PermissionState | null> {
   try {
     const answer = await navigator.permissions.query({ name: 'microphone' as PermissionName });
@@ -13,27 +18,37 @@ async function queriedState(): Promise<PermissionState | null> {
   }
 }
 
-// A browser that has blocked the microphone shows no prompt again until the user unblocks it in
-// the site settings, so its "denied" is permanent.
-function statusFromState(state: PermissionState | null): MicPermissionStatus {
-  if (state === 'granted') return 'granted';
+/**
+ * "granted" and "denied" from the query are believed: a browser that has blocked the microphone
+ * shows no prompt again until the user unblocks it in the site settings, so its "denied" is
+ * permanent. "prompt" and no answer are not a refusal: a request will ask getUserMedia.
+ */
+async function currentStatus(): Promise<MicPermissionStatus> {
+  const state = await queriedState();
   if (state === 'denied') return 'permanentlyDenied';
+  if (state === 'granted' || grantedInThisPage) return 'granted';
   return 'denied';
 }
 
 export const expoMicPermission: MicPermission = {
-  async status() {
-    return statusFromState(await queriedState());
-  },
+  status: currentStatus,
   async request() {
     if (!navigator.mediaDevices?.getUserMedia) return 'restricted';
     try {
       // Asking opens the microphone; it is closed at once, recording opens it anew.
       const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
       stream.getTracks().forEach((track) => track.stop());
+      grantedInThisPage = true;
       return 'granted';
-    } catch {
-      return statusFromState(await queriedState());
+    } catch (error) {
+      // Refused (now or for good) is for the browser to say; any other failure is a missing or
+      // busy microphone, which no permission can mend.
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        grantedInThisPage = false;
+        const state = await queriedState();
+        return state === 'denied' ? 'permanentlyDenied' : 'denied';
+      }
+      return 'restricted';
     }
   },
   // A web page cannot open the browser's settings; the site settings stay the user's to open.

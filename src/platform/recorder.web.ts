@@ -3,15 +3,21 @@ import { SerialQueue } from './serial_queue';
 
 export type { Recorder, RecorderFactory, RecordingSettings } from './recorder';
 
-// Browsers record AAC only in an MP4 container, if at all; the nearest format they offer is used.
+// Browsers record AAC only in an MP4 container, if at all (Safari, Chromium); Firefox records Opus
+// in WebM or Ogg. The nearest type the browser offers is used, else its own default.
 const preferredTypes = [
   'audio/aac',
   'audio/mp4;codecs=mp4a.40.2',
   'audio/mp4',
   'audio/webm;codecs=opus',
+  'audio/ogg;codecs=opus',
+  'audio/webm',
+  'audio/ogg',
 ];
 
-function recordingType(): string | undefined {
+/** The MIME type to record in; undefined leaves the choice to the browser. */
+export function recordingType(): string | undefined {
+  if (typeof MediaRecorder === 'undefined' || !MediaRecorder.isTypeSupported) return undefined;
   return preferredTypes.find((type) => MediaRecorder.isTypeSupported(type));
 }
 

@@ -1,2 +1,51 @@
+// A host that only serves files has nothing at /sounds/cat/come-here unless the export puts it
+// there: each page address gets its own copy of the app page, and 404.html (which most static
+// hosts show for an unknown path) starts the app too, which then shows the main page.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+
+import { appAddressBook } from '../../src/linking';
+
+const rootOpening = /<div\s[^>]*\bid="root"[^>]*>/;
+
+/**
+ * The app page with an empty root. The first screen in index.html is the main page's; on another
+ * address it would flash the wrong page before the app draws the right one.
+ */
+export function withEmptyRoot(html: string): string {
+  const opening = rootOpening.exec(html);
+  if (!opening) throw new Error('index.html has no <div id="root">');
+  const contentStart = opening.index + opening[0].length;
+  const tags = /<div\b|<\/div>/g;
+  tags.lastIndex = contentStart;
+  let depth = 1;
+  for (let tag = tags.exec(html); tag; tag = tags.exec(html)) {
+    depth += tag[0] === '</div>' ? -1 : 1;
+    if (depth === 0) return html.slice(0, contentStart) + html.slice(tag.index);
+  }
+  throw new Error('index.html has an unclosed <div id="root">');
+}
+
+/** The file a host serves for a page path: its folder's index.html. */
+export function fileForPath(outputDir: string, path: string): string {
+  // The paths come from the catalogues; still, none may leave the export folder.
+  if (!/^(\/[a-z0-9-]+)+$/.test(path)) throw new Error(`Not a page path: ${path}`);
+  const file = resolve(outputDir, `.${path}`, 'index.html');
+  if (relative(resolve(outputDir), file).split(sep)[0] === '..') {
+    throw new Error(`Outside the export: ${path}`);
+  }
+  return file;
+}
+
 /** Writes what each page address needs on a host that only serves files. */
-export async function writeAddressPages(_outputDir: string): Promise<void> {}
+export async function writeAddressPages(outputDir: string): Promise<void> {
+  const appPage = withEmptyRoot(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+  const { paths } = appAddressBook();
+  for (const path of paths) {
+    const file = fileForPath(outputDir, path);
+    mkdirSync(join(file, '..'), { recursive: true });
+    writeFileSync(file, appPage);
+  }
+  writeFileSync(join(outputDir, '404.html'), appPage);
+  console.log(`Address pages: ${paths.length} page paths and 404.html.`);
+}

@@ -1,2 +1,119 @@
+// Installable and offline: the icons the web app manifest (public/manifest.webmanifest) names, a
+// Workbox service worker (service_worker.ts) that precaches the whole app on the first visit, and
+// the script that registers it in every app page.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+import sharp from 'sharp';
+import { injectManifest } from 'workbox-build';
+
+import { appAddressBook } from '../../src/linking';
+import { fileForPath } from './address_pages';
+
+const appIcons = 'assets/app';
+const serviceWorker = 'sw.js';
+const registration = 'register-service-worker.js';
+/** The app page with an empty root (see address_pages.ts): what every page address starts. */
+const appPage = '404.html';
+
+// A few lines, so no library: register once the page has loaded, so the first visit's own
+// downloads come first. A browser without service workers, or one that refuses this one, runs
+// the app online as before.
+const registrationScript = `if ('serviceWorker' in navigator) {
+  addEventListener('load', () => {
+    navigator.serviceWorker.register('/${serviceWorker}').catch(() => {});
+  });
+}
+`;
+
+/** The icons of the manifest and the home-screen icon of iOS, drawn from the app icons. */
+async function writeIcons(outputDir: string) {
+  const dir = join(outputDir, 'icons');
+  mkdirSync(dir, { recursive: true });
+  const icon = join(appIcons, 'icon.png');
+  for (const [name, size] of [
+    ['icon-192.png', 192],
+    ['icon-512.png', 512],
+    ['apple-touch-icon.png', 180],
+  ] as const) {
+    await sharp(icon).resize(size, size).png().toFile(join(dir, name));
+  }
+  // The launcher may cut a maskable icon to any shape inside the middle 80 %: the adaptive icon's
+  // foreground already sits there, on the background colour the Android launcher icon uses.
+  const appConfig = JSON.parse(readFileSync('app.json', 'utf8')) as {
+    expo: { android: { adaptiveIcon: { backgroundColor: string } } };
+  };
+  await sharp(join(appIcons, 'adaptive-icon.png'))
+    .resize(512, 512)
+    .flatten({ background: appConfig.expo.android.adaptiveIcon.backgroundColor })
+    .png()
+    .toFile(join(dir, 'icon-maskable-512.png'));
+}
+
+/** Every app page of the export: index.html, 404.html and the page of each address. */
+function appPages(outputDir: string): string[] {
+  return [
+    join(outputDir, 'index.html'),
+    join(outputDir, appPage),
+    ...appAddressBook().paths.map((path) => fileForPath(outputDir, path)),
+  ];
+}
+
+function addRegistration(outputDir: string) {
+  writeFileSync(join(outputDir, registration), registrationScript);
+  const tag = `<script src="/${registration}" defer></script>`;
+  for (const file of appPages(outputDir)) {
+    const html = readFileSync(file, 'utf8');
+    if (html.includes(tag)) continue;
+    if (!html.includes('</body>')) throw new Error(`${file} has no </body>`);
+    writeFileSync(file, html.replace('</body>', `${tag}</body>`));
+  }
+}
+
+/** Writes sw.js, precaching the export as it now stands. */
+export async function writeServiceWorker(outputDir: string) {
+  const bundleDir = mkdtempSync(join(tmpdir(), 'pet-talk-sw-'));
+  try {
+    const bundle = join(bundleDir, serviceWorker);
+    await build({
+      entryPoints: [join(__dirname, 'service_worker.ts')],
+      outfile: bundle,
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      target: 'es2020',
+      // Workbox keeps its development logging behind this.
+      define: { 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'warning',
+    });
+    const { count, size, warnings } = await injectManifest({
+      swSrc: bundle,
+      swDest: join(outputDir, serviceWorker),
+      globDirectory: outputDir,
+      // The app shell, the scripts, the fonts, the manifest and its icons, every packaged picture
+      // and sound, and the two documents of the Me page.
+      globPatterns: ['**/*.{html,js,css,ttf,ico,png,webp,wav,mp3,m4a,webmanifest}'],
+      // The page of each address is the same file as 404.html, which the worker serves for them.
+      globIgnores: [serviceWorker, 'sounds/**', 'translator/**', 'training/**'],
+      // The bundler puts a content hash in the names of scripts and assets: those need no revision.
+      dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\./,
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    });
+    for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+    return { count, size };
+  } finally {
+    rmSync(bundleDir, { recursive: true, force: true });
+  }
+}
+
 /** Makes the export installable and able to start with the network off. */
-export async function writeOfflineSupport(_outputDir: string): Promise<void> {}
+export async function writeOfflineSupport(outputDir: string): Promise<void> {
+  await writeIcons(outputDir);
+  addRegistration(outputDir);
+  const { count, size } = await writeServiceWorker(outputDir);
+  console.log(
+    `Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB in all.`,
+  );
+}

@@ -23,7 +23,13 @@ export function SoundsPage() {
   const dogs = VoiceData.dogs;
 
   return (
-    <Tabs.Navigator tabBar={pillTabBar} initialRouteName="Cat" initialLayout={{ width: w(1080) }}>
+    // The switch is not a step of navigation: Back leaves the page, whichever grid is shown.
+    <Tabs.Navigator
+      tabBar={pillTabBar}
+      initialRouteName="Cat"
+      initialLayout={{ width: w(1080) }}
+      backBehavior="none"
+    >
       <Tabs.Screen name="Cat" options={{ title: tabTitles[0] }}>
         {() => <PetSoundsPage voices={cats} />}
       </Tabs.Screen>

@@ -42,6 +42,8 @@ function TrainPageView() {
       tabBar={pillTabBar}
       initialRouteName="TrainCat"
       initialLayout={{ width: w(1080) }}
+      // The switch is not a step of navigation: Back leaves the page, whichever list is shown.
+      backBehavior="none"
     >
       <Tabs.Screen name="TrainCat" options={{ title: catLabel }}>
         {() => <TabPage topics={cats} onItemTap={openTopic(cats, () => TrainData.cats_article)} />}

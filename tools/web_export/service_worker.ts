@@ -1,0 +1,38 @@
+// The service worker of the web app, bundled at export time (offline.ts); Workbox writes the list
+// of files to precache in place of `self.__WB_MANIFEST`.
+import { clientsClaim } from 'workbox-core';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
+import { RangeRequestsPlugin } from 'workbox-range-requests';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+
+// The worker's own global scope; the project's type library is the page's, so it is named here.
+declare const self: { __WB_MANIFEST: (string | PrecacheEntry)[]; skipWaiting(): Promise<void> };
+
+/** The app page with an empty root, which starts the app at any address. */
+const appPage = '/404.html';
+
+// A new deployment takes over as soon as it has precached everything, so the next start runs it.
+void self.skipWaiting();
+clientsClaim();
+
+// Audio elements ask for byte ranges; Safari plays nothing from a whole-file answer to one.
+addPlugins([new RangeRequestsPlugin()]);
+precacheAndRoute(self.__WB_MANIFEST, {
+  // The Me page links its documents as folders without the trailing slash ("/privacy-policy").
+  urlManipulation: ({ url }) => [new URL(`${url.pathname.replace(/\/$/, '')}/index.html`, url)],
+});
+cleanupOutdatedCaches();
+
+// Any other address in the app gets the app page, which shows the page the address names, or the
+// main page. The two documents keep their own files.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL(appPage), {
+    denylist: [/^\/privacy-policy/, /^\/terms-of-service/],
+  }),
+);

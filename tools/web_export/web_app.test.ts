@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+
+import { schemeColors } from '../../src/theme_colors';
+import { amber } from '../../src/theme';
+import { fileForPath, withEmptyRoot } from './address_pages';
+
+describe('the web app manifest', () => {
+  const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8'));
+  const app = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+
+  it('carries the app name, the amber theme and the app background', () => {
+    expect(manifest).toMatchObject({
+      name: app.name,
+      short_name: app.name,
+      theme_color: amber,
+      background_color: schemeColors.background,
+      display: 'standalone',
+      orientation: app.orientation,
+      start_url: '/',
+    });
+  });
+
+  it('is linked from the app page, whose policy allows the worker and the manifest', () => {
+    const page = readFileSync('public/index.html', 'utf8');
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining(["default-src 'self'", "worker-src 'self'", "manifest-src 'self'"]),
+    );
+    expect(policy).not.toMatch(/https?:|\*/);
+  });
+});
+
+describe('withEmptyRoot', () => {
+  it.each([
+    [
+      '<body><div id="root"></div><script></script></body>',
+      '<body><div id="root"></div><script></script></body>',
+    ],
+    [
+      '<body><div id="root"><div class="a"><div>x</div></div><div>y</div></div><div id="x"></div></body>',
+      '<body><div id="root"></div><div id="x"></div></body>',
+    ],
+    [
+      '<div id="root" class="first-screen" data-at="/"><p>Sounds</p></div>',
+      '<div id="root" class="first-screen" data-at="/"></div>',
+    ],
+  ])('empties the root of %p and keeps the rest', (html, expected) => {
+    expect(withEmptyRoot(html)).toBe(expected);
+  });
+
+  it.each(['<body></body>', '<div id="root"><div></div>', '<div id="rooted"></div>'])(
+    'refuses %p',
+    (html) => {
+      expect(() => withEmptyRoot(html)).toThrow();
+    },
+  );
+});
+
+describe('fileForPath', () => {
+  it('puts a page path in its own folder of the export', () => {
+    expect(fileForPath('/out', '/sounds/cat/come-here')).toBe(
+      '/out/sounds/cat/come-here/index.html',
+    );
+  });
+
+  it.each(['/../etc', '/sounds/../../x', '/a b', 'relative', '/', '/x/'])('refuses %p', (path) => {
+    expect(() => fileForPath('/out', path)).toThrow();
+  });
+});
