@@ -27,6 +27,13 @@ const neededPermissions: Record<string, string> = {
 };
 
 const problems: string[] = [];
+// The app's background is the theme's; the splash screen and the native window show it too.
+const themeBackground = /background: '(#[0-9A-F]{6})'/i.exec(
+  readFileSync(join(root, 'src/theme_colors.ts'), 'utf8'),
+)?.[1];
+if (String(appJson.backgroundColor).toUpperCase() !== themeBackground?.toUpperCase()) {
+  problems.push(`app.json's backgroundColor is not the theme background ${themeBackground}`);
+}
 const expect = (ok: unknown, problem: string) => {
   if (!ok) problems.push(problem);
 };
