@@ -1,21 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Pair } from './data/comman_model';
+import type { PetKind } from './page/translator_detail/translator_detail_data';
 
 /** The pages pushed above the main page, with what each is opened with. */
 export type RootStackParamList = {
   Main: undefined;
   AudioPlay: { name: string; imagePath: string; voicePath: string };
-  /** `pickedModeIndex` is the row just picked in the mode picker, until the page applies it. */
-  TranslatorDetail: { isCat: boolean; pickedModeIndex?: number };
+  /** The translation page for the pet of the tapped card. */
+  TranslatorDetail: { pet: PetKind };
   /** The mode picker over the translation page whose route key is `pageKey`. */
-  ModePicker: {
-    pageKey: string;
-    modes: readonly Pair<string, string>[];
-    isHumanToPet: boolean;
-  };
-  /** The results dialog over the translation page, for the mode that held at the stop. */
-  TranslationResults: { modeIndex: number };
+  ModePicker: { pageKey: string; isHumanToPet: boolean };
+  /** The results dialog over the translation page, with the phrase drawn at the stop. */
+  TranslationResults: { phraseKey: string };
   Article: { title: string; imagePath: string; paragraphs: readonly Pair<boolean, string>[] };
 };
 
