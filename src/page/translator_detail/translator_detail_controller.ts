@@ -1,3 +1,4 @@
+import type { PageProps } from '../../navigation';
 import { PageController, usePageController } from '../../page_controller';
 import { codecForPath } from '../../platform/audio_codec';
 import type { BufferPlayer } from '../../platform/buffer_player';
@@ -5,6 +6,7 @@ import { log } from '../../platform/log';
 import type { Recorder } from '../../platform/recorder';
 import { recordingSettings } from '../../platform/recording_settings';
 import { getService } from '../../platform/services';
+import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
 import { drawTranslation, type PetSound } from './translation_result';
 import { firstMode, type Mode, type PetKind } from './translator_detail_data';
@@ -70,24 +72,24 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     this.devices.player.open().catch(logFailure('open the player'));
   }
 
-  toggleDirection = () => {
+  toggleDirection() {
     if (!this.isOpen) return;
     const { mode } = this.state;
     this.update({ mode: { ...mode, isHumanToPet: !mode.isHumanToPet } });
-  };
+  }
 
-  tapModeCard = () => {
+  tapModeCard() {
     if (!this.isOpen) return;
-    this.overlays.showBottomSheet(this.state.mode.isHumanToPet, this.selectMode);
-  };
+    this.overlays.showBottomSheet(this.state.mode.isHumanToPet, (mode) => this.selectMode(mode));
+  }
 
-  selectMode = (mode: Mode) => {
+  selectMode(mode: Mode) {
     if (!this.isOpen) return;
     this.update({ mode });
-  };
+  }
 
   /** Starts a recording, or stops it and shows the translation for the mode that holds now. */
-  tapRecordButton = async () => {
+  async tapRecordButton() {
     // A tap while a start or stop is under way would find the recorder busy: it is ignored.
     if (this.recordBusy || !this.isOpen) return;
     this.recordBusy = true;
@@ -104,7 +106,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     } finally {
       this.recordBusy = false;
     }
-  };
+  }
 
   /** Whether recording may start; asks for the permission, or opens the settings, if not. */
   async getPermissionStatus(): Promise<boolean> {
@@ -178,7 +180,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
   }
 
   /** Stops the drawn sound, or plays it from its beginning. */
-  tapPlayButton = async () => {
+  async tapPlayButton() {
     const { player } = this.devices;
     if (!this.isOpen) return;
     try {
@@ -197,10 +199,10 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
       logFailure('play the sound')(error);
     }
     this.rebuild();
-  };
+  }
 
   /** Drops the drawn sound, stopping it first; the record button comes back. */
-  tapCloseButton = async () => {
+  async tapCloseButton() {
     const { player } = this.devices;
     if (!this.isOpen) return;
     if (player.isPlaying()) {
@@ -214,7 +216,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
       if (!this.isOpen) return;
     }
     this.update({ sound: null });
-  };
+  }
 
   /** Closes the recorder, then the player (neither waited for), then cancels the counter. */
   close() {
@@ -239,8 +241,15 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
   }
 }
 
-/** The translation page's controller while the page is open; null if a device is missing. */
-export function useTranslatorDetailController(pet: PetKind, overlays: DetailOverlays) {
+/**
+ * The translation page's controller while the page is open; null if a device is missing. The
+ * results dialog and the mode picker open above the page.
+ */
+export function useTranslatorDetailController({
+  route,
+  navigation,
+}: PageProps<'TranslatorDetail'>) {
+  const { pet } = route.params;
   return usePageController(
     initialState(pet),
     (onChange) => {
@@ -254,6 +263,12 @@ export function useTranslatorDetailController(pet: PetKind, overlays: DetailOver
         log(`No recorder or player: ${String(error)}`);
         return null;
       }
+      const overlays: DetailOverlays = {
+        showTranslationDialog: (phraseKey) =>
+          navigation.navigate('TranslationResults', { phraseKey }),
+        showBottomSheet: (isHumanToPet, onSelected) =>
+          showBottomSheet(navigation, route.key, isHumanToPet, onSelected),
+      };
       const controller = new TranslatorDetailController(devices, overlays, pet, onChange);
       controller.setUp();
       return controller;

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '../../components/icons';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,11 +6,9 @@ import { AssetImage } from '../../components/asset_image';
 import type { PageProps } from '../../navigation';
 import { sp, useScale, w } from '../../platform/scale';
 import { amber } from '../../theme';
-import { showBottomSheet } from './mode_picker_view';
 import { formatDuration } from './recording';
 import {
   useTranslatorDetailController,
-  type DetailOverlays,
   type TranslatorDetailController,
   type TranslatorDetailState,
 } from './translator_detail_controller';
@@ -24,19 +21,10 @@ type Controls = { current: TranslatorDetailController | null };
  * controls of a sound result. The column keeps the design's gaps and scrolls on a screen too
  * short for them, so nothing is cut off.
  */
-export function TranslatorDetailPage({ route, navigation }: PageProps<'TranslatorDetail'>) {
+export function TranslatorDetailPage(props: PageProps<'TranslatorDetail'>) {
   useScale();
   const insets = useSafeAreaInsets();
-  const overlays = useMemo<DetailOverlays>(
-    () => ({
-      showTranslationDialog: (phraseKey) =>
-        navigation.navigate('TranslationResults', { phraseKey }),
-      showBottomSheet: (isHumanToPet, onSelected) =>
-        showBottomSheet(navigation, route.key, isHumanToPet, onSelected),
-    }),
-    [navigation, route.key],
-  );
-  const { state, controller } = useTranslatorDetailController(route.params.pet, overlays);
+  const { state, controller } = useTranslatorDetailController(props);
 
   return (
     <ScrollView
