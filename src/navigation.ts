@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Pair } from './data/comman_model';
-import type { PetKind } from './page/translator_detail/translator_detail_data';
 
 /** The pages pushed above the main page, with what each is opened with. */
 export type RootStackParamList = {
   Main: undefined;
   AudioPlay: { name: string; imagePath: string; voicePath: string };
   /** The translation page for the pet of the tapped card. */
-  TranslatorDetail: { pet: PetKind };
+  TranslatorDetail: { isCat: boolean };
   /** The mode picker over the translation page whose route key is `pageKey`. */
   ModePicker: { pageKey: string; isHumanToPet: boolean };
   /** The results dialog over the translation page, with the phrase drawn at the stop. */

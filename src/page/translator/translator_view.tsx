@@ -37,7 +37,7 @@ function TranslatorPageView() {
   Registry.put(new TranslatorLogic());
   const navigation = useNavigation();
   const openDetail = (index: number) =>
-    navigation.navigate('TranslatorDetail', { pet: petOfCard(index) });
+    navigation.navigate('TranslatorDetail', { isCat: petOfCard(index) === 'cat' });
 
   return (
     <View style={styles.page}>

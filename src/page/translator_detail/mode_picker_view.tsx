@@ -96,7 +96,7 @@ export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) 
         {...drag.handlers}
       >
         {mapToList(modes, (index, row) =>
-          _buildBottomSheetItem(index, modeOf(row, isHumanToPet), onSelected),
+          _buildBottomSheetItem(index, modeOf(index, isHumanToPet), onSelected),
         )}
       </Animated.View>
     </View>

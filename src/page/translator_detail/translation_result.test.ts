@@ -1,7 +1,7 @@
 import { textForKey } from '../../i18n/Message';
 import { VoiceData } from '../sounds/sounds_data';
 import { drawTranslation, phraseKeys, type Translation } from './translation_result';
-import { modeOf, modes, type Mode } from './translator_detail_data';
+import { modeOf, type Mode } from './translator_detail_data';
 
 describe('the translation result lists', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -35,8 +35,8 @@ describe('the translation result lists', () => {
     [2, 'dog', dogPhrases, dogSounds],
     [3, 'dog', dogPhrases, dogSounds],
   ])('mode %p draws from the %s lists, first to last', (index, _, phrases, sounds) => {
-    const petSpeaks = modeOf(modes[index], false);
-    const personSpeaks = modeOf(modes[index], true);
+    const petSpeaks = modeOf(index, false);
+    const personSpeaks = modeOf(index, true);
     expect(draw(petSpeaks, 0)).toBe(phrases[0]);
     expect(draw(personSpeaks, 0)).toBe(`sound ${sounds[0]}`);
     expect(draw(petSpeaks, 0.999999999)).toBe(phrases[phrases.length - 1]);
@@ -46,7 +46,7 @@ describe('the translation result lists', () => {
   it('hands over the whole catalogue entry of a drawn sound, its parts by name', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const { first: name, second: imagePath, third: voicePath } = VoiceData.cats[0];
-    expect(drawTranslation(modeOf(modes[0], true))).toEqual({
+    expect(drawTranslation(modeOf(0, true))).toEqual({
       kind: 'sound',
       sound: { name, imagePath, voicePath },
     });

@@ -23,7 +23,7 @@ import {
 } from '../../test/page_property';
 import { formatDuration } from './recording';
 import { TranslatorDetailController } from './translator_detail_controller';
-import { modeOf, modes, type Mode } from './translator_detail_data';
+import { modeOf, type Mode } from './translator_detail_data';
 import { TranslatorDetailPage } from './translator_detail_view';
 
 /** The device calls the page waits for: each can be held back, then answered or failed. */
@@ -280,7 +280,7 @@ function openController({ pet }: Scenario): TranslationPage {
       }
       if (picked) {
         if (command.kind !== 'pickRow') return;
-        if (command.index !== null) picked(modeOf(modes[command.index], pickerDirection));
+        if (command.index !== null) picked(modeOf(command.index, pickerDirection));
         picked = null;
         return;
       }
@@ -319,7 +319,7 @@ const shownControl = (name: string) =>
 async function openOnScreen({ pet }: Scenario): Promise<TranslationPage> {
   const line = new DeviceLine();
   const { app, page } = await openPageOnScreen(
-    { name: 'TranslatorDetail', params: { pet } },
+    { name: 'TranslatorDetail', params: { isCat: pet === 'cat' } },
     TranslatorDetailPage as never,
     // Closed from wherever it stands, even under its dialog or sheet (the system back would
     // close those first; the property wants the page gone at any moment).

@@ -249,7 +249,7 @@ export function useTranslatorDetailController({
   route,
   navigation,
 }: PageProps<'TranslatorDetail'>) {
-  const { pet } = route.params;
+  const pet: PetKind = route.params.isCat ? 'cat' : 'dog';
   return usePageController(
     initialState(pet),
     (onChange) => {

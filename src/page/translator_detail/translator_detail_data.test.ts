@@ -1,10 +1,4 @@
-import {
-  arrangePictures,
-  arrangementLabel,
-  firstMode,
-  modeOf,
-  modes,
-} from './translator_detail_data';
+import { arrangePictures, arrangementLabel, firstMode, modeOf } from './translator_detail_data';
 
 const pictures = 'assets/images/translator';
 const cat = `${pictures}/ic_to_cat.webp`;
@@ -19,8 +13,8 @@ describe('the translation modes', () => {
     [2, dog, woman, 'dog to woman'],
     [3, dog, man, 'dog to man'],
   ])('row %p shows %s and %s, the speaker on the left', (index, pet, person, label) => {
-    const petSpeaks = modeOf(modes[index], false);
-    const personSpeaks = modeOf(modes[index], true);
+    const petSpeaks = modeOf(index, false);
+    const personSpeaks = modeOf(index, true);
     expect(arrangePictures(petSpeaks)).toEqual({ left: pet, right: person });
     expect(arrangePictures(personSpeaks)).toEqual({ left: person, right: pet });
     expect(arrangementLabel(petSpeaks)).toBe(label);
@@ -30,7 +24,7 @@ describe('the translation modes', () => {
   it.each(['cat', 'dog'] as const)(
     'opens a %s page in the first row of its pet, the pet speaking',
     (pet) => {
-      const firstRow = modes.find((row) => row.first === pet)!;
+      const firstRow = pet === 'cat' ? 0 : 2;
       expect(firstMode(pet)).toEqual(modeOf(firstRow, false));
     },
   );

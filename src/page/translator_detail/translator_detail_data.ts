@@ -16,18 +16,26 @@ export type Mode = {
   readonly isHumanToPet: boolean;
 };
 
-/** The four modes in picker order, cat first: the pet, then the person. */
-export const modes: readonly Pair<PetKind, Person>[] = Object.freeze([
-  new Pair<PetKind, Person>('cat', 'woman'),
-  new Pair<PetKind, Person>('cat', 'man'),
-  new Pair<PetKind, Person>('dog', 'woman'),
-  new Pair<PetKind, Person>('dog', 'man'),
+const pictures = 'assets/images/translator';
+
+/** The four modes in picker order: the pet picture, then the person picture. */
+export const modes: readonly Pair<string, string>[] = Object.freeze([
+  new Pair(`${pictures}/ic_to_cat.webp`, `${pictures}/ic_to_wman.webp`),
+  new Pair(`${pictures}/ic_to_cat.webp`, `${pictures}/ic_to_man.webp`),
+  new Pair(`${pictures}/ic_to_dog.webp`, `${pictures}/ic_to_wman.webp`),
+  new Pair(`${pictures}/ic_to_dog.webp`, `${pictures}/ic_to_man.webp`),
 ]);
 
-/** The mode of one row of `modes`, with the direction that holds now. */
-export function modeOf(row: Pair<PetKind, Person>, isHumanToPet: boolean): Mode {
-  const { first: pet, second: person } = row;
-  return { pet, person, isHumanToPet };
+// The one place the table's rows are read. A row's pet kind follows from its index alone (the
+// first two rows are the cat's); within each pet's two rows the woman comes first.
+const petOfRow = (index: number): PetKind => (index < 2 ? 'cat' : 'dog');
+const personOfRow = (index: number): Person => (index % 2 === 0 ? 'woman' : 'man');
+const rowOf = ({ pet, person }: Mode) =>
+  modes[(pet === 'cat' ? 0 : 2) + (person === 'woman' ? 0 : 1)];
+
+/** The mode of row `index` of `modes`, with the direction that holds now. */
+export function modeOf(index: number, isHumanToPet: boolean): Mode {
+  return { pet: petOfRow(index), person: personOfRow(index), isHumanToPet };
 }
 
 /** The mode a page opens in: the first row of its pet in `modes`, the pet speaking. */
@@ -35,24 +43,15 @@ export function firstMode(pet: PetKind): Mode {
   return { pet, person: 'woman', isHumanToPet: false };
 }
 
-const pictures = 'assets/images/translator';
-const petPictures: Readonly<Record<PetKind, string>> = {
-  cat: `${pictures}/ic_to_cat.webp`,
-  dog: `${pictures}/ic_to_dog.webp`,
-};
-const personPictures: Readonly<Record<Person, string>> = {
-  woman: `${pictures}/ic_to_wman.webp`,
-  man: `${pictures}/ic_to_man.webp`,
-};
-
 export const swapPicture = 'assets/icons/ic_transform.webp';
 
 type Side = { name: PetKind | Person; picture: string };
 
 /** The speaker first, then the listener. */
 function speakerAndListener({ pet, person, isHumanToPet }: Mode): [Side, Side] {
-  const petSide = { name: pet, picture: petPictures[pet] };
-  const personSide = { name: person, picture: personPictures[person] };
+  const row = rowOf({ pet, person, isHumanToPet });
+  const petSide = { name: pet, picture: row.first };
+  const personSide = { name: person, picture: row.second };
   return isHumanToPet ? [personSide, petSide] : [petSide, personSide];
 }
 

@@ -15,7 +15,9 @@ async function settle() {
 }
 
 function openPage({ pet = 'dog' as PetKind } = {}) {
-  const app = renderApp({ above: [{ name: 'TranslatorDetail', params: { pet } }] });
+  const app = renderApp({
+    above: [{ name: 'TranslatorDetail', params: { isCat: pet === 'cat' } }],
+  });
   const { devices } = app;
   return {
     ...app,
