@@ -6,16 +6,12 @@ import type { Pair } from './data/comman_model';
 export type RootStackParamList = {
   Main: undefined;
   AudioPlay: { name: string; imagePath: string; voicePath: string };
-  /** `pickedModeIndex` is the row just picked in the mode picker, until the page applies it. */
-  TranslatorDetail: { isCat: boolean; pickedModeIndex?: number };
+  /** The translation page for the pet of the tapped card. */
+  TranslatorDetail: { isCat: boolean };
   /** The mode picker over the translation page whose route key is `pageKey`. */
-  ModePicker: {
-    pageKey: string;
-    modes: readonly Pair<string, string>[];
-    isHumanToPet: boolean;
-  };
-  /** The results dialog over the translation page, for the mode that held at the stop. */
-  TranslationResults: { modeIndex: number };
+  ModePicker: { pageKey: string; isHumanToPet: boolean };
+  /** The results dialog over the translation page, with the phrase drawn at the stop. */
+  TranslationResults: { phraseKey: string };
   Article: { title: string; imagePath: string; paragraphs: readonly Pair<boolean, string>[] };
 };
 

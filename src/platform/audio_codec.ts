@@ -7,3 +7,11 @@ export const codecFile: Readonly<Record<AudioCodec, { extension: string; mimeTyp
   aacMp4: { extension: '.m4a', mimeType: 'audio/mp4' },
   pcm16Wav: { extension: '.wav', mimeType: 'audio/wav' },
 };
+
+/** The codec of a packaged sound: its file's real type, by the file's extension. */
+export function codecForPath(path: string): AudioCodec {
+  const lower = path.toLowerCase();
+  if (lower.endsWith('.mp3')) return 'mp3';
+  if (lower.endsWith('.m4a')) return 'aacMp4';
+  return 'pcm16Wav';
+}

@@ -3,14 +3,7 @@ import type { AudioMode } from 'expo-audio';
 import { applyStartMode, playbackAudioMode, recordingAudioMode } from './audio_session';
 import { DeviceRecorder, type NativeRecorder } from './device_recorder';
 import type { RecordingSettings } from './recorder';
-
-const defaultRecordingSettings: RecordingSettings = {
-  codec: 'aacAdts',
-  sampleRate: 8000,
-  numberOfChannels: 1,
-  bitRate: 8000,
-  voiceProcessing: false,
-};
+import { recordingSettings } from './recording_settings';
 
 /**
  * Stands in for the native recorder as Android's behaves: it refuses a second prepare while a
@@ -96,7 +89,7 @@ describe('the audio session', () => {
   it('records in the recording mode and is back in the playback mode after the stop', async () => {
     const { recorder, modes } = setUp();
     await recorder.open();
-    await recorder.start('/cache/1.aac', defaultRecordingSettings);
+    await recorder.start('/cache/1.aac', recordingSettings);
     expect(modes).toEqual([recordingAudioMode]);
     await recorder.stop();
     expect(modes).toEqual([recordingAudioMode, playbackAudioMode]);
@@ -109,14 +102,14 @@ describe('the audio session', () => {
     const { recorder, native, modes } = setUp();
     await recorder.open();
     breakIt(native);
-    await expect(recorder.start('/cache/1.aac', defaultRecordingSettings)).rejects.toThrow('busy');
+    await expect(recorder.start('/cache/1.aac', recordingSettings)).rejects.toThrow('busy');
     expect(modes).toEqual([recordingAudioMode, playbackAudioMode]);
   });
 
   it('is back in the playback mode when a close ends a recording', async () => {
     const { recorder, modes } = setUp();
     await recorder.open();
-    await recorder.start('/cache/1.aac', defaultRecordingSettings);
+    await recorder.start('/cache/1.aac', recordingSettings);
     await recorder.close();
     expect(modes.at(-1)).toEqual(playbackAudioMode);
   });
@@ -127,11 +120,11 @@ describe('the recorder', () => {
     const { recorder, native, files } = setUp();
     await recorder.open();
     native.failRecord = new Error('The microphone is in use');
-    await expect(recorder.start('/cache/1.aac', defaultRecordingSettings)).rejects.toThrow();
+    await expect(recorder.start('/cache/1.aac', recordingSettings)).rejects.toThrow();
     expect(files.size).toBe(0);
 
     native.failRecord = null;
-    await recorder.start('/cache/2.aac', defaultRecordingSettings);
+    await recorder.start('/cache/2.aac', recordingSettings);
     expect(native.recording).toBe(true);
   });
 
@@ -139,11 +132,11 @@ describe('the recorder', () => {
     const { recorder, files } = setUp();
     await recorder.open();
     for (const path of ['/cache/1.aac', '/cache/2.aac']) {
-      await recorder.start(path, defaultRecordingSettings);
+      await recorder.start(path, recordingSettings);
       await recorder.stop();
     }
     expect([...files]).toEqual(['file:///cache/1.aac', 'file:///cache/2.aac']);
-    await recorder.start('/cache/3.aac', defaultRecordingSettings);
+    await recorder.start('/cache/3.aac', recordingSettings);
     await recorder.close();
     expect(files.size).toBe(0);
   });

@@ -10,17 +10,9 @@ import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { DeviceRecorder, type NativeRecorder, type RecordingDevice } from './device_recorder';
+import { recordingSettings, type RecordingSettings } from './recording_settings';
 
-/** What a recording is made with. */
-export type RecordingSettings = {
-  /** AAC audio in ADTS framing (".aac"). */
-  codec: 'aacAdts';
-  sampleRate: number;
-  numberOfChannels: number;
-  bitRate: number;
-  /** Echo cancellation, noise suppression and gain control; off records the plain microphone. */
-  voiceProcessing: boolean;
-};
+export type { RecordingSettings } from './recording_settings';
 
 /** Records the microphone into files; one recording at a time. */
 export interface Recorder {
@@ -75,20 +67,12 @@ function platformOptions(options: RecordingOptions) {
   return { ...common, ...own };
 }
 
-export const defaultRecordingSettings: RecordingSettings = {
-  codec: 'aacAdts',
-  sampleRate: 8000,
-  numberOfChannels: 1,
-  bitRate: 8000,
-  voiceProcessing: false,
-};
-
 // expo-audio has no recorder factory outside its hook (which releases the recorder under
 // StrictMode), so the module's class is constructed directly.
 function createRecorder(): NativeRecorder {
   // eslint-disable-next-line import/namespace -- AudioModule is the native module object
   const native: AudioRecorder = new AudioModule.AudioRecorder(
-    platformOptions(nativeOptions(defaultRecordingSettings)) as Partial<RecordingOptions>,
+    platformOptions(nativeOptions(recordingSettings)) as Partial<RecordingOptions>,
   );
   return {
     get uri() {

@@ -83,7 +83,7 @@ function makePlayer(volume?: number, isWeb = false) {
 
 async function loaded(volume?: number, isWeb = false) {
   const made = makePlayer(volume, isWeb);
-  await made.player.setSource('audio/cat/tb_cat_voice_come_here.mp3');
+  await made.player.setSource('assets/audio/cat/tb_cat_voice_come_here.mp3');
   return made;
 }
 
@@ -99,7 +99,7 @@ describe('ExpoSoundPlayer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('loads the packaged sound named under "assets/" with its volume and play-once mode', async () => {
+  it('loads the packaged sound at its asset path with its volume and play-once mode', async () => {
     const { created, player } = await loaded(0.61);
     expect(created).toHaveLength(1);
     expect(created[0].source).toBe(7);
@@ -110,7 +110,7 @@ describe('ExpoSoundPlayer', () => {
 
   it('refuses a sound that is not packaged, and every start after it', async () => {
     const { player, created, states } = makePlayer();
-    await expect(player.setSource('audio/cat/missing.mp3')).rejects.toThrow(
+    await expect(player.setSource('assets/audio/cat/missing.mp3')).rejects.toThrow(
       'No packaged sound at assets/audio/cat/missing.mp3',
     );
     await expect(player.play()).rejects.toThrow('No packaged sound');

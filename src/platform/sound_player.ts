@@ -10,8 +10,8 @@ export type RepeatMode = 'once' | 'loop';
 
 /** A player for one packaged sound at a time. */
 export interface SoundPlayer {
-  /** Loads a packaged sound by its name under "assets/" ("audio/cat/x.mp3"). */
-  setSource(assetName: string): Promise<void>;
+  /** Loads a packaged sound by its asset path ("assets/audio/cat/x.mp3"). */
+  setSource(path: string): Promise<void>;
   /** The repeat mode last set; play-once until set otherwise. */
   readonly repeatMode: RepeatMode;
   /** Sets the repeat mode; a playing sound keeps playing. */
@@ -105,9 +105,8 @@ export class ExpoSoundPlayer implements SoundPlayer {
     return this.mode;
   }
 
-  async setSource(assetName: string) {
+  async setSource(path: string) {
     this.ensureUsable();
-    const path = `assets/${assetName}`;
     const module = this.resolveAsset(path);
     this.teardownPlayer();
     this.loadError = null;

@@ -4,15 +4,18 @@
  * the page at any moment, after which reports and held calls keep arriving. Whatever happens the
  * page runs one countdown at most, shows what the player last reported, and leaves nothing behind.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { FakeSoundPlayer } from '../../platform/fakes/fake_sound_player';
-import * as logModule from '../../platform/log';
 import type { PlayerState } from '../../platform/sound_player';
-import { renderApp } from '../../test/render_app';
-import { watchOneSecondIntervals } from '../../test/watch_intervals';
+import {
+  changesAfterClose,
+  checkPageScenario,
+  openPageOnScreen,
+  type PageUnderTest,
+} from '../../test/page_property';
 import { amber } from '../../theme';
 import { AudioPlayController, initialVolume, repeatModeFor } from './audio_play_controller';
 import { AudioPlayPage } from './audio_play_view';
@@ -114,35 +117,20 @@ const scenarioHolding = (heldAtOpen: fc.Arbitrary<Method[]>) =>
 type Scenario = ReturnType<typeof scenarioHolding> extends fc.Arbitrary<infer T> ? T : never;
 
 /** The player page as the property drives it: through its controller alone, or on screen. */
-type PlayerPage = {
+type PlayerPage = PageUnderTest & {
   player: FakeSoundPlayer;
   tapPlay(): void;
   tapChoice(index: number): void;
   moveVolume(volume: number): void;
   /** Whether the button shows the stop sign, and which choice is selected. */
   shown(): { playing: boolean; timerIndex: number };
-  close(): Promise<void>;
-  /** Whether anything the page shows has changed since it closed. */
-  changedSinceClose(): boolean;
-  unmount(): void;
 };
-
-/** Lets resolved player calls, and whatever they set off, run to the end. */
-async function settle(action: () => void = () => {}) {
-  await act(async () => {
-    action();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 function openController({ heldAtOpen }: Scenario): PlayerPage {
   const player = new FakeSoundPlayer({ volume: initialVolume });
   heldAtOpen.forEach((m) => player.hold(m));
-  let closed = false;
-  let changedAfterClose = false;
-  const controller = new AudioPlayController(player, () => {
-    if (closed) changedAfterClose = true;
-  });
+  const changes = changesAfterClose();
+  const controller = new AudioPlayController(player, changes.note);
   controller.setUp(params.voicePath);
   return {
     player,
@@ -151,10 +139,10 @@ function openController({ heldAtOpen }: Scenario): PlayerPage {
     moveVolume: (volume) => void controller.moveVolume(volume),
     shown: () => ({ playing: controller.state.isPlaying, timerIndex: controller.state.timerIndex }),
     close: async () => {
-      closed = true;
+      changes.close();
       controller.close();
     },
-    changedSinceClose: () => changedAfterClose,
+    changedSinceClose: changes.changed,
     unmount: () => {},
   };
 }
@@ -162,13 +150,13 @@ function openController({ heldAtOpen }: Scenario): PlayerPage {
 const playButton = () => screen.getByRole('button', { name: /^(Play|Stop) Come Here$/ });
 
 async function openOnScreen(): Promise<PlayerPage> {
-  const app = renderApp({ above: [{ name: 'AudioPlay', params }] });
-  // One-shot start-up timers of the navigation; afterwards only the page's countdown remains.
-  act(() => jest.runOnlyPendingTimers());
-  await settle();
-  let afterClose = '';
-  const rendered = () => JSON.stringify(app.toJSON());
+  const { app, page } = await openPageOnScreen(
+    { name: 'AudioPlay', params },
+    AudioPlayPage as never,
+    (navigation) => navigation.goBack(),
+  );
   return {
+    ...page,
     player: app.devices.soundPlayer.latest,
     tapPlay: () => fireEvent.press(playButton()),
     tapChoice: (index) => fireEvent.press(screen.getByRole('radio', { name: choiceNames[index] })),
@@ -184,14 +172,6 @@ async function openOnScreen(): Promise<PlayerPage> {
       expect(checked).toHaveLength(1);
       return { playing, timerIndex: choiceNames.indexOf(checked[0].props.accessibilityLabel) };
     },
-    close: async () => {
-      await settle(() => screen.UNSAFE_getByType(AudioPlayPage).props.navigation.goBack());
-      act(() => jest.runOnlyPendingTimers());
-      expect(screen.UNSAFE_queryByType(AudioPlayPage)).toBeNull();
-      afterClose = rendered();
-    },
-    changedSinceClose: () => rendered() !== afterClose,
-    unmount: () => app.unmount(),
   };
 }
 
@@ -234,48 +214,27 @@ async function checkScenario(
   openPage: (scenario: Scenario) => PlayerPage | Promise<PlayerPage>,
   scenario: Scenario,
 ) {
-  // Microtasks stay real, so the timer count holds timers only.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
-  const errors = jest.spyOn(console, 'error');
-  const countdowns = watchOneSecondIntervals();
-  const page = await openPage(scenario);
-  const { player } = page;
-  try {
-    for (const command of scenario.whileOpen) {
-      await settle(() => run(page, command));
-      expect(countdowns.most).toBeLessThanOrEqual(1);
-      const shown = page.shown();
-      expect(shown.playing).toBe(player.state === 'playing');
-      expect(repeatModeFor(shown.timerIndex)).toBe(player.repeatMode);
+  let callsBeforeClose = 0;
+  await checkPageScenario(scenario, {
+    open: () => openPage(scenario),
+    run,
+    checkOpen: ({ player, shown }) => {
+      const { playing, timerIndex } = shown();
+      expect(playing).toBe(player.state === 'playing');
+      expect(repeatModeFor(timerIndex)).toBe(player.repeatMode);
       expect(player.releaseCount + player.disposeCount).toBe(0);
-    }
-
-    const callsBeforeClose = player.calls.length;
-    await page.close();
-    const checkClosed = () => {
+    },
+    watchClose: ({ player }) => {
+      callsBeforeClose = player.calls.length;
       // Released and disposed once, in that order, and asked nothing else.
-      expect(player.calls.slice(callsBeforeClose)).toEqual(['release', 'dispose']);
-      expect([player.releaseCount, player.disposeCount]).toEqual([1, 1]);
-      expect(countdowns.running).toBe(0);
-      expect(jest.getTimerCount()).toBe(0);
-      expect(page.changedSinceClose()).toBe(false);
-    };
-    checkClosed();
-    for (const command of scenario.afterClose) {
-      await settle(() => run(page, command));
-      checkClosed();
-    }
-    // Whatever was still held comes back last, successfully or not.
-    await settle(() => methods.forEach((m) => player.letGo(m)));
-    checkClosed();
-    expect(countdowns.most).toBeLessThanOrEqual(1);
-    expect(errors).not.toHaveBeenCalled();
-  } finally {
-    page.unmount();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  }
+      return () => {
+        expect(player.calls.slice(callsBeforeClose)).toEqual(['release', 'dispose']);
+        expect([player.releaseCount, player.disposeCount]).toEqual([1, 1]);
+      };
+    },
+    // Successfully or not.
+    letAllGo: ({ player }) => methods.forEach((m) => player.letGo(m)),
+  });
 }
 
 describe('the player page under random use', () => {

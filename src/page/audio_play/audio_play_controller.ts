@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-
+import { PageController, usePageController } from '../../page_controller';
 import { log } from '../../platform/log';
 import { getService } from '../../platform/services';
 import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/sound_player';
@@ -11,13 +10,17 @@ export const initialVolume = 0.61;
 const tickMs = 1000;
 
 /** What the player page shows. */
-export type PlayerView = {
+export type AudioPlayState = {
   readonly volume: number;
   readonly timerIndex: number;
   readonly isPlaying: boolean;
 };
 
-export const initialView: PlayerView = { volume: initialVolume, timerIndex: 0, isPlaying: false };
+export const initialState: AudioPlayState = {
+  volume: initialVolume,
+  timerIndex: 0,
+  isPlaying: false,
+};
 
 /** "off" plays the sound once; every other choice loops it. */
 export function repeatModeFor(timerIndex: number): RepeatMode {
@@ -31,43 +34,34 @@ export function countdownLimitMs(timerIndex: number): number {
   return 60_000;
 }
 
-/** The player names packaged sounds relative to the "assets/" folder. */
-export function sourceName(voicePath: string): string {
-  return voicePath.replace('assets/', '');
-}
-
 /**
  * The player page's behaviour: one player from opening to closing, the play button, the
  * choices, the volume and the countdown of the timed choices. Whatever waits on the player
  * checks, when it resumes, that the page is still open.
  */
-export class AudioPlayController {
-  private view: PlayerView = initialView;
+export class AudioPlayController extends PageController<AudioPlayState> {
   private countdownStart = Date.now();
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
-  private open = true;
 
   constructor(
     private readonly player: SoundPlayer,
-    private readonly onChange: (view: PlayerView) => void,
-  ) {}
+    onChange: (state: AudioPlayState) => void,
+  ) {
+    super(initialState, onChange);
+  }
 
   /** Hands the player its sound and the play-once mode, and listens to its reports. */
   setUp(voicePath: string) {
-    quietly(this.player.setSource(sourceName(voicePath)), 'Could not load the sound');
+    quietly(this.player.setSource(voicePath), 'Could not load the sound');
     quietly(this.player.setRepeatMode('once'), 'Could not set the repeat mode');
     this.player.onStateChange((state) => this.onStateReport(state));
   }
 
-  get state(): PlayerView {
-    return this.view;
-  }
-
   onStateReport(state: PlayerState) {
     log(`Current player state: ${state}`);
-    if (!this.open) return;
+    if (!this.isOpen) return;
     const playing = state === 'playing';
-    if (playing === this.view.isPlaying) return;
+    if (playing === this.state.isPlaying) return;
     if (!playing) this.cancelCountdown();
     this.update({ isPlaying: playing });
   }
@@ -75,16 +69,16 @@ export class AudioPlayController {
   /** Stops a playing sound (never pauses it), or starts it and then the countdown. */
   async tapPlayButton() {
     try {
-      if (this.view.isPlaying) {
+      if (this.state.isPlaying) {
         // The stopped report then cancels the countdown and brings the play sign back.
         await this.player.stop();
         return;
       }
       await this.player.play();
-      if (!this.open) return;
+      if (!this.isOpen) return;
       this.startCountdownTimer(() => this.player.stop());
     } catch (error) {
-      if (this.open) log(`The sound could not be played: ${describe(error)}`);
+      if (this.isOpen) log(`The sound could not be played: ${describe(error)}`);
     }
   }
 
@@ -94,7 +88,7 @@ export class AudioPlayController {
    */
   startCountdownTimer(onEnd: () => Promise<void>) {
     this.cancelCountdown();
-    if (this.view.timerIndex <= 1) return;
+    if (this.state.timerIndex <= 1) return;
     this.countdownStart = Date.now();
     this.countdownTimer = setInterval(() => this.tick(onEnd), tickMs);
   }
@@ -103,26 +97,26 @@ export class AudioPlayController {
     try {
       const wanted = repeatModeFor(index);
       if (this.player.repeatMode !== wanted) await this.player.setRepeatMode(wanted);
-      if (!this.open) return;
+      if (!this.isOpen) return;
       this.update({ timerIndex: index });
     } catch (error) {
-      if (this.open) log(`The repeat mode could not be set: ${describe(error)}`);
+      if (this.isOpen) log(`The repeat mode could not be set: ${describe(error)}`);
     }
   }
 
   async moveVolume(volume: number) {
     try {
       await this.player.setVolume(volume);
-      if (!this.open) return;
+      if (!this.isOpen) return;
       this.update({ volume });
     } catch (error) {
-      if (this.open) log(`The volume could not be set: ${describe(error)}`);
+      if (this.isOpen) log(`The volume could not be set: ${describe(error)}`);
     }
   }
 
   /** Leaving the page: the player is released and disposed, neither awaited, and the countdown ends. */
   close() {
-    this.open = false;
+    super.close();
     quietly(this.player.release(), 'Could not release the player');
     quietly(this.player.dispose(), 'Could not dispose of the player');
     this.cancelCountdown();
@@ -130,7 +124,7 @@ export class AudioPlayController {
 
   private tick(onEnd: () => Promise<void>) {
     // The limit is read at each tick, so a choice changed meanwhile counts from the same start.
-    const limit = countdownLimitMs(this.view.timerIndex);
+    const limit = countdownLimitMs(this.state.timerIndex);
     if (Date.now() < this.countdownStart + limit) return;
     this.cancelCountdown();
     quietly(onEnd(), 'Could not stop the sound');
@@ -141,39 +135,26 @@ export class AudioPlayController {
     clearInterval(this.countdownTimer);
     this.countdownTimer = null;
   }
-
-  private update(change: Partial<PlayerView>) {
-    this.view = { ...this.view, ...change };
-    this.onChange(this.view);
-  }
 }
 
-/**
- * The player page's controller for as long as the page is open (null until set up, or if the
- * device offers no player). It is set up before the page is first drawn and closed with it.
- */
+/** The player page's controller while the page is open; null if the device offers no player. */
 export function useAudioPlayController(voicePath: string) {
-  const [view, setView] = useState(initialView);
-  const controller = useRef<AudioPlayController | null>(null);
-
-  useLayoutEffect(() => {
-    let player: SoundPlayer;
-    try {
-      player = getService('soundPlayer')({ volume: initialVolume });
-    } catch (error) {
-      log(`No sound player: ${describe(error)}`);
-      return;
-    }
-    const opened = new AudioPlayController(player, setView);
-    controller.current = opened;
-    opened.setUp(voicePath);
-    return () => {
-      opened.close();
-      if (controller.current === opened) controller.current = null;
-    };
-  }, [voicePath]);
-
-  return { view, controller };
+  return usePageController(
+    initialState,
+    (onChange) => {
+      let player: SoundPlayer;
+      try {
+        player = getService('soundPlayer')({ volume: initialVolume });
+      } catch (error) {
+        log(`No sound player: ${describe(error)}`);
+        return null;
+      }
+      const controller = new AudioPlayController(player, onChange);
+      controller.setUp(voicePath);
+      return controller;
+    },
+    [voicePath],
+  );
 }
 
 /** A player request nobody waits for; its failure goes to the debug console. */

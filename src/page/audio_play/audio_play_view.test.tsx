@@ -57,7 +57,7 @@ describe('AudioPlayPage', () => {
   it('opens idle: "off" chosen, slider at 0.61, play sign, the sound handed over but not played', async () => {
     const { player } = await openPlayer();
     expect(player.calls).toEqual([
-      'setSource audio/cat/tb_cat_voice_come_here.mp3',
+      'setSource assets/audio/cat/tb_cat_voice_come_here.mp3',
       'setRepeatMode once',
     ]);
     expect(player.volume).toBe(0.61);

@@ -13,7 +13,7 @@ import {
   timerLabels,
   useAudioPlayController,
   type AudioPlayController,
-  type PlayerView,
+  type AudioPlayState,
 } from './audio_play_controller';
 import { AudioPlayLogic } from './audio_play_logic';
 
@@ -37,7 +37,7 @@ export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
   useScale();
   const { name, imagePath, voicePath } = route.params;
   useState(() => Registry.put(new AudioPlayLogic()));
-  const { view, controller } = useAudioPlayController(voicePath);
+  const { state, controller } = useAudioPlayController(voicePath);
 
   return (
     <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: w(60) }]}>
@@ -45,13 +45,13 @@ export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
       <View style={{ height: w(160) }} />
       {_buildTitle('Volume')}
       <View style={{ height: w(20) }} />
-      {_buildVolumeView(view, controller)}
+      {_buildVolumeView(state, controller)}
       <View style={{ height: w(60) }} />
       {_buildTitle('Timer')}
       <View style={{ height: w(20) }} />
-      {_buildTimer(view, controller)}
+      {_buildTimer(state, controller)}
       <View style={{ height: w(160) }} />
-      {_buildPlayButton(name, view, controller)}
+      {_buildPlayButton(name, state, controller)}
     </ScrollView>
   );
 }
@@ -64,14 +64,14 @@ function _buildTitle(title: string) {
   );
 }
 
-function _buildVolumeView(view: PlayerView, controller: Controls) {
+function _buildVolumeView(state: AudioPlayState, controller: Controls) {
   const iconSize = w(64);
   return (
     <View style={styles.volumeRow}>
       <Ionicons name="volume-low-outline" size={iconSize} color={iconGrey} />
       <VolumeSlider
         style={styles.slider}
-        value={view.volume}
+        value={state.volume}
         onValueChange={(value) => void controller.current?.moveVolume(value)}
         accessibilityLabel="Volume"
       />
@@ -80,11 +80,11 @@ function _buildVolumeView(view: PlayerView, controller: Controls) {
   );
 }
 
-function _buildTimer(view: PlayerView, controller: Controls) {
+function _buildTimer(state: AudioPlayState, controller: Controls) {
   return (
     <View style={styles.timerRow} accessibilityRole="radiogroup" accessibilityLabel="Timer">
       {mapToList(timerLabels, (index, label) =>
-        _buildTimerItemView(index, label, index === view.timerIndex, controller),
+        _buildTimerItemView(index, label, index === state.timerIndex, controller),
       )}
     </View>
   );
@@ -118,8 +118,8 @@ function _buildTimerItemView(
   );
 }
 
-function _buildPlayButton(name: string, view: PlayerView, controller: Controls) {
-  const playing = view.isPlaying;
+function _buildPlayButton(name: string, state: AudioPlayState, controller: Controls) {
+  const playing = state.isPlaying;
   return (
     <Pressable
       onPress={() => void controller.current?.tapPlayButton()}

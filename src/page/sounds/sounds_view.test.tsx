@@ -91,7 +91,7 @@ describe('SoundsPage', () => {
       imagePath: 'assets/images/cat/tb_cat_img_nono.webp',
       voicePath: 'assets/audio/cat/tb_cat_voice_nono.mp3',
     });
-    expect(devices.soundPlayer.latest.source).toBe('audio/cat/tb_cat_voice_nono.mp3');
+    expect(devices.soundPlayer.latest.source).toBe('assets/audio/cat/tb_cat_voice_nono.mp3');
   });
 
   it('starts again on the Cat tab after a visit to another section', async () => {

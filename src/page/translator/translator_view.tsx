@@ -7,10 +7,13 @@ import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { Registry } from '../../platform/registry';
 import { sp, useScale, w } from '../../platform/scale';
+import type { PetKind } from '../translator_detail/translator_detail_data';
 import { TranslatorLogic } from './translator_logic';
 
 /** A pet card: picture, title, subtitle. The card's index is its pet kind: 0 dog, 1 cat. */
 export type TranslatorCard = Triple<string, string, string>;
+
+const petOfCard = (index: number): PetKind => (index === 1 ? 'cat' : 'dog');
 
 let cards: readonly TranslatorCard[] | undefined;
 
@@ -34,7 +37,7 @@ function TranslatorPageView() {
   Registry.put(new TranslatorLogic());
   const navigation = useNavigation();
   const openDetail = (index: number) =>
-    navigation.navigate('TranslatorDetail', { isCat: index === 1 });
+    navigation.navigate('TranslatorDetail', { isCat: petOfCard(index) === 'cat' });
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -12,11 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
 import { mapToList } from '../../ext/collection_ext';
-import type { PageProps } from '../../navigation';
+import type { PageProps, RootStackParamList } from '../../navigation';
 import { useScale, w } from '../../platform/scale';
 import {
   arrangePictures,
   arrangementLabel,
+  modeOf,
+  modes,
   swapPicture,
   type Mode,
 } from './translator_detail_data';
@@ -27,6 +29,26 @@ const closingSpeed = 0.8;
 /** Below the screen until the sheet's height is known. */
 const offscreen = 4000;
 
+type OnSelected = (mode: Mode) => void;
+
+// Route params stay plain data (a browser keeps them in its history), so the page's on-selected
+// action waits here, by the page's route key, for the picker to take it.
+const onSelectedActions = new Map<string, OnSelected>();
+
+/**
+ * Opens the mode picker over the page whose route key is `pageKey`, its rows arranged by the
+ * direction; the mode of a picked row goes straight to `onSelected`.
+ */
+export function showBottomSheet(
+  navigation: NavigationProp<RootStackParamList>,
+  pageKey: string,
+  isHumanToPet: boolean,
+  onSelected: OnSelected,
+) {
+  onSelectedActions.set(pageKey, onSelected);
+  navigation.navigate('ModePicker', { pageKey, isHumanToPet });
+}
+
 /**
  * The mode picker: a white sheet rising from the bottom with one row per mode. A picked row sets
  * the page's mode, then the sheet closes; a tap above it, the back control or a drag down closes
@@ -35,14 +57,19 @@ const offscreen = 4000;
 export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) {
   useScale();
   const insets = useSafeAreaInsets();
-  const { pageKey, modes, isHumanToPet } = route.params;
+  const { pageKey, isHumanToPet } = route.params;
   const [drag] = useState(() => new SheetDrag(() => navigation.goBack()));
+  // A picker without its page (the page has closed) only closes.
+  const [onPicked] = useState(() => onSelectedActions.get(pageKey));
+  useEffect(
+    () => () => {
+      if (onSelectedActions.get(pageKey) === onPicked) onSelectedActions.delete(pageKey);
+    },
+    [pageKey, onPicked],
+  );
 
-  const onSelected = (index: number) => {
-    navigation.dispatch({
-      ...CommonActions.setParams({ pickedModeIndex: index }),
-      source: pageKey,
-    });
+  const onSelected = (mode: Mode) => {
+    onPicked?.(mode);
     navigation.goBack();
   };
 
@@ -68,28 +95,23 @@ export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) 
         onLayout={drag.onLayout}
         {...drag.handlers}
       >
-        {mapToList(modes, (index, mode) =>
-          _buildBottomSheetItem(index, mode, isHumanToPet, onSelected),
+        {mapToList(modes, (index, row) =>
+          _buildBottomSheetItem(index, modeOf(index, isHumanToPet), onSelected),
         )}
       </Animated.View>
     </View>
   );
 }
 
-/** One row: the mode's pictures arranged by the direction; the whole row takes the tap. */
-function _buildBottomSheetItem(
-  index: number,
-  mode: Mode,
-  isHumanToPet: boolean,
-  onSelected: (index: number) => void,
-) {
-  const { left, right } = arrangePictures(mode, isHumanToPet);
-  const label = arrangementLabel(mode, isHumanToPet);
+/** One row: the mode's pictures arranged by its direction; the whole row takes the tap. */
+function _buildBottomSheetItem(index: number, mode: Mode, onSelected: OnSelected) {
+  const { left, right } = arrangePictures(mode);
+  const label = arrangementLabel(mode);
   return (
     <Pressable
       key={index}
       style={[styles.row, { width: w(940), height: w(240), marginBottom: w(40) }]}
-      onPress={() => onSelected(index)}
+      onPress={() => onSelected(mode)}
       accessibilityRole="button"
       accessibilityLabel={label.charAt(0).toUpperCase() + label.slice(1)}
     >

@@ -1,20 +1,19 @@
 import { useTheme } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textForKey } from '../../i18n/Message';
 import type { PageProps } from '../../navigation';
 import { h, sp, useScale, w } from '../../platform/scale';
 import { amber } from '../../theme';
-import { getTranslationResult } from './translator_detail_data';
 
 /**
- * The results dialog: the pet's phrase, drawn anew each time the dialog is made. "OK", a tap
- * outside it or the back control closes it.
+ * The results dialog: the pet's phrase that the translation page drew. "OK", a tap outside it or
+ * the back control closes it.
  */
 export function ResultsDialog({ route, navigation }: PageProps<'TranslationResults'>) {
   useScale();
   const { colors } = useTheme();
-  const [phrase] = useState(() => getTranslationResult(route.params.modeIndex));
+  const phrase = textForKey(route.params.phraseKey);
   const close = () => navigation.goBack();
 
   return (

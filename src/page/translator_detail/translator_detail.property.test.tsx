@@ -5,7 +5,7 @@
  * happens the microphone is on exactly while the page shows a recording, a sound plays only with
  * its controls, and closing leaves no device open, no timer and no change behind.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { FakeAssetReader } from '../../platform/fakes/fake_asset_reader';
@@ -13,13 +13,17 @@ import { FakeBufferPlayer } from '../../platform/fakes/fake_buffer_player';
 import { FakeMicPermission } from '../../platform/fakes/fake_mic_permission';
 import { FakeRecorder } from '../../platform/fakes/fake_recorder';
 import { FakeTempDir } from '../../platform/fakes/fake_temp_dir';
-import * as logModule from '../../platform/log';
 import type { MicPermissionStatus } from '../../platform/mic_permission';
 import { installFakeDevices, type FakeDevices } from '../../test/fake_devices';
-import { renderApp } from '../../test/render_app';
-import { watchOneSecondIntervals } from '../../test/watch_intervals';
+import {
+  changesAfterClose,
+  checkPageScenario,
+  openPageOnScreen,
+  type PageUnderTest,
+} from '../../test/page_property';
+import { formatDuration } from './recording';
 import { TranslatorDetailController } from './translator_detail_controller';
-import { formatDuration } from './translator_detail_data';
+import { modeOf, type Mode } from './translator_detail_data';
 import { TranslatorDetailPage } from './translator_detail_view';
 
 /** The device calls the page waits for: each can be held back, then answered or failed. */
@@ -107,7 +111,7 @@ const userCommand: fc.Arbitrary<Command> = fc.oneof(
   },
 );
 const scenario = fc.record({
-  isCat: fc.boolean(),
+  pet: fc.constantFrom('dog' as const, 'cat' as const),
   whileOpen: fc.array(fc.oneof({ weight: 2, arbitrary: userCommand }, deviceCommand), {
     maxLength: 30,
     size: 'max',
@@ -128,26 +132,16 @@ type Shown = {
 };
 
 /** The translation page as the property drives it: through its controller alone, or on screen. */
-type TranslationPage = {
+type TranslationPage = PageUnderTest & {
   devices: Devices;
+  /** Every device call in order, and the calls held back. */
+  line: DeviceLine;
   /** Each user action does nothing when its control is not there to tap. */
   do(command: Command & { kind: UserAction }): void;
   shown(): Shown;
-  close(): Promise<void>;
-  /** Whether anything the page shows has changed since it closed. */
-  changedSinceClose(): boolean;
-  unmount(): void;
 };
 type UserAction =
   'swap' | 'openPicker' | 'pickRow' | 'tapRecord' | 'tapPlay' | 'tapCloseSound' | 'dismissDialog';
-
-/** Lets answered device calls, and whatever they set off, run to the end. */
-async function settle(action: () => void = () => {}) {
-  await act(async () => {
-    action();
-    for (let i = 0; i < 50; i++) await Promise.resolve();
-  });
-}
 
 /**
  * Every device call the page makes, in order, and the calls held back for the test to answer. A
@@ -252,55 +246,64 @@ function withLatest(devices: FakeDevices): Devices {
   return { ...devices, player: devices.bufferPlayer.latest };
 }
 
-function openController({ isCat }: Scenario): TranslationPage {
+function openController({ pet }: Scenario): TranslationPage {
+  const line = new DeviceLine();
   const devices = installFakeDevices();
-  const page = new TranslatorDetailController(isCat);
   let dialogOpen = false;
-  let sheetOpen = false;
-  let closed = false;
-  let changedAfterClose = false;
-  page.setOverlays({
-    showTranslationDialog: () => {
-      if (closed) changedAfterClose = true;
-      dialogOpen = true;
+  let picked: ((mode: Mode) => void) | null = null;
+  let pickerDirection = false;
+  const changes = changesAfterClose();
+  const page = new TranslatorDetailController(
+    { recorder: devices.recorder.create(), player: devices.bufferPlayer.create() },
+    {
+      showTranslationDialog: () => {
+        changes.note();
+        dialogOpen = true;
+      },
+      showBottomSheet: (isHumanToPet, onSelected) => {
+        pickerDirection = isHumanToPet;
+        picked = onSelected;
+      },
     },
-    showBottomSheet: () => {
-      sheetOpen = true;
-    },
-  });
-  page.setUp(() => {
-    if (closed) changedAfterClose = true;
-  });
+    pet,
+    changes.note,
+  );
+  page.setUp();
   return {
     devices: withLatest(devices),
+    line,
     do(command) {
       // The results dialog and the picker cover the page: only their own controls can be tapped.
       if (dialogOpen) {
         if (command.kind === 'dismissDialog') dialogOpen = false;
         return;
       }
-      if (sheetOpen) {
+      if (picked) {
         if (command.kind !== 'pickRow') return;
-        if (command.index !== null) page.selectMode(command.index);
-        sheetOpen = false;
+        if (command.index !== null) picked(modeOf(command.index, pickerDirection));
+        picked = null;
         return;
       }
+      const { sound } = page.state;
       if (command.kind === 'swap') page.toggleDirection();
-      if (command.kind === 'openPicker') page.showBottomSheet();
-      if (command.kind === 'tapRecord' && !page.isSoundReady) void page.onRecordTap();
-      if (command.kind === 'tapPlay' && page.isSoundReady) void page.onPlayTap();
-      if (command.kind === 'tapCloseSound' && page.isSoundReady) void page.onCloseSoundTap();
+      if (command.kind === 'openPicker') page.tapModeCard();
+      if (command.kind === 'tapRecord' && !sound) void page.tapRecordButton();
+      if (command.kind === 'tapPlay' && sound) void page.tapPlayButton();
+      if (command.kind === 'tapCloseSound' && sound) void page.tapCloseButton();
     },
-    shown: () => ({
-      recording: page.isRecording,
-      time: formatDuration(page.recordDuration),
-      sound: page.isSoundReady ? { stopSign: page.isPlaying } : null,
-    }),
+    shown: () => {
+      const { isRecording, recordDuration, sound, isPlaying } = page.state;
+      return {
+        recording: isRecording,
+        time: formatDuration(recordDuration),
+        sound: sound ? { stopSign: isPlaying } : null,
+      };
+    },
     close: async () => {
-      closed = true;
+      changes.close();
       page.close();
     },
-    changedSinceClose: () => changedAfterClose,
+    changedSinceClose: changes.changed,
     unmount: () => {},
   };
 }
@@ -313,18 +316,23 @@ const shownControl = (name: string) =>
     .queryAllByRole('button', { includeHiddenElements: true })
     .find((button) => button.props.accessibilityLabel === name) ?? null;
 
-async function openOnScreen({ isCat }: Scenario): Promise<TranslationPage> {
-  const app = renderApp({ above: [{ name: 'TranslatorDetail', params: { isCat } }] });
-  act(() => jest.runOnlyPendingTimers());
-  await settle();
+async function openOnScreen({ pet }: Scenario): Promise<TranslationPage> {
+  const line = new DeviceLine();
+  const { app, page } = await openPageOnScreen(
+    { name: 'TranslatorDetail', params: { isCat: pet === 'cat' } },
+    TranslatorDetailPage as never,
+    // Closed from wherever it stands, even under its dialog or sheet (the system back would
+    // close those first; the property wants the page gone at any moment).
+    (navigation) => navigation.popToTop(),
+  );
   const press = (name: string) => {
     const button = control(name);
     if (button) fireEvent.press(button);
   };
-  let afterClose = '';
-  const rendered = () => JSON.stringify(app.toJSON());
   return {
+    ...page,
     devices: withLatest(app.devices),
+    line,
     do(command) {
       if (command.kind === 'swap') press('Swap who speaks');
       if (command.kind === 'openPicker') press('Choose the mode');
@@ -352,21 +360,11 @@ async function openOnScreen({ isCat }: Scenario): Promise<TranslationPage> {
         sound: stopSign || playSign ? { stopSign } : null,
       };
     },
-    close: async () => {
-      // Closed from wherever it stands, even under its dialog or sheet (the system back would
-      // close those first; the property wants the page gone at any moment).
-      await settle(() => screen.UNSAFE_getByType(TranslatorDetailPage).props.navigation.popToTop());
-      act(() => jest.runOnlyPendingTimers());
-      expect(screen.UNSAFE_queryByType(TranslatorDetailPage)).toBeNull();
-      afterClose = rendered();
-    },
-    changedSinceClose: () => rendered() !== afterClose,
-    unmount: () => app.unmount(),
   };
 }
 
-function run(page: TranslationPage, line: DeviceLine, command: Command) {
-  const { devices } = page;
+function run(page: TranslationPage, command: Command) {
+  const { devices, line } = page;
   switch (command.kind) {
     case 'permission':
       devices.micPermission.current = command.status;
@@ -397,64 +395,51 @@ async function checkScenario(
   openPage: (scenario: Scenario) => TranslationPage | Promise<TranslationPage>,
   scenario: Scenario,
 ) {
-  // Microtasks stay real, so the timer count holds timers only.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  jest.spyOn(logModule, 'log').mockImplementation(() => {});
-  const errors = jest.spyOn(console, 'error');
-  const counters = watchOneSecondIntervals();
-  const line = new DeviceLine();
-  const page = await openPage(scenario);
-  const { player } = page.devices;
-  const recorder = page.devices.recorder.latest;
-  try {
-    for (const command of scenario.whileOpen) {
-      await settle(() => run(page, line, command));
-      const shown = page.shown();
-      expect(counters.most).toBeLessThanOrEqual(1);
-      if (!shown.recording) expect(shown.time).toBe('00:00');
+  let callsBeforeClose = 0;
+  let recordingsBeforeClose = 0;
+  /** Whether a start that was under way at the close came back after it. */
+  const startedLate = ({ devices }: TranslationPage) =>
+    devices.recorder.latest.recordings.length > recordingsBeforeClose;
+  await checkPageScenario(scenario, {
+    open: () => openPage(scenario),
+    run,
+    checkOpen: ({ devices, shown }) => {
+      const { recording, time, sound } = shown();
+      const { player } = devices;
+      const recorder = devices.recorder.latest;
+      if (!recording) expect(time).toBe('00:00');
       // The microphone is on exactly while the page shows a recording.
-      expect(recorder.isRecording).toBe(shown.recording);
+      expect(recorder.isRecording).toBe(recording);
       // A sound plays only with the controls that stop it, and they show that it plays.
-      expect(shown.sound?.stopSign ?? false).toBe(player.isPlaying());
+      expect(sound?.stopSign ?? false).toBe(player.isPlaying());
       expect(recorder.isClosed || player.isClosed).toBe(false);
-    }
-
-    const callsBeforeClose = line.calls.length;
-    const recordingsBeforeClose = recorder.recordings.length;
-    await page.close();
-    const checkClosed = () => {
+    },
+    watchClose: (page) => {
+      const { devices, line } = page;
+      callsBeforeClose = line.calls.length;
+      recordingsBeforeClose = devices.recorder.latest.recordings.length;
       // Once closed, the page only closes its devices, and undoes a start that came back late.
-      const startedLate = recorder.recordings.length > recordingsBeforeClose;
-      const after = line.calls.slice(callsBeforeClose);
-      expect(after.slice(0, 2)).toEqual(['recorder.close', 'player.close']);
-      expect(after.slice(2)).toEqual(
-        startedLate ? ['recorder.stop', 'recorder.close'].slice(0, after.length - 2) : [],
-      );
-      expect(count(player.calls, 'close')).toBe(1);
-      expect(player.isPlaying()).toBe(false);
-      expect(counters.running).toBe(0);
-      expect(jest.getTimerCount()).toBe(0);
-      expect(page.changedSinceClose()).toBe(false);
-    };
-    checkClosed();
-    for (const command of scenario.afterClose) {
-      await settle(() => run(page, line, command));
-      checkClosed();
-    }
-    // Whatever was still held comes back last: every start that was under way has ended.
-    line.holding.clear();
-    await settle(() => holdableCalls.forEach((call) => line.letGo(call)));
-    checkClosed();
-    const startedLate = recorder.recordings.length > recordingsBeforeClose;
-    expect(count(recorder.calls, 'close')).toBe(startedLate ? 2 : 1);
-    expect(recorder.isRecording).toBe(false);
-    expect(counters.most).toBeLessThanOrEqual(1);
-    expect(errors).not.toHaveBeenCalled();
-  } finally {
-    page.unmount();
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  }
+      return () => {
+        const after = line.calls.slice(callsBeforeClose);
+        expect(after.slice(0, 2)).toEqual(['recorder.close', 'player.close']);
+        expect(after.slice(2)).toEqual(
+          startedLate(page) ? ['recorder.stop', 'recorder.close'].slice(0, after.length - 2) : [],
+        );
+        expect(count(devices.player.calls, 'close')).toBe(1);
+        expect(devices.player.isPlaying()).toBe(false);
+      };
+    },
+    // Every start that was under way ends.
+    letAllGo: ({ line }) => {
+      line.holding.clear();
+      holdableCalls.forEach((call) => line.letGo(call));
+    },
+    checkEnd: (page) => {
+      const recorder = page.devices.recorder.latest;
+      expect(count(recorder.calls, 'close')).toBe(startedLate(page) ? 2 : 1);
+      expect(recorder.isRecording).toBe(false);
+    },
+  });
 }
 
 describe('the translation page under random use', () => {

@@ -1,120 +1,112 @@
-import { useEffect, useState } from 'react';
-
+import type { PageProps } from '../../navigation';
+import { PageController, usePageController } from '../../page_controller';
+import { codecForPath } from '../../platform/audio_codec';
 import type { BufferPlayer } from '../../platform/buffer_player';
 import { log } from '../../platform/log';
 import type { Recorder } from '../../platform/recorder';
+import { recordingSettings } from '../../platform/recording_settings';
 import { getService } from '../../platform/services';
-import {
-  buildModes,
-  codecForPath,
-  firstModeIndex,
-  getTranslationSoundPath,
-  recordingPath,
-  recordingSettings,
-  type Mode,
-} from './translator_detail_data';
+import { showBottomSheet } from './mode_picker_view';
+import { recordingPath } from './recording';
+import { drawTranslation, type PetSound } from './translation_result';
+import { firstMode, type Mode, type PetKind } from './translator_detail_data';
+
+/** What the translation page shows. */
+export type TranslatorDetailState = {
+  readonly mode: Mode;
+  /** Elapsed seconds of the current recording. */
+  readonly recordDuration: number;
+  readonly isRecording: boolean;
+  /** The pet sound drawn for the person, until its close control drops it. */
+  readonly sound: PetSound | null;
+  /** Whether the page's player plays, as it said at the last change. */
+  readonly isPlaying: boolean;
+};
+
+/** The page opens idle, in the first mode of its pet. */
+export function initialState(pet: PetKind): TranslatorDetailState {
+  return {
+    mode: firstMode(pet),
+    recordDuration: 0,
+    isRecording: false,
+    sound: null,
+    isPlaying: false,
+  };
+}
 
 /** What the page shows above itself: the results dialog and the mode picker. */
 export type DetailOverlays = {
-  /** Shows the results dialog for the mode; returns at once. */
-  showTranslationDialog(modeIndex: number): void;
-  /** Opens the mode picker; a picked row comes back through `selectMode`. */
-  showBottomSheet(modes: readonly Mode[], isHumanToPet: boolean): void;
+  /** Shows the results dialog with the phrase; returns at once. */
+  showTranslationDialog(phraseKey: string): void;
+  /** Opens the mode picker, its rows arranged by the direction; a picked row goes to `onSelected`. */
+  showBottomSheet(isHumanToPet: boolean, onSelected: (mode: Mode) => void): void;
 };
+
+/** The page's own recorder and player. */
+export type DetailDevices = { recorder: Recorder; player: BufferPlayer };
 
 const logFailure = (what: string) => (error: unknown) => log(`Could not ${what}: ${String(error)}`);
 
 /**
- * The translation page's state and actions. The page draws itself from these fields after every
- * `rebuild`. It owns one recorder and one player from `setUp` to `close`; every wait on a device
- * checks on resuming that the page is still open (and still the owner) before touching state.
+ * The translation page's behaviour: the mode and direction, the recording with its permission and
+ * counter, and the translation drawn when it stops. It owns one recorder and one player from
+ * `setUp` to `close`.
  */
-export class TranslatorDetailController {
-  readonly modes: readonly Mode[] = buildModes();
-  modeIndex: number;
-  isHumanToPet = false;
-  recordTimer: ReturnType<typeof setInterval> | null = null;
-  /** Elapsed seconds of the current recording. */
-  recordDuration = 0;
-  isRecording = false;
-  isSoundReady = false;
-  soundPath: string | null = null;
-  recorder: Recorder | null = null;
-  player: BufferPlayer | null = null;
-
-  private isOpen = false;
+export class TranslatorDetailController extends PageController<TranslatorDetailState> {
+  private recordTimer: ReturnType<typeof setInterval> | null = null;
   /** A start or stop of the recorder is under way; record taps wait for it to end. */
   private recordBusy = false;
-  private rebuild: () => void = () => {};
-  private overlays: DetailOverlays | null = null;
 
-  constructor(isCat: boolean) {
-    this.modeIndex = firstModeIndex(isCat);
+  constructor(
+    private readonly devices: DetailDevices,
+    private readonly overlays: DetailOverlays,
+    pet: PetKind,
+    onChange: (state: TranslatorDetailState) => void,
+  ) {
+    super(initialState(pet), onChange);
   }
 
-  setOverlays(overlays: DetailOverlays) {
-    this.overlays = overlays;
+  /** Opens the recorder and the player; neither opening is waited for. */
+  setUp() {
+    this.devices.recorder.open().catch(logFailure('open the recorder'));
+    this.devices.player.open().catch(logFailure('open the player'));
   }
 
-  /** Makes and opens the page's recorder and player; neither opening is waited for. */
-  setUp(rebuild: () => void) {
-    this.rebuild = rebuild;
-    this.isOpen = true;
-    this.recorder = getService('recorder').create();
-    this.player = getService('bufferPlayer').create();
-    this.recorder.open().catch(logFailure('open the recorder'));
-    this.player.open().catch(logFailure('open the player'));
+  toggleDirection() {
+    if (!this.isOpen) return;
+    const { mode } = this.state;
+    this.update({ mode: { ...mode, isHumanToPet: !mode.isHumanToPet } });
   }
 
-  /** Closes the recorder, then the player (neither waited for), then cancels the counter. */
-  close() {
-    this.isOpen = false;
-    this.recorder?.close().catch(logFailure('close the recorder'));
-    this.player?.close().catch(logFailure('close the player'));
-    this.cancelTimer();
+  tapModeCard() {
+    if (!this.isOpen) return;
+    this.overlays.showBottomSheet(this.state.mode.isHumanToPet, (mode) => this.selectMode(mode));
   }
 
-  get isPlaying(): boolean {
-    return this.player?.isPlaying() ?? false;
+  selectMode(mode: Mode) {
+    if (!this.isOpen) return;
+    this.update({ mode });
   }
 
-  toggleDirection = () => {
-    this.isHumanToPet = !this.isHumanToPet;
-    this.rebuild();
-  };
-
-  selectMode = (index: number) => {
-    if (!Number.isInteger(index) || index < 0 || index >= this.modes.length) return;
-    this.modeIndex = index;
-    this.rebuild();
-  };
-
-  showBottomSheet = () => {
-    this.overlays?.showBottomSheet(this.modes, this.isHumanToPet);
-  };
-
-  onRecordTap = async () => {
+  /** Starts a recording, or stops it and shows the translation for the mode that holds now. */
+  async tapRecordButton() {
     // A tap while a start or stop is under way would find the recorder busy: it is ignored.
     if (this.recordBusy || !this.isOpen) return;
     this.recordBusy = true;
     try {
-      if (!this.isRecording) {
+      if (!this.state.isRecording) {
         await this._startRecorder().catch(logFailure('start the recording'));
         return;
       }
       await this._stopRecorder();
       if (!this.isOpen) return;
-      if (this.isHumanToPet) {
-        this.soundPath = this._getTranslationSoundPath();
-        this.isSoundReady = true;
-        this.rebuild();
-      } else {
-        this._showTranslationDialog();
-      }
+      const translation = drawTranslation(this.state.mode);
+      if (translation.kind === 'sound') this.update({ sound: translation.sound });
+      else this.overlays.showTranslationDialog(translation.phraseKey);
     } finally {
       this.recordBusy = false;
     }
-  };
+  }
 
   /** Whether recording may start; asks for the permission, or opens the settings, if not. */
   async getPermissionStatus(): Promise<boolean> {
@@ -150,81 +142,69 @@ export class TranslatorDetailController {
   }
 
   async _startRecorder() {
-    const recorder = this.recorder;
-    if (!recorder) return;
+    const { recorder } = this.devices;
     if (!(await this.getPermissionStatus())) return;
-    if (!this.owns(recorder)) return;
+    if (!this.isOpen) return;
     log('==== grant ====');
     const directory = await getService('tempDir').path();
-    if (!this.owns(recorder)) return;
+    if (!this.isOpen) return;
     await recorder.start(recordingPath(directory, Date.now()), recordingSettings);
-    if (!this.owns(recorder)) {
+    if (!this.isOpen) {
       // The page closed while the recorder was starting: no recording runs without its page.
       await recorder.stop().catch(() => undefined);
       await recorder.close().catch(logFailure('close the recorder'));
       return;
     }
-    this.isRecording = true;
     this.startTimer();
-    this.rebuild();
+    this.update({ isRecording: true, recordDuration: 0 });
   }
 
+  /** Counts the recording up once a second; it runs until the stop or the page's closing. */
   startTimer() {
     this.cancelTimer();
-    this.recordDuration = 0;
-    this.recordTimer = setInterval(() => {
-      this.recordDuration += 1;
-      this.rebuild();
-    }, 1000);
+    this.recordTimer = setInterval(
+      () => this.update({ recordDuration: this.state.recordDuration + 1 }),
+      1000,
+    );
   }
 
   async _stopRecorder() {
     try {
-      await this.recorder?.stop();
+      await this.devices.recorder.stop();
     } catch {
       // A failed stop still ends the recording for the page; the result comes as usual.
     }
     if (!this.isOpen) return;
     this.cancelTimer();
-    this.isRecording = false;
-    this.recordDuration = 0;
-    this.rebuild();
+    this.update({ isRecording: false, recordDuration: 0 });
   }
 
-  _getTranslationSoundPath(): string {
-    return getTranslationSoundPath(this.modeIndex);
-  }
-
-  _showTranslationDialog() {
-    this.overlays?.showTranslationDialog(this.modeIndex);
-  }
-
-  onPlayTap = async () => {
-    const player = this.player;
-    if (!player || !this.owns(player)) return;
+  /** Stops the drawn sound, or plays it from its beginning. */
+  async tapPlayButton() {
+    const { player } = this.devices;
+    if (!this.isOpen) return;
     try {
+      const sound = this.state.sound;
       if (player.isPlaying()) {
         await player.stop();
-      } else if (this.soundPath !== null) {
-        const path = this.soundPath;
-        const bytes = await getService('assetReader').read(path);
+      } else if (sound) {
+        const bytes = await getService('assetReader').read(sound.voicePath);
         // The close control may have dropped the sound while it was being read.
-        if (!this.owns(player) || this.soundPath !== path) return;
-        await player.play(bytes, codecForPath(path), () => {
-          if (this.owns(player)) this.rebuild();
-        });
+        if (!this.isOpen || this.state.sound !== sound) return;
+        await player.play(bytes, codecForPath(sound.voicePath), () => this.rebuild());
         // Dropped by the close control while it was starting: no sound plays without its controls.
-        if (this.owns(player) && this.soundPath !== path) await player.stop();
+        if (this.isOpen && this.state.sound !== sound) await player.stop();
       }
     } catch (error) {
       logFailure('play the sound')(error);
     }
-    if (this.owns(player)) this.rebuild();
-  };
+    this.rebuild();
+  }
 
-  onCloseSoundTap = async () => {
-    const player = this.player;
-    if (!player || !this.owns(player)) return;
+  /** Drops the drawn sound, stopping it first; the record button comes back. */
+  async tapCloseButton() {
+    const { player } = this.devices;
+    if (!this.isOpen) return;
     if (player.isPlaying()) {
       try {
         await player.stop();
@@ -233,16 +213,26 @@ export class TranslatorDetailController {
         logFailure('stop the sound')(error);
         return;
       }
-      if (!this.owns(player)) return;
+      if (!this.isOpen) return;
     }
-    this.isSoundReady = false;
-    this.soundPath = null;
-    this.rebuild();
-  };
+    this.update({ sound: null });
+  }
 
-  /** Whether the page is still open with this device: not closed, nor set up anew since. */
-  private owns(device: Recorder | BufferPlayer): boolean {
-    return this.isOpen && (device === this.recorder || device === this.player);
+  /** Closes the recorder, then the player (neither waited for), then cancels the counter. */
+  close() {
+    super.close();
+    this.devices.recorder.close().catch(logFailure('close the recorder'));
+    this.devices.player.close().catch(logFailure('close the player'));
+    this.cancelTimer();
+  }
+
+  // The play control shows the player's own state, read afresh at every change.
+  protected update(change: Partial<TranslatorDetailState>) {
+    super.update({ ...change, isPlaying: this.devices.player.isPlaying() });
+  }
+
+  private rebuild() {
+    if (this.isOpen) this.update({});
   }
 
   private cancelTimer() {
@@ -251,17 +241,38 @@ export class TranslatorDetailController {
   }
 }
 
-/** The page's controller, set up when the page appears and closed when it goes. */
-export function useTranslatorDetailController(isCat: boolean, overlays: DetailOverlays) {
-  const [controller] = useState(() => new TranslatorDetailController(isCat));
-  const [, setVersion] = useState(0);
-
-  useEffect(() => {
-    controller.setUp(() => setVersion((version) => version + 1));
-    return () => controller.close();
-  }, [controller]);
-
-  useEffect(() => controller.setOverlays(overlays), [controller, overlays]);
-
-  return controller;
+/**
+ * The translation page's controller while the page is open; null if a device is missing. The
+ * results dialog and the mode picker open above the page.
+ */
+export function useTranslatorDetailController({
+  route,
+  navigation,
+}: PageProps<'TranslatorDetail'>) {
+  const pet: PetKind = route.params.isCat ? 'cat' : 'dog';
+  return usePageController(
+    initialState(pet),
+    (onChange) => {
+      let devices: DetailDevices;
+      try {
+        devices = {
+          recorder: getService('recorder').create(),
+          player: getService('bufferPlayer').create(),
+        };
+      } catch (error) {
+        log(`No recorder or player: ${String(error)}`);
+        return null;
+      }
+      const overlays: DetailOverlays = {
+        showTranslationDialog: (phraseKey) =>
+          navigation.navigate('TranslationResults', { phraseKey }),
+        showBottomSheet: (isHumanToPet, onSelected) =>
+          showBottomSheet(navigation, route.key, isHumanToPet, onSelected),
+      };
+      const controller = new TranslatorDetailController(devices, overlays, pet, onChange);
+      controller.setUp();
+      return controller;
+    },
+    [pet],
+  );
 }

@@ -1,52 +1,31 @@
-import { textForKey } from '../../i18n/Message';
-import { VoiceData } from '../sounds/sounds_data';
-import {
-  catPhraseKeys,
-  codecForPath,
-  dogPhraseKeys,
-  getTranslationResult,
-  getTranslationSoundPath,
-} from './translator_detail_data';
+import { arrangePictures, arrangementLabel, firstMode, modeOf } from './translator_detail_data';
 
-describe('the translation result lists', () => {
-  afterEach(() => jest.restoreAllMocks());
+const pictures = 'assets/images/translator';
+const cat = `${pictures}/ic_to_cat.webp`;
+const dog = `${pictures}/ic_to_dog.webp`;
+const woman = `${pictures}/ic_to_wman.webp`;
+const man = `${pictures}/ic_to_man.webp`;
 
-  const catPhrases = catPhraseKeys.map(textForKey);
-  const dogPhrases = dogPhraseKeys.map(textForKey);
-  const catSounds = VoiceData.cats.map((sound) => sound.third);
-  const dogSounds = VoiceData.dogs.map((sound) => sound.third);
-
-  it('holds every phrase key of each pet in order, each with a catalogue text', () => {
-    expect([catPhraseKeys.length, dogPhraseKeys.length]).toEqual([52, 53]);
-    expect([catPhraseKeys[0], catPhraseKeys[51]]).toEqual(['str_tr_cat01', 'str_tr_cat52']);
-    expect([dogPhraseKeys[0], dogPhraseKeys[52]]).toEqual(['str_tr_dog01', 'str_tr_dog53']);
-    expect([...catPhraseKeys, ...dogPhraseKeys].filter((key) => textForKey(key) === key)).toEqual(
-      [],
-    );
-  });
-
+describe('the translation modes', () => {
   it.each([
-    [0, 'cat', catPhrases, catSounds],
-    [1, 'cat', catPhrases, catSounds],
-    [2, 'dog', dogPhrases, dogSounds],
-    [3, 'dog', dogPhrases, dogSounds],
-  ])('mode %p draws from the %s lists, first to last', (modeIndex, _, phrases, sounds) => {
-    const random = jest.spyOn(Math, 'random');
-    random.mockReturnValue(0);
-    expect(getTranslationResult(modeIndex)).toBe(phrases[0]);
-    expect(getTranslationSoundPath(modeIndex)).toBe(sounds[0]);
-    random.mockReturnValue(0.999999999);
-    expect(getTranslationResult(modeIndex)).toBe(phrases[phrases.length - 1]);
-    expect(getTranslationSoundPath(modeIndex)).toBe(sounds[sounds.length - 1]);
+    [0, cat, woman, 'cat to woman'],
+    [1, cat, man, 'cat to man'],
+    [2, dog, woman, 'dog to woman'],
+    [3, dog, man, 'dog to man'],
+  ])('row %p shows %s and %s, the speaker on the left', (index, pet, person, label) => {
+    const petSpeaks = modeOf(index, false);
+    const personSpeaks = modeOf(index, true);
+    expect(arrangePictures(petSpeaks)).toEqual({ left: pet, right: person });
+    expect(arrangePictures(personSpeaks)).toEqual({ left: person, right: pet });
+    expect(arrangementLabel(petSpeaks)).toBe(label);
+    expect(arrangementLabel(personSpeaks)).toBe(label.split(' to ').reverse().join(' to '));
   });
-});
 
-describe('codecForPath', () => {
-  it.each([
-    ['assets/audio/cat/tb_cat_voice_come_here.mp3', 'mp3'],
-    ['assets/audio/dog/tb_dog_voice_agree.m4a', 'aacMp4'],
-    ['assets/audio/dog/tb_dog_voice_alert_bark.wav', 'pcm16Wav'],
-  ])('plays %s as %s', (path, codec) => {
-    expect(codecForPath(path)).toBe(codec);
-  });
+  it.each(['cat', 'dog'] as const)(
+    'opens a %s page in the first row of its pet, the pet speaking',
+    (pet) => {
+      const firstRow = pet === 'cat' ? 0 : 2;
+      expect(firstMode(pet)).toEqual(modeOf(firstRow, false));
+    },
+  );
 });

@@ -1,108 +1,68 @@
 import { Pair } from '../../data/comman_model';
-import { textForKey } from '../../i18n/Message';
-import type { AudioCodec } from '../../platform/buffer_player';
-import type { RecordingSettings } from '../../platform/recorder';
-import { VoiceData } from '../sounds/sounds_data';
 
-/** A translation mode: the pet picture and the person picture. */
-export type Mode = Pair<string, string>;
+/** Which pet a translation is for; the Translator home page has one card for each. */
+export type PetKind = 'dog' | 'cat';
+
+/** Who is on the other side of the pet: the person picture changes nothing but the picture. */
+export type Person = 'woman' | 'man';
+
+/**
+ * What the translation page translates: the pet, the person, and who speaks. When the pet speaks
+ * the answer is a phrase for the person; when the person speaks (`isHumanToPet`), a pet sound.
+ */
+export type Mode = {
+  readonly pet: PetKind;
+  readonly person: Person;
+  readonly isHumanToPet: boolean;
+};
 
 const pictures = 'assets/images/translator';
 
-/** The four modes in picker order: cat with woman, cat with man, dog with woman, dog with man. */
-export function buildModes(): readonly Mode[] {
-  return [
-    new Pair(`${pictures}/ic_to_cat.webp`, `${pictures}/ic_to_wman.webp`),
-    new Pair(`${pictures}/ic_to_cat.webp`, `${pictures}/ic_to_man.webp`),
-    new Pair(`${pictures}/ic_to_dog.webp`, `${pictures}/ic_to_wman.webp`),
-    new Pair(`${pictures}/ic_to_dog.webp`, `${pictures}/ic_to_man.webp`),
-  ];
+/** The four modes in picker order: the pet picture, then the person picture. */
+export const modes: readonly Pair<string, string>[] = Object.freeze([
+  new Pair(`${pictures}/ic_to_cat.webp`, `${pictures}/ic_to_wman.webp`),
+  new Pair(`${pictures}/ic_to_cat.webp`, `${pictures}/ic_to_man.webp`),
+  new Pair(`${pictures}/ic_to_dog.webp`, `${pictures}/ic_to_wman.webp`),
+  new Pair(`${pictures}/ic_to_dog.webp`, `${pictures}/ic_to_man.webp`),
+]);
+
+// The one place the table's rows are read. A row's pet kind follows from its index alone (the
+// first two rows are the cat's); within each pet's two rows the woman comes first.
+const petOfRow = (index: number): PetKind => (index < 2 ? 'cat' : 'dog');
+const personOfRow = (index: number): Person => (index % 2 === 0 ? 'woman' : 'man');
+const rowOf = ({ pet, person }: Mode) =>
+  modes[(pet === 'cat' ? 0 : 2) + (person === 'woman' ? 0 : 1)];
+
+/** The mode of row `index` of `modes`, with the direction that holds now. */
+export function modeOf(index: number, isHumanToPet: boolean): Mode {
+  return { pet: petOfRow(index), person: personOfRow(index), isHumanToPet };
 }
 
-/** The mode a page opens in: the first cat mode from the cat card, the first dog mode otherwise. */
-export function firstModeIndex(isCat: boolean): number {
-  return isCat ? 0 : 2;
-}
-
-/** The pet kind follows from the index alone: 0 and 1 are cat modes, every other index a dog's. */
-export function isCatMode(modeIndex: number): boolean {
-  return modeIndex === 0 || modeIndex === 1;
+/** The mode a page opens in: the first row of its pet in `modes`, the pet speaking. */
+export function firstMode(pet: PetKind): Mode {
+  return { pet, person: 'woman', isHumanToPet: false };
 }
 
 export const swapPicture = 'assets/icons/ic_transform.webp';
 
-/** The speaker's picture goes on the left, the listener's on the right. */
-export function arrangePictures(
-  mode: Mode,
-  isHumanToPet: boolean,
-): { left: string; right: string } {
-  return isHumanToPet
-    ? { left: mode.second, right: mode.first }
-    : { left: mode.first, right: mode.second };
+type Side = { name: PetKind | Person; picture: string };
+
+/** The speaker first, then the listener. */
+function speakerAndListener({ pet, person, isHumanToPet }: Mode): [Side, Side] {
+  const row = rowOf({ pet, person, isHumanToPet });
+  const petSide = { name: pet, picture: row.first };
+  const personSide = { name: person, picture: row.second };
+  return isHumanToPet ? [personSide, petSide] : [petSide, personSide];
 }
 
-function pictureName(path: string): string {
-  if (path.includes('ic_to_cat')) return 'cat';
-  if (path.includes('ic_to_dog')) return 'dog';
-  if (path.includes('ic_to_wman')) return 'woman';
-  return 'man';
+/** The speaker's picture goes on the left, the listener's on the right. */
+export function arrangePictures(mode: Mode): { left: string; right: string } {
+  const [speaker, listener] = speakerAndListener(mode);
+  return { left: speaker.picture, right: listener.picture };
 }
 
 /** Who speaks to whom in words, as the pictures show it: "cat to woman", "man to dog". */
-export function arrangementLabel(mode: Mode, isHumanToPet: boolean): string {
-  const { left, right } = arrangePictures(mode, isHumanToPet);
-  return `${pictureName(left)} to ${pictureName(right)}`;
-}
-
-/** Each recording: AAC in ADTS framing, 8 kHz, mono, 8 kbit/s, the plain microphone. */
-export const recordingSettings: RecordingSettings = {
-  codec: 'aacAdts',
-  sampleRate: 8000,
-  numberOfChannels: 1,
-  bitRate: 8000,
-  voiceProcessing: false,
-};
-
-/** A new recording file in `directory`, named by its start time in whole milliseconds. */
-export function recordingPath(directory: string, startMs: number): string {
-  return `${directory}/${Math.floor(startMs)}.aac`;
-}
-
-/** The elapsed time as mm:ss; only the minutes within the current hour are shown. */
-export function formatDuration(totalSeconds: number): string {
-  const minutes = Math.floor(totalSeconds / 60) % 60;
-  const seconds = totalSeconds % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
-}
-
-function phraseKeys(kind: 'dog' | 'cat', count: number): readonly string[] {
-  return Array.from({ length: count }, (_, i) => `str_tr_${kind}${String(i + 1).padStart(2, '0')}`);
-}
-
-export const dogPhraseKeys = phraseKeys('dog', 53);
-export const catPhraseKeys = phraseKeys('cat', 52);
-
-/** A whole number drawn uniformly from 0 up to, not including, `length`. */
-function drawIndex(length: number): number {
-  return Math.min(length - 1, Math.floor(Math.random() * length));
-}
-
-/** A random pet sound of the mode's pet kind: its packaged asset path. */
-export function getTranslationSoundPath(modeIndex: number): string {
-  const sounds = isCatMode(modeIndex) ? VoiceData.cats : VoiceData.dogs;
-  return sounds[drawIndex(sounds.length)].third;
-}
-
-/** A random phrase of the mode's pet kind, as the catalogue words it. */
-export function getTranslationResult(modeIndex: number): string {
-  const keys = isCatMode(modeIndex) ? catPhraseKeys : dogPhraseKeys;
-  return textForKey(keys[drawIndex(keys.length)]);
-}
-
-/** The codec that plays a packaged sound: by the sound file's real type. */
-export function codecForPath(path: string): AudioCodec {
-  const lower = path.toLowerCase();
-  if (lower.endsWith('.mp3')) return 'mp3';
-  if (lower.endsWith('.m4a')) return 'aacMp4';
-  return 'pcm16Wav';
+export function arrangementLabel(mode: Mode): string {
+  const [speaker, listener] = speakerAndListener(mode);
+  return `${speaker.name} to ${listener.name}`;
 }

@@ -4,6 +4,7 @@ import { Deferred } from '../../platform/fakes/deferred';
 import type { MicPermissionStatus } from '../../platform/mic_permission';
 import { renderApp } from '../../test/render_app';
 import { VoiceData } from '../sounds/sounds_data';
+import type { PetKind } from './translator_detail_data';
 import { TranslatorDetailPage } from './translator_detail_view';
 
 /** Lets every waiting device call resume (the fakes answer at once). */
@@ -13,8 +14,10 @@ async function settle() {
   });
 }
 
-function openPage({ isCat = false } = {}) {
-  const app = renderApp({ above: [{ name: 'TranslatorDetail', params: { isCat } }] });
+function openPage({ pet = 'dog' as PetKind } = {}) {
+  const app = renderApp({
+    above: [{ name: 'TranslatorDetail', params: { isCat: pet === 'cat' } }],
+  });
   const { devices } = app;
   return {
     ...app,
@@ -53,19 +56,22 @@ describe('TranslatorDetailPage', () => {
 
   describe('mode and direction', () => {
     it.each([
-      [true, 'cat to woman'],
-      [false, 'dog to woman'],
-    ])('opened with isCat %p it starts idle in the first mode of its pet (%s)', (isCat, mode) => {
-      const { recorder, player } = openPage({ isCat });
-      expect(modeCard()).toHaveAccessibilityValue({ text: mode });
-      expect(time()).toHaveTextContent('00:00');
-      expect(button('Record')).toBeOnTheScreen();
-      expect(recorder.calls).toEqual(['open']);
-      expect(player.calls).toEqual(['open']);
-    });
+      ['cat', 'cat to woman'],
+      ['dog', 'dog to woman'],
+    ] as const)(
+      'opened for the %s it starts idle in the first mode of its pet (%s)',
+      (pet, mode) => {
+        const { recorder, player } = openPage({ pet });
+        expect(modeCard()).toHaveAccessibilityValue({ text: mode });
+        expect(time()).toHaveTextContent('00:00');
+        expect(button('Record')).toBeOnTheScreen();
+        expect(recorder.calls).toEqual(['open']);
+        expect(player.calls).toEqual(['open']);
+      },
+    );
 
     it('swaps who speaks without changing the mode; a second swap restores the first look', async () => {
-      const { tap } = openPage({ isCat: true });
+      const { tap } = openPage({ pet: 'cat' });
       await tap('Swap who speaks');
       expect(modeCard()).toHaveAccessibilityValue({ text: 'woman to cat' });
       expect(screen.queryByRole('button', { name: 'Cat to woman' })).toBeNull();
@@ -74,7 +80,7 @@ describe('TranslatorDetailPage', () => {
     });
 
     it('picks a mode in the sheet, arranged by the direction, and the sheet closes', async () => {
-      const { tap } = openPage({ isCat: true });
+      const { tap } = openPage({ pet: 'cat' });
       await tap('Swap who speaks');
       await tap('Choose the mode');
       expect(
@@ -229,7 +235,7 @@ describe('TranslatorDetailPage', () => {
     });
 
     it('closes the dialog with a tap outside it', async () => {
-      const { tap } = openPage({ isCat: true });
+      const { tap } = openPage({ pet: 'cat' });
       await tap('Record');
       await tap('Stop recording');
       await tap('Close the results');
@@ -238,7 +244,7 @@ describe('TranslatorDetailPage', () => {
 
     it('gives the result of the mode that holds at the stop, not at the start', async () => {
       jest.spyOn(Math, 'random').mockReturnValue(0);
-      const { tap } = openPage({ isCat: true });
+      const { tap } = openPage({ pet: 'cat' });
       await tap('Record');
       await tap('Choose the mode');
       await tap('Dog to man');
@@ -278,7 +284,7 @@ describe('TranslatorDetailPage', () => {
     });
 
     it('stops a playback on a tap and plays the same sound again from the start on the next', async () => {
-      const { tap, player, devices } = openPage({ isCat: true });
+      const { tap, player, devices } = openPage({ pet: 'cat' });
       await tap('Swap who speaks');
       await tap('Record');
       await tap('Stop recording');

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '../../components/icons';
-import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,45 +6,25 @@ import { AssetImage } from '../../components/asset_image';
 import type { PageProps } from '../../navigation';
 import { sp, useScale, w } from '../../platform/scale';
 import { amber } from '../../theme';
+import { formatDuration } from './recording';
 import {
   useTranslatorDetailController,
-  type DetailOverlays,
   type TranslatorDetailController,
+  type TranslatorDetailState,
 } from './translator_detail_controller';
-import {
-  arrangePictures,
-  arrangementLabel,
-  formatDuration,
-  swapPicture,
-} from './translator_detail_data';
+import { arrangePictures, arrangementLabel, swapPicture } from './translator_detail_data';
 
-type Page = TranslatorDetailController;
+type Controls = { current: TranslatorDetailController | null };
 
 /**
  * The translation page: the mode card, the elapsed time, and the record button or the play
  * controls of a sound result. The column keeps the design's gaps and scrolls on a screen too
  * short for them, so nothing is cut off.
  */
-export function TranslatorDetailPage({ route, navigation }: PageProps<'TranslatorDetail'>) {
+export function TranslatorDetailPage(props: PageProps<'TranslatorDetail'>) {
   useScale();
   const insets = useSafeAreaInsets();
-  const overlays = useMemo<DetailOverlays>(
-    () => ({
-      showTranslationDialog: (modeIndex) =>
-        navigation.navigate('TranslationResults', { modeIndex }),
-      showBottomSheet: (modes, isHumanToPet) =>
-        navigation.navigate('ModePicker', { pageKey: route.key, modes, isHumanToPet }),
-    }),
-    [navigation, route.key],
-  );
-  const page = useTranslatorDetailController(route.params.isCat, overlays);
-
-  const picked = route.params.pickedModeIndex;
-  useEffect(() => {
-    if (picked === undefined) return;
-    page.selectMode(picked);
-    navigation.setParams({ pickedModeIndex: undefined });
-  }, [picked, page, navigation]);
+  const { state, controller } = useTranslatorDetailController(props);
 
   return (
     <ScrollView
@@ -56,19 +35,20 @@ export function TranslatorDetailPage({ route, navigation }: PageProps<'Translato
       ]}
     >
       <View style={{ height: w(60) }} />
-      {_buildModeView(page)}
+      {_buildModeView(state, controller)}
       <View style={{ height: w(540) }} />
-      {_buildTimeView(page)}
+      {_buildTimeView(state)}
       <View style={{ height: w(100) }} />
-      {page.isSoundReady ? _buildPlaySoundButtonView(page) : _buildRecordButtonView(page)}
+      {state.sound
+        ? _buildPlaySoundButtonView(state, controller)
+        : _buildRecordButtonView(state, controller)}
     </ScrollView>
   );
 }
 
 /** The selected mode: a tap on the swap picture swaps the speakers, anywhere else picks a mode. */
-function _buildModeView(page: Page) {
-  const mode = page.modes[page.modeIndex];
-  const { left, right } = arrangePictures(mode, page.isHumanToPet);
+function _buildModeView(state: TranslatorDetailState, controller: Controls) {
+  const { left, right } = arrangePictures(state.mode);
   const picture = { width: w(320), height: w(260), borderRadius: w(30) };
   // The card's tap area lies under the pictures, beside the swap control rather than around it,
   // so a screen reader reaches both controls.
@@ -76,16 +56,16 @@ function _buildModeView(page: Page) {
     <View style={[styles.modeCard, { width: w(940), height: w(320), borderRadius: w(30) }]}>
       <Pressable
         style={styles.fill}
-        onPress={page.showBottomSheet}
+        onPress={() => controller.current?.tapModeCard()}
         accessibilityRole="button"
         accessibilityLabel="Choose the mode"
-        aria-valuetext={arrangementLabel(mode, page.isHumanToPet)}
+        aria-valuetext={arrangementLabel(state.mode)}
       />
       <View style={[styles.crop, styles.passThrough, picture]}>
         <AssetImage path={left} contentFit="cover" style={picture} />
       </View>
       <Pressable
-        onPress={page.toggleDirection}
+        onPress={() => controller.current?.toggleDirection()}
         accessibilityRole="button"
         accessibilityLabel="Swap who speaks"
         hitSlop={w(20)}
@@ -99,26 +79,26 @@ function _buildModeView(page: Page) {
   );
 }
 
-function _buildTimeView(page: Page) {
+function _buildTimeView(state: TranslatorDetailState) {
   return (
     <Text style={[styles.time, { fontSize: sp(72) }]} accessibilityRole="timer">
-      {formatDuration(page.recordDuration)}
+      {formatDuration(state.recordDuration)}
     </Text>
   );
 }
 
-function _buildRecordButtonView(page: Page) {
+function _buildRecordButtonView(state: TranslatorDetailState, controller: Controls) {
   const size = { width: w(260), height: w(260), borderRadius: w(130) };
   return (
     <Pressable
       style={[styles.crop, size]}
-      onPress={() => void page.onRecordTap()}
+      onPress={() => void controller.current?.tapRecordButton()}
       accessibilityRole="button"
-      accessibilityLabel={page.isRecording ? 'Stop recording' : 'Record'}
+      accessibilityLabel={state.isRecording ? 'Stop recording' : 'Record'}
     >
       <AssetImage
         path={
-          page.isRecording ? 'assets/icons/ic_record_pause.webp' : 'assets/icons/ic_record.webp'
+          state.isRecording ? 'assets/icons/ic_record_pause.webp' : 'assets/icons/ic_record.webp'
         }
         style={size}
       />
@@ -127,8 +107,8 @@ function _buildRecordButtonView(page: Page) {
 }
 
 /** Play or stop the drawn sound; the close control drops it and brings the record button back. */
-function _buildPlaySoundButtonView(page: Page) {
-  const playing = page.isPlaying;
+function _buildPlaySoundButtonView(state: TranslatorDetailState, controller: Controls) {
+  const playing = state.isPlaying;
   return (
     <View style={styles.playRow}>
       {/* Balances the close control, so the play control stays in the middle. */}
@@ -144,7 +124,7 @@ function _buildPlaySoundButtonView(page: Page) {
             backgroundColor: playing ? '#FFFFFF' : amber,
           },
         ]}
-        onPress={() => void page.onPlayTap()}
+        onPress={() => void controller.current?.tapPlayButton()}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Stop sound' : 'Play sound'}
       >
@@ -159,7 +139,7 @@ function _buildPlaySoundButtonView(page: Page) {
           styles.center,
           { width: w(120), height: w(120), borderRadius: w(60), backgroundColor: amber },
         ]}
-        onPress={() => void page.onCloseSoundTap()}
+        onPress={() => void controller.current?.tapCloseButton()}
         accessibilityRole="button"
         accessibilityLabel="Close"
       >

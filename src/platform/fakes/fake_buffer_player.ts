@@ -1,29 +1,19 @@
 import type { AudioCodec, BufferPlayer, BufferPlayerFactory } from '../buffer_player';
 import { FakeFactory } from './fake_factory';
+import { FakeOpenClose } from './fake_open_close';
 
 /**
  * A player that plays until `finish()` (the sound's end) or `stop()`. It keeps every sound
  * given to it; `failPlay` and `failStop` make those calls throw.
  */
-export class FakeBufferPlayer implements BufferPlayer {
-  readonly calls: string[] = [];
+export class FakeBufferPlayer extends FakeOpenClose implements BufferPlayer {
   readonly played: { bytes: Uint8Array; codec: AudioCodec }[] = [];
-  isOpen = false;
-  isClosed = false;
   failPlay: Error | null = null;
   failStop: Error | null = null;
   private onFinished: (() => void) | null = null;
   private playing = false;
 
-  async open() {
-    this.calls.push('open');
-    if (!this.isClosed) this.isOpen = true;
-  }
-
-  async close() {
-    this.calls.push('close');
-    this.isOpen = false;
-    this.isClosed = true;
+  protected endOnClose() {
     this.playing = false;
     this.onFinished = null;
   }

@@ -1,17 +1,18 @@
 /** Makes fake devices on demand and keeps every one it made, so a test can reach the page's. */
-export class FakeFactory<Device> {
+export class FakeFactory<Device, Options = undefined> {
   readonly made: Device[] = [];
 
   constructor(
-    private readonly makeDevice: () => Device,
+    private readonly makeDevice: (options?: Options) => Device,
     private readonly what: string,
   ) {}
 
-  create(): Device {
-    const device = this.makeDevice();
+  // A property, so a factory that is a bare function (the sound player's) can be handed over.
+  readonly create = (options?: Options): Device => {
+    const device = this.makeDevice(options);
     this.made.push(device);
     return device;
-  }
+  };
 
   /** The device made last (the open page's). */
   get latest(): Device {

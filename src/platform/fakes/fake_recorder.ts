@@ -1,17 +1,15 @@
 import type { Recorder, RecorderFactory, RecordingSettings } from '../recorder';
 import { Deferred } from './deferred';
 import { FakeFactory } from './fake_factory';
+import { FakeOpenClose } from './fake_open_close';
 
 /**
  * A recorder that keeps what was asked of it. Like a real one it refuses to start unless open and
  * idle, and to stop unless recording. `holdStart` keeps the next start waiting until released;
  * `failStart` and `failStop` make those calls throw.
  */
-export class FakeRecorder implements Recorder {
-  readonly calls: string[] = [];
+export class FakeRecorder extends FakeOpenClose implements Recorder {
   readonly recordings: { path: string; settings: RecordingSettings }[] = [];
-  isOpen = false;
-  isClosed = false;
   isRecording = false;
   failStart: Error | null = null;
   failStop: Error | null = null;
@@ -24,15 +22,7 @@ export class FakeRecorder implements Recorder {
     return () => held.resolve();
   }
 
-  async open() {
-    this.calls.push('open');
-    if (!this.isClosed) this.isOpen = true;
-  }
-
-  async close() {
-    this.calls.push('close');
-    this.isOpen = false;
-    this.isClosed = true;
+  protected endOnClose() {
     this.isRecording = false;
   }
 

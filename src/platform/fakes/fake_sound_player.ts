@@ -1,4 +1,5 @@
-import type { PlayerState, RepeatMode, SoundPlayer, SoundPlayerFactory } from '../sound_player';
+import type { PlayerState, RepeatMode, SoundPlayer } from '../sound_player';
+import { FakeFactory } from './fake_factory';
 
 type Method = 'setSource' | 'setRepeatMode' | 'setVolume' | 'play' | 'stop' | 'release' | 'dispose';
 
@@ -11,7 +12,7 @@ export type HeldCall = { method: Method; resolve: () => void; reject: (error: Er
  * them fail, end the sound, or send any report, even after dispose.
  */
 export class FakeSoundPlayer implements SoundPlayer {
-  /** Every call, e.g. "setSource audio/cat/x.mp3", "play", "setVolume 0.3". */
+  /** Every call, e.g. "setSource assets/audio/cat/x.mp3", "play", "setVolume 0.3". */
   readonly calls: string[] = [];
   /** Calls waiting for the test, in call order. */
   readonly held: HeldCall[] = [];
@@ -64,9 +65,9 @@ export class FakeSoundPlayer implements SoundPlayer {
     return this.listeners.size;
   }
 
-  setSource(assetName: string) {
-    return this.call(`setSource ${assetName}`, 'setSource', () => {
-      this.source = assetName;
+  setSource(path: string) {
+    return this.call(`setSource ${path}`, 'setSource', () => {
+      this.source = path;
     });
   }
 
@@ -141,19 +142,8 @@ export class FakeSoundPlayer implements SoundPlayer {
 }
 
 /** The factory service: makes fake players and keeps each one for the test. */
-export class FakeSoundPlayerFactory {
-  readonly players: FakeSoundPlayer[] = [];
-
-  readonly create: SoundPlayerFactory = (options) => {
-    const player = new FakeSoundPlayer(options);
-    this.players.push(player);
-    return player;
-  };
-
-  /** The player made last; throws if none was made. */
-  get latest(): FakeSoundPlayer {
-    const player = this.players[this.players.length - 1];
-    if (!player) throw new Error('No sound player was made');
-    return player;
+export class FakeSoundPlayerFactory extends FakeFactory<FakeSoundPlayer, { volume?: number }> {
+  constructor() {
+    super((options) => new FakeSoundPlayer(options), 'sound player');
   }
 }
