@@ -96,6 +96,13 @@ describe('the translator in Chromium', () => {
     await button(page, 'Meow Chat').waitFor();
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/translator-home.png' });
+    // The cards start right under the title bar, with no line between them.
+    const bar = page.getByRole('heading', { name: 'Translator' }).locator('..');
+    const barBox = (await bar.boundingBox())!;
+    const cardBox = (await button(page, 'Puppy Chat').boundingBox())!;
+    assert.ok(Math.abs(cardBox.y - (barBox.y + barBox.height)) < 1, 'a gap above the first card');
+    const line = await bar.evaluate((el) => getComputedStyle(el).borderBottomWidth);
+    assert.equal(line, '0px');
     assertClean(watched);
   });
 

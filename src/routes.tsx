@@ -25,7 +25,8 @@ export function Routes() {
   return (
     <Stack.Navigator
       initialRouteName="Main"
-      screenOptions={{ headerTitleAlign: 'center' }}
+      // The pages show no line under their title bar.
+      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}
       screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
     >
       <Stack.Screen name="Main" component={MainPage} options={{ headerShown: false, title: '' }} />

@@ -6,7 +6,8 @@ const labels: Readonly<Record<string, string>> = {
   translator: 'Translator',
   training: 'Training',
   me: 'Me',
-  // No page looks these two up (the section pages have their own tab labels); kept for completeness.
+  // Part of the catalogue though no page looks them up: the Sounds and Training pages show their
+  // own fixed Cat/Dog labels.
   cat: 'Cat',
   dog: 'Dog',
 };

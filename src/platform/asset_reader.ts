@@ -22,7 +22,7 @@ function packagedAsset(path: string): Asset {
   return Asset.fromModule(module);
 }
 
-export const expoAssetReader: AssetReader = {
+export const packagedAssetReader: AssetReader = {
   async read(path) {
     // A release build keeps assets inside the app package; downloading gives them a file.
     const asset = await packagedAsset(path).downloadAsync();

@@ -5,7 +5,7 @@ import { assetModule } from './assets';
 
 export type { AssetReader } from './asset_reader';
 
-export const expoAssetReader: AssetReader = {
+export const packagedAssetReader: AssetReader = {
   async read(path) {
     const module = assetModule(path);
     if (module === undefined) throw new Error(`No packaged asset at ${path}`);

@@ -115,6 +115,6 @@ class ExpoBufferPlayer implements BufferPlayer {
   }
 }
 
-export const expoBufferPlayer: BufferPlayerFactory = {
+export const bufferPlayerFactory: BufferPlayerFactory = {
   create: () => new ExpoBufferPlayer(),
 };

@@ -21,7 +21,7 @@ declare module './services' {
   }
 }
 
-export const expoMicPermission: MicPermission = {
+export const microphonePermission: MicPermission = {
   async status() {
     return statusFromAnswer(await getRecordingPermissionsAsync());
   },

@@ -30,7 +30,7 @@ async function currentStatus(): Promise<MicPermissionStatus> {
   return 'denied';
 }
 
-export const expoMicPermission: MicPermission = {
+export const microphonePermission: MicPermission = {
   status: currentStatus,
   async request() {
     if (!navigator.mediaDevices?.getUserMedia) return 'restricted';

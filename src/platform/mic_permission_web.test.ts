@@ -39,7 +39,7 @@ function openPage(browser: Browser) {
     // A fresh copy of the module for each page: its memory of a grant lives as long as the page.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     permission = (require('./mic_permission.web') as typeof import('./mic_permission.web'))
-      .expoMicPermission;
+      .microphonePermission;
   });
   return { permission, stoppedTracks, browser };
 }

@@ -95,6 +95,6 @@ const expoRecordingDevice: RecordingDevice = {
   },
 };
 
-export const expoRecorder: RecorderFactory = {
+export const recorderFactory: RecorderFactory = {
   create: () => new DeviceRecorder(expoRecordingDevice),
 };

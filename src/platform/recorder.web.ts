@@ -129,6 +129,6 @@ class WebRecorder implements Recorder {
   }
 }
 
-export const expoRecorder: RecorderFactory = {
+export const recorderFactory: RecorderFactory = {
   create: () => new WebRecorder(),
 };

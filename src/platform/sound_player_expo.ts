@@ -3,6 +3,4 @@ import { createAudioPlayer } from 'expo-audio';
 import { expoSoundPlayerFactoryOver } from './sound_player';
 
 /** The factory registered at start: each call makes a new player over expo-audio. */
-export const expoSoundPlayerFactory = expoSoundPlayerFactoryOver((source) =>
-  createAudioPlayer(source),
-);
+export const soundPlayerFactory = expoSoundPlayerFactoryOver((source) => createAudioPlayer(source));

@@ -12,7 +12,7 @@ declare module './services' {
   }
 }
 
-export const expoTempDir: TempDir = {
+export const temporaryDirectory: TempDir = {
   async path() {
     return Paths.cache.uri.replace(/\/+$/, '');
   },

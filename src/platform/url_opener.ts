@@ -11,7 +11,7 @@ declare module './services' {
   }
 }
 
-export const expoUrlOpener: UrlOpener = {
+export const urlOpener: UrlOpener = {
   async open(address) {
     if (!(await Linking.canOpenURL(address))) return false;
     await Linking.openURL(address);

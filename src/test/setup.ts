@@ -1,5 +1,5 @@
-// Quiet, deterministic test runs: the debug console lines are asserted through spies where they
-// matter, and never clutter the output otherwise.
+// Every test starts with no device service registered, so a test sees only the fakes it installs
+// (or a missing service, when that is what it tests).
 import { clearServices } from '../platform/services';
 
 beforeEach(() => {

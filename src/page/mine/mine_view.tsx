@@ -6,7 +6,7 @@ import { AssetImage } from '../../components/asset_image';
 import { Registry } from '../../platform/registry';
 import { getService } from '../../platform/services';
 import { sp, useScale, w } from '../../platform/scale';
-import { pictureRatio } from '../train/picture_ratio';
+import { pictureRatio } from '../../platform/picture_ratio';
 import { MineLogic } from './mine_logic';
 import { mineSettings } from './mine_settings';
 

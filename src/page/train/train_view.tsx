@@ -8,7 +8,7 @@ import { APP_LOCALE } from '../../i18n/Message';
 import { log } from '../../platform/log';
 import { sp, useScale, w } from '../../platform/scale';
 import { builtOnce } from './built_once';
-import { pictureRatio } from './picture_ratio';
+import { pictureRatio } from '../../platform/picture_ratio';
 import { TrainData, type Article } from './train_data';
 import { buildCatTopics, buildDogTopics, type Topic } from './train_topics';
 

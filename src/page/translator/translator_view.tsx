@@ -64,7 +64,7 @@ function TitleBar({ title }: { title: string }) {
       style={[
         styles.titleBar,
         { paddingTop: insets.top, height: titleBarHeight + insets.top },
-        { backgroundColor: colors.card, borderBottomColor: colors.border },
+        { backgroundColor: colors.card },
       ]}
     >
       <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
@@ -102,13 +102,9 @@ const titleBarHeight = Platform.OS === 'ios' ? 44 : 64;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  titleBar: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  titleBar: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }), fontWeight: '800' },
-  body: { alignItems: 'center', paddingTop: 16 },
+  body: { alignItems: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFECB3' },
   texts: { flex: 1, alignSelf: 'stretch' },
   cardTitle: { fontWeight: '500' },
