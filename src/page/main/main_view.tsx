@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImage } from '../../components/asset_image';
+import { AssetPicture } from '../../components/asset_picture';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
@@ -57,6 +57,8 @@ function _buildPage(selectedIndex: number) {
       index={selectedIndex}
       renderPage={(index) => {
         const Section = pages[index];
+        // The Sounds section is in the start bundle: no boundary, so the first commit holds it.
+        if (Section === SoundsPage) return <SoundsPage />;
         return (
           <Suspense fallback={null}>
             <Section />
@@ -103,7 +105,7 @@ function _buildIcon(
       accessibilityLabel={item.first}
       aria-selected={selected}
     >
-      <AssetImage
+      <AssetPicture
         path={selected ? item.second : item.third}
         style={{ width: size, height: size }}
       />

@@ -1,18 +1,14 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '../../components/asset_image';
-import { pillTabBar } from '../../components/pill_tab_bar';
+import { AssetPicture } from '../../components/asset_picture';
+import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/registry';
 import { useScale, w } from '../../platform/scale';
 import { VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 
-type SoundTabs = { Cat: undefined; Dog: undefined };
-
-const Tabs = createMaterialTopTabNavigator<SoundTabs>();
 const tabTitles = ['Cat', 'Dog'] as const;
 
 /** The Sounds section: a Cat/Dog switch over one swipeable grid of sounds per pet kind. */
@@ -23,23 +19,20 @@ export function SoundsPage() {
   const dogs = VoiceData.dogs;
 
   return (
-    <Tabs.Navigator tabBar={pillTabBar} initialRouteName="Cat" initialLayout={{ width: w(1080) }}>
-      <Tabs.Screen name="Cat" options={{ title: tabTitles[0] }}>
-        {() => <PetSoundsPage voices={cats} />}
-      </Tabs.Screen>
-      <Tabs.Screen name="Dog" options={{ title: tabTitles[1] }}>
-        {() => <PetSoundsPage voices={dogs} />}
-      </Tabs.Screen>
-    </Tabs.Navigator>
+    <TabPager
+      titles={tabTitles}
+      renderPage={(index) => <PetSoundsPage voices={index === 0 ? cats : dogs} />}
+    />
   );
 }
 
 type GridProps = { voices: readonly VoiceEntry[] };
 
-// Cells are tall (width / height = 0.75) and about four rows fill a phone screen. The list keeps
-// a small window so the long dog grid builds only the few screens of cells near the view.
+// Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: the first
+// render builds five, so the first screen is whole in the first commit on any phone. The list
+// keeps a small window so the long dog grid builds only the few screens of cells near the view.
 const columns = 3;
-const rowsAtFirstRender = 4;
+const rowsAtFirstRender = 5;
 // The window is measured in screens centred on the view: 4 keeps the view and 1.5 screens on
 // either side, so a grid at its top holds at most 2.5 screens of cells.
 const screensKept = 4;
@@ -90,7 +83,7 @@ function _buildItem(
       accessibilityLabel={entry.first}
       accessibilityHint="Opens the player"
     >
-      <AssetImage
+      <AssetPicture
         path={entry.second}
         style={{ width: w(280), height: w(320) }}
         contentFit="cover"
