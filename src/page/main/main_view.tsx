@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetPicture } from '../../components/asset_picture';
+import { AssetImage } from '../../components/asset_image';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
@@ -105,7 +105,7 @@ function _buildIcon(
       accessibilityLabel={item.first}
       aria-selected={selected}
     >
-      <AssetPicture
+      <AssetImage
         path={selected ? item.second : item.third}
         style={{ width: size, height: size }}
       />

@@ -2,7 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssetPicture } from '../../components/asset_picture';
+import { AssetImage } from '../../components/asset_image';
 import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/registry';
 import { useScale, w } from '../../platform/scale';
@@ -83,7 +83,7 @@ function _buildItem(
       accessibilityLabel={entry.first}
       accessibilityHint="Opens the player"
     >
-      <AssetPicture
+      <AssetImage
         path={entry.second}
         style={{ width: w(280), height: w(320) }}
         contentFit="cover"
