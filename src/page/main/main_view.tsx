@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { AssetImage } from '../../components/asset_image';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
+import { replayEarlyTap } from '../../platform/early_tap';
 import { Registry } from '../../platform/registry';
 import { useScale, w } from '../../platform/scale';
 import { amber } from '../../theme';
@@ -37,6 +38,8 @@ export function MainPage() {
     return buildTabItems();
   });
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The first screen is live once the main page has mounted: act on a tap made before that.
+  useEffect(replayEarlyTap, []);
 
   return (
     <View style={styles.page}>
