@@ -23,10 +23,15 @@ function shippedCode(file: string): string {
   return readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
 }
 
-/** The scripts index.html loads itself; chunks loaded later on demand are not among them. */
+/**
+ * The scripts index.html loads itself, as <script> tags or preloaded for its start script to run;
+ * chunks loaded later on demand are not among them.
+ */
 function entryScripts(exportDir: string): string[] {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)];
+  const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="\/?([^"]+)"/g)];
+  return [...new Set([...tags, ...preloaded].map((m) => m[1]))];
 }
 
 /** All JavaScript of the web export, gzipped (level 6, what a web server sends). */

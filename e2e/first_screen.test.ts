@@ -53,6 +53,12 @@ describe('the first screen in the HTML', () => {
     // react-native-web reads its own sheet back at start: its rules keep their own <style>.
     assert.match(html, /<style id="react-native-stylesheet">\[stylesheet-group="0"\]/);
     assert.match(html, /<script src="\/first_screen_tap\.js" async><\/script>/);
+    // The app's scripts run once the first screen is drawn; the browser fetches them at once.
+    assert.match(html, /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/index-/);
+    assert.match(
+      html,
+      /<script src="\/first_screen_start\.js" data-scripts="[^"]+index-[^"]+" defer>/,
+    );
   });
 
   for (const size of [phone, { width: 360, height: 740 }, { width: 1280, height: 800 }]) {

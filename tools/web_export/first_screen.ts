@@ -35,6 +35,8 @@ export const captureSizes: readonly WindowSize[] = [
 export const snapshotAttribute = 'data-first-screen';
 /** The script that keeps a tap on the snapshot for the app to act on once it is live. */
 export const earlyTapScript = 'first_screen_tap.js';
+/** The script that runs the app's scripts once the first screen has been drawn. */
+export const startScript = 'first_screen_start.js';
 
 export async function writeFirstScreen(outputDir: string): Promise<void> {
   const executablePath = findChromium();
@@ -62,7 +64,9 @@ export async function writeFirstScreen(outputDir: string): Promise<void> {
     server.close();
   }
   writeFileSync(indexFile, withFirstScreen(plain, captures));
-  copyFileSync(join(__dirname, earlyTapScript), join(outputDir, earlyTapScript));
+  for (const file of [earlyTapScript, startScript]) {
+    copyFileSync(join(__dirname, file), join(outputDir, file));
+  }
   console.log(
     `Wrote the first screen into ${indexFile} (${captures.length} window sizes compared).`,
   );
@@ -78,19 +82,27 @@ export function withFirstScreen(html: string, captures: readonly Capture[]): str
   const sheets =
     `<style id="react-native-stylesheet">${rules.join('\n')}</style>` +
     `<style id="first-screen-units">${unitVariables}</style>`;
-  const script = `<script src="/${earlyTapScript}" async></script>`;
+  // The app's scripts are fetched at once but run only after the first screen is drawn.
+  const appScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const preloads = appScripts.map((m) => `<link rel="preload" as="script" href="${m[1]}"/>`);
+  const sources = appScripts.map((m) => m[1]).join(' ');
+  const scripts =
+    `<script src="/${earlyTapScript}" async></script>` +
+    `<script src="/${startScript}" data-scripts="${sources}" defer></script>`;
   const head = html.search(/<(style|link)\b/);
-  if (head < 0 || !html.includes('<div id="root"></div>')) {
+  if (head < 0 || !html.includes('<div id="root"></div>') || appScripts.length === 0) {
     throw new Error(
-      'index.html has no head styles or empty root element to put the first screen in',
+      'index.html has no head styles, empty root element or app scripts to work with',
     );
   }
+  let rest = html.slice(head);
+  for (const m of appScripts) rest = rest.replace(m[0], '');
   return (
     html.slice(0, head) +
     sheets +
-    html
-      .slice(head)
-      .replace('</head>', `${script}</head>`)
+    rest
+      .replace('</head>', `${preloads.join('')}</head>`)
       .replace('<div id="root"></div>', `<div id="root">${marked}</div>`)
+      .replace('</body>', `${scripts}</body>`)
   );
 }
