@@ -29,8 +29,13 @@ export const ModePickerSheet = page(loaders.modePicker, 'ModePickerSheet');
 export const ResultsDialog = page(loaders.results, 'ResultsDialog');
 export const TranslatorDetailPage = page(loaders.translatorDetail, 'TranslatorDetailPage');
 
-/** Fetches every page's file when the browser is idle, so a first tap does not wait for it. */
+/**
+ * Fetches the player page's file as soon as the first screen is live, since a tap on the grid
+ * (perhaps made before, on the build-time first screen) opens it; every other page's file
+ * follows when the browser is idle. A first tap then does not wait for the network.
+ */
 export function prefetchPages() {
+  void loaders.audioPlay().catch(() => {});
   const fetchAll = () => Object.values(loaders).forEach((load) => void load().catch(() => {}));
   if ('requestIdleCallback' in window) window.requestIdleCallback(fetchAll, { timeout: 3000 });
   else setTimeout(fetchAll, 1500);

@@ -77,6 +77,7 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pages}
+        contentContainerStyle={styles.row}
       >
         {titles.map((title, index) => (
           <View key={title} style={[styles.page, { width }]}>
@@ -91,5 +92,8 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   pages: { flex: 1 },
-  page: { flexShrink: 0 },
+  // The row, and each page in it (the toolkit wraps each in a snapping box), are as high as the
+  // pager, so a page's list scrolls inside it rather than growing the row.
+  row: { height: '100%' },
+  page: { flex: 1 },
 });

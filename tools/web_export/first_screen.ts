@@ -3,7 +3,7 @@
 // captured with react-native-web's style rules, and the lengths are rewritten in CSS variables so
 // that one snapshot fits every window. It goes into index.html, so the browser paints the first
 // screen and loads its pictures before any script has run; the app's first commit replaces it.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -63,7 +63,7 @@ export async function writeFirstScreen(outputDir: string): Promise<void> {
     await browser.close();
     server.close();
   }
-  writeFileSync(indexFile, withFirstScreen(plain, captures));
+  writeFileSync(indexFile, withFirstScreen(plain, captures, playerPageScript(outputDir)));
   for (const file of [earlyTapScript, startScript]) {
     copyFileSync(join(__dirname, file), join(outputDir, file));
   }
@@ -72,8 +72,19 @@ export async function writeFirstScreen(outputDir: string): Promise<void> {
   );
 }
 
+/** The URL of the player page's own script, which a tap on the first screen needs next. */
+function playerPageScript(outputDir: string): string | undefined {
+  const folder = '_expo/static/js/web';
+  const file = readdirSync(join(outputDir, folder)).find((f) => /^audio_play_view-.*\.js$/.test(f));
+  return file && `/${folder}/${file}`;
+}
+
 /** index.html with the snapshot in its root element and its style rules in the head. */
-export function withFirstScreen(html: string, captures: readonly Capture[]): string {
+export function withFirstScreen(
+  html: string,
+  captures: readonly Capture[],
+  playerScript?: string,
+): string {
   const { markup, rules } = firstScreenForAnyWindow(captures);
   const marked = markup.replace(/^<(\w+)/, `<$1 ${snapshotAttribute}=""`);
   // react-native-web reads its own sheet back at start and expects a group marker as its first
@@ -84,7 +95,10 @@ export function withFirstScreen(html: string, captures: readonly Capture[]): str
     `<style id="first-screen-units">${unitVariables}</style>`;
   // The app's scripts are fetched at once but run only after the first screen is drawn.
   const appScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
-  const preloads = appScripts.map((m) => `<link rel="preload" as="script" href="${m[1]}"/>`);
+  // The player page's script too: a tap on the grid opens it next, perhaps as the app starts.
+  const preloads = [...appScripts.map((m) => m[1]), ...(playerScript ? [playerScript] : [])].map(
+    (src) => `<link rel="preload" as="script" href="${src}"/>`,
+  );
   const sources = appScripts.map((m) => m[1]).join(' ');
   const scripts =
     `<script src="/${earlyTapScript}" async></script>` +
