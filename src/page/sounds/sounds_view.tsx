@@ -1,6 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
 import { TabPager } from '../../components/tab_pager';
@@ -28,11 +28,18 @@ export function SoundsPage() {
 
 type GridProps = { voices: readonly VoiceEntry[] };
 
-// Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: the first
-// render builds five, so the first screen is whole in the first commit on any phone. The list
-// keeps a small window so the long dog grid builds only the few screens of cells near the view.
+// Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: in a browser
+// the app's first render builds five, so the first screen is whole in the first commit (the
+// build-time first screen is made from it) on any phone. The
+// list keeps a small window so the long dog grid builds only the few screens of cells near the
+// view.
 const columns = 3;
-const rowsAtFirstRender = 5;
+const rowsOfFirstScreen = Platform.OS === 'web' ? 5 : 4;
+// In a browser a slowed phone spends about 5 ms a cell: a grid that is built later (the Dog
+// grid, the Sounds section coming back into view) starts with two rows and adds two at a time,
+// so no single piece of work holds the screen for long. Phones keep whole screens.
+const rowsPerPiece = Platform.OS === 'web' ? 2 : rowsOfFirstScreen;
+let firstScreenBuilt = false;
 // The window is measured in screens centred on the view: 4 keeps the view and 1.5 screens on
 // either side, so a grid at its top holds at most 2.5 screens of cells.
 const screensKept = 4;
@@ -40,6 +47,11 @@ const screensKept = 4;
 /** One pet kind's sounds as a three-column grid; a tap opens the player for that sound. */
 export function PetSoundsPage({ voices }: GridProps) {
   useScale();
+  const [rowsAtFirstRender] = useState(() => {
+    const rows = firstScreenBuilt ? rowsPerPiece : rowsOfFirstScreen;
+    firstScreenBuilt = true;
+    return rows;
+  });
   const navigation = useNavigation();
   const { colors } = useTheme();
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
@@ -63,7 +75,7 @@ export function PetSoundsPage({ voices }: GridProps) {
       contentContainerStyle={{ paddingHorizontal: w(30) }}
       getItemLayout={(_, row) => ({ length: rowPitch, offset: rowPitch * row, index: row })}
       initialNumToRender={rowsAtFirstRender}
-      maxToRenderPerBatch={rowsAtFirstRender}
+      maxToRenderPerBatch={rowsPerPiece}
       windowSize={screensKept}
     />
   );
