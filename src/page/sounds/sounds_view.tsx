@@ -1,5 +1,5 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
@@ -11,8 +11,11 @@ import { VoiceLogic } from './sounds_logic';
 
 const tabTitles = ['Cat', 'Dog'] as const;
 
-/** The Sounds section: a Cat/Dog switch over one swipeable grid of sounds per pet kind. */
-export function SoundsPage() {
+/**
+ * The Sounds section: a Cat/Dog switch over one swipeable grid of sounds per pet kind. It takes
+ * nothing, so the main page's tab changes pass it by.
+ */
+export const SoundsPage = memo(function SoundsPage() {
   useScale();
   useState(() => Registry.put(new VoiceLogic()));
   const cats = VoiceData.cats;
@@ -24,7 +27,7 @@ export function SoundsPage() {
       renderPage={(index) => <PetSoundsPage voices={index === 0 ? cats : dogs} />}
     />
   );
-}
+});
 
 type GridProps = { voices: readonly VoiceEntry[] };
 
@@ -44,8 +47,12 @@ let firstScreenBuilt = false;
 // either side, so a grid at its top holds at most 2.5 screens of cells.
 const screensKept = 4;
 
-/** One pet kind's sounds as a three-column grid; a tap opens the player for that sound. */
-export function PetSoundsPage({ voices }: GridProps) {
+/**
+ * One pet kind's sounds as a three-column grid; a tap opens the player for that sound. It
+ * depends only on its list (and the scale), so the pager's changes of selection pass it by
+ * instead of rebuilding every cell.
+ */
+export const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   useScale();
   const [rowsAtFirstRender] = useState(() => {
     const rows = firstScreenBuilt ? rowsPerPiece : rowsOfFirstScreen;
@@ -79,7 +86,7 @@ export function PetSoundsPage({ voices }: GridProps) {
       windowSize={screensKept}
     />
   );
-}
+});
 
 function _buildItem(
   entry: VoiceEntry,
