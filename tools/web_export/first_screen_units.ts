@@ -113,10 +113,14 @@ function leastSquares(rows: number[][], values: readonly number[]): number[] | n
   return b.map((value, i) => value / a[i][i]);
 }
 
-/** Design values are whole numbers or simple fractions: drop the noise of the fit. */
+/**
+ * Design values are whole numbers or simple fractions: drop the noise of the fit, and take a
+ * near whole number for the whole number it stands for (the fit is checked again afterwards).
+ */
 function tidy(value: number): number {
-  const rounded = Math.round(value * 1000) / 1000;
-  return Math.abs(rounded) < 1e-3 ? 0 : rounded;
+  const whole = Math.round(value);
+  if (Math.abs(value - whole) < 0.01) return whole;
+  return Math.round(value * 1000) / 1000;
 }
 
 /** The CSS for one fitted length. */
