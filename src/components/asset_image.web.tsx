@@ -8,6 +8,8 @@ type Props = {
   path: string;
   style?: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain';
+  /** How the browser decodes it; see `AssetImage` on phones. */
+  decoding?: 'sync' | 'async';
 };
 
 /**
@@ -17,13 +19,18 @@ type Props = {
  * pictures must be the very ones the app then shows. It also keeps the picture library (about
  * 11 KB of gzipped JavaScript) out of the web build. A path that is not packaged, or a file that
  * fails to load, leaves an empty box of the same size.
+ *
+ * Pictures decode off the main thread, so a fling through a grid does not stall on them; the
+ * first screen's own pictures ask for `sync`: they are decoded already (the build-time first
+ * screen showed them) and must be drawn in the very frame the app takes over.
  */
-export function AssetImage({ path, style, contentFit = 'contain' }: Props) {
+export function AssetImage({ path, style, contentFit = 'contain', decoding = 'async' }: Props) {
   const source = assetModule(path) as unknown as { uri?: string } | undefined;
   return unstable_createElement('img', {
     src: source?.uri,
     alt: '',
     draggable: false,
+    decoding,
     style: [styles.picture, { objectFit: contentFit }, style],
   });
 }

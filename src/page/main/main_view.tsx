@@ -110,6 +110,7 @@ function _buildIcon(
     >
       <AssetImage
         path={selected ? item.second : item.third}
+        decoding="sync"
         style={{ width: size, height: size }}
       />
       <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>

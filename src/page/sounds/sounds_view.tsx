@@ -1,5 +1,5 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
@@ -54,11 +54,18 @@ const screensKept = 4;
  */
 export const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   useScale();
-  const [rowsAtFirstRender] = useState(() => {
-    const rows = firstScreenBuilt ? rowsPerPiece : rowsOfFirstScreen;
+  const [isFirstScreen] = useState(() => {
+    const first = !firstScreenBuilt;
     firstScreenBuilt = true;
-    return rows;
+    return first;
   });
+  const rowsAtFirstRender = isFirstScreen ? rowsOfFirstScreen : rowsPerPiece;
+  // The cells of the app's first commit replace those of the build-time first screen; a ref, as
+  // changing it must not rebuild the cells already made.
+  const firstCommit = useRef(isFirstScreen);
+  useEffect(() => {
+    firstCommit.current = false;
+  }, []);
   const navigation = useNavigation();
   const { colors } = useTheme();
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
@@ -76,7 +83,7 @@ export const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) 
       data={voices}
       numColumns={columns}
       keyExtractor={(entry) => entry.third}
-      renderItem={({ item }) => _buildItem(item, cellWidth, colors.text, open)}
+      renderItem={({ item }) => _buildItem(item, cellWidth, colors.text, open, firstCommit.current)}
       columnWrapperStyle={{ columnGap: w(8) }}
       ItemSeparatorComponent={() => <View style={{ height: w(8) }} />}
       contentContainerStyle={{ paddingHorizontal: w(30) }}
@@ -93,6 +100,7 @@ function _buildItem(
   cellWidth: number,
   textColor: string,
   open: (entry: VoiceEntry) => void,
+  firstCommit: boolean,
 ) {
   return (
     <Pressable
@@ -106,6 +114,7 @@ function _buildItem(
         path={entry.second}
         style={{ width: w(280), height: w(320) }}
         contentFit="cover"
+        decoding={firstCommit ? 'sync' : 'async'}
       />
       <Text style={[styles.name, { color: textColor }]} numberOfLines={2}>
         {entry.first}
