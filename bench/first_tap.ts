@@ -28,6 +28,9 @@ async function cellCentre(browser: Browser, baseUrl: string): Promise<Point> {
   const session = await openSession(browser, { origin: baseUrl });
   try {
     await session.page.goto(`${baseUrl}/`);
+    // The same place on the build-time first screen and in the app; measured once it is live,
+    // so the element does not go away under the measurement.
+    await session.page.waitForFunction(() => !document.querySelector('[data-first-screen]'));
     const box = await session.page
       .getByRole('button', { name: cell, exact: true })
       .first()
