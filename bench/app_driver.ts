@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 export async function openApp(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/`);
   await soundCell(page, 'Come Here').waitFor();
+  // index.html paints the first screen before the app is live; gestures are for the live app.
+  await page.waitForFunction(() => !document.querySelector('[data-first-screen]'));
 }
 
 /** A cell of the sound grids; the cat grid comes first in the page. */

@@ -1,7 +1,7 @@
 // How the exported web bundle's bytes split by package, from its source maps. As a developer tool
 // for finding what to trim: `npx expo export -p web --source-maps --output-dir dist`, then
 // `npx tsx bench/js_by_package.ts dist/_expo/static/js/web`.
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -57,8 +57,9 @@ export function modulesOf(
 }
 
 /**
- * Every package's share of the .js files in `dir` (those `only` keeps) that have a .map beside
- * them, largest first.
+ * Every package's share of the .js files in `dir` (those `only` keeps), largest first. A file
+ * with no .map beside it (a hand-written script of the export, not a bundle) counts whole under
+ * its own name.
  * Data modules without a source map (JSON, such as icon glyph maps) count for the package that
  * requires them, marked "(data)"; Metro's own start-up code counts as "(bundle runtime)".
  */
@@ -69,6 +70,10 @@ export function bytesByPackage(
   const pieces = new Map<string, string[]>();
   const add = (key: string, text: string) => pieces.set(key, [...(pieces.get(key) ?? []), text]);
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && only(f))) {
+    if (!existsSync(join(dir, `${file}.map`))) {
+      add(file, readFileSync(join(dir, file), 'utf8'));
+      continue;
+    }
     const map = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')));
     const { modules, rest } = modulesOf(readFileSync(join(dir, file), 'utf8'), map);
     const requirer = new Map<number, BundleModule>();

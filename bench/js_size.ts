@@ -23,10 +23,16 @@ function shippedCode(file: string): string {
   return readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
 }
 
-/** The scripts index.html loads itself; chunks loaded later on demand are not among them. */
+/**
+ * The scripts index.html runs at start: its <script> tags and those its start script runs once
+ * the first screen is drawn (data-scripts). Chunks loaded later on demand, or only fetched ahead,
+ * are not among them.
+ */
 function entryScripts(exportDir: string): string[] {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  const started = [...html.matchAll(/\sdata-scripts="([^"]+)"/g)].flatMap((m) => m[1].split(' '));
+  return [...new Set([...tags, ...started].map((src) => src.replace(/^\//, '')))];
 }
 
 /** All JavaScript of the web export, gzipped (level 6, what a web server sends). */

@@ -18,6 +18,7 @@ import { serveStatic } from '../tools/static_server';
 import { measureAssetSize } from './asset_size';
 import { measureColdStart, writeStaticFirstScreen } from './cold_start';
 import { measureDogGrid } from './dog_grid';
+import { measureFirstTap } from './first_tap';
 import { exportWeb } from './export_web';
 import { measureJsSize } from './js_size';
 import { measureMemory } from './memory';
@@ -25,19 +26,38 @@ import { measureNativeBundles } from './native_bundles';
 import type { Measurement } from './report';
 import { writeReport } from './report';
 import { measureSmoothness } from './smoothness';
+import { median } from './stats';
 import { measureTapToSound, writeBareAudioPage } from './tap_to_sound';
 
 const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'bench-results');
 const exportDir = resolve(process.env.BENCH_EXPORT_DIR ?? join(resultsDir, 'dist'));
 
-type Step = { key: string; run: (browser: Browser, baseUrl: string) => Promise<Measurement> };
+type Step = {
+  key: string;
+  run: (browser: Browser, baseUrl: string, earlier: Measurement[]) => Promise<Measurement>;
+};
+
+/** The median first paints of app and static page, when the cold start was measured earlier. */
+function firstPaints(earlier: Measurement[]): { app?: number; static?: number } {
+  const cold = earlier.find((m) => m.name === 'Cold start')?.details as
+    { app: { paint: number }[]; static: { paint: number }[] } | undefined;
+  if (!cold) return {};
+  return {
+    app: median(cold.app.map((r) => r.paint)),
+    static: median(cold.static.map((r) => r.paint)),
+  };
+}
 
 const steps: Step[] = [
   { key: 'js_size', run: async () => measureJsSize(exportDir) },
   { key: 'asset_size', run: async () => measureAssetSize(root) },
   { key: 'native_bundles', run: async () => measureNativeBundles() },
   { key: 'cold_start', run: (browser, url) => measureColdStart(browser, url, exportDir) },
+  {
+    key: 'first_tap',
+    run: (browser, url, earlier) => measureFirstTap(browser, url, firstPaints(earlier)),
+  },
   { key: 'tap_to_sound', run: (browser, url) => measureTapToSound(browser, url) },
   { key: 'smoothness', run: (browser, url) => measureSmoothness(browser, url, exportDir) },
   { key: 'dog_grid', run: (browser, url) => measureDogGrid(browser, url) },
@@ -65,7 +85,7 @@ async function main() {
     for (const step of chosen) {
       const stepStarted = Date.now();
       console.log(`Measuring ${step.key}…`);
-      measurements.push(await step.run(browser, url));
+      measurements.push(await step.run(browser, url, measurements));
       console.log(`  done in ${((Date.now() - stepStarted) / 1000).toFixed(0)} s`);
     }
   } finally {

@@ -150,8 +150,8 @@ async function runScenario(
 }
 
 /**
- * Chromium long tasks during three gestures, on a fresh page each. The goal holds without CPU
- * throttling; the 4× slowed figures are shown for information. A scenario with long tasks is
+ * Chromium long tasks during three gestures, on a fresh page each: without CPU throttling none
+ * may pass 50 ms, and at 4× slowed CPU the longest may not either. A scenario with long tasks is
  * run once more under the sampling profiler (which slows it a little), to say where the time
  * goes.
  */
@@ -171,8 +171,8 @@ export async function measureSmoothness(
       rows.push({
         measure: `Long tasks: ${scenario.name}${throttled ? `, ${cpuThrottle}× CPU` : ', no throttling'}`,
         figure: `${result.count} task(s), longest ${ms(result.longestMs)}`,
-        goal: throttled ? '— (information)' : `none over ${longTaskMs} ms`,
-        pass: throttled ? null : result.count === 0,
+        goal: throttled ? `longest ≤ ${longTaskMs} ms` : `none over ${longTaskMs} ms`,
+        pass: throttled ? result.longestMs <= longTaskMs : result.count === 0,
       });
       if (result.count > 0) {
         const profiled = await runScenario(

@@ -90,7 +90,18 @@ export async function openApp(
     }
   });
   await page.goto(`${host}${path}`);
+  await waitUntilLive(page);
   return watched;
+}
+
+/**
+ * Waits until the app has taken over from the first screen that index.html paints before any
+ * script runs (a picture of the screen, whose swipes and scrolls the app does not see).
+ */
+export async function waitUntilLive(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-first-screen]'), null, {
+    timeout: 30_000,
+  });
 }
 
 /** Fails when the app wrote an error it did not mean to, or reached beyond its own origin. */

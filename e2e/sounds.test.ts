@@ -68,6 +68,19 @@ describe('the Sounds section in Chromium', () => {
     assert.deepEqual(foreignRequests, []);
   });
 
+  it('scrolls the cat grid down to its last cell inside the pager', async () => {
+    const { page, errors } = await openApp(browser());
+    await page.mouse.move(206, 500);
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 200);
+    const last = page.getByRole('button', { name: 'Yes', exact: true });
+    await last.waitFor();
+    await page.waitForFunction(() => {
+      const cell = document.querySelector('[aria-label="Yes"]')?.getBoundingClientRect();
+      return cell !== undefined && cell.bottom > 0 && cell.bottom < window.innerHeight;
+    });
+    assert.deepEqual(errors, []);
+  });
+
   it('follows a sideways swipe of the grid with the tab selection', async () => {
     const { page, errors } = await openApp(browser());
     await page.getByRole('button', { name: 'Come Here' }).waitFor();

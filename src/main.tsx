@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpMessages } from './i18n/Message';
 import { linking } from './linking';
 import { prefetchPages } from './pages';
+import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
 import { ScaleRoot } from './platform/scale_root';
 import { Routes } from './routes';
 import { navigationTheme } from './theme';
@@ -25,7 +26,7 @@ export function MyApp() {
 function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
   useState(() => setUpMessages());
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <NavigationContainer
         theme={theme}
         documentTitle={{ enabled: false }}

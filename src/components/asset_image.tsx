@@ -7,6 +7,8 @@ type Props = {
   path: string;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
+  /** Browsers only: `sync` for a picture that must show in the frame it is added in. */
+  decoding?: 'sync' | 'async';
 };
 
 /**

@@ -1,5 +1,4 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { Route } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,23 +11,25 @@ export const pillTopBarHeight = 56;
 export const pillBodyGap = 6;
 const outline = 1;
 
+type SwitchProps = {
+  titles: readonly string[];
+  selectedIndex: number;
+  /** Where the pages are, in pages (0 = the first page in full view); the fill follows it. */
+  position: Animated.AnimatedInterpolation<number>;
+  onTabPress: (index: number) => void;
+};
+
 /**
- * The bordered two-tab switch used as the `tabBar` of a material top tab navigator. Its labels
- * are the routes' titles. The fill and the label colours follow the swipe `position` rather than
- * the selected index, because on the web the index changes only once the swipe has settled.
+ * The bordered two-tab switch over a swiping body. The fill and the label colours follow the
+ * swipe `position` rather than the selected index, because on the web the index changes only
+ * once the swipe has settled.
  */
-export function PillTabBar({
-  state,
-  descriptors,
-  navigation,
-  position,
-  jumpTo,
-}: MaterialTopTabBarProps) {
+export function PillSwitch({ titles, selectedIndex, position, onTabPress }: SwitchProps) {
   useScale();
   const insets = useSafeAreaInsets();
-  const count = state.routes.length;
+  const count = titles.length;
   const tabWidth = (w(560) - 2 * outline) / count;
-  const indices = state.routes.map((_, index) => index);
+  const indices = titles.map((_, index) => index);
   const fillX =
     count > 1
       ? position.interpolate({
@@ -37,16 +38,6 @@ export function PillTabBar({
           extrapolate: 'clamp',
         })
       : 0;
-
-  const onPress = (route: Route<string>) => {
-    const event = navigation.emit({
-      type: 'tabPress',
-      target: route.key,
-      canPreventDefault: true,
-      data: { behavior: { scrollToTop: false, popToTop: false } },
-    });
-    if (!event.defaultPrevented) jumpTo(route.key);
-  };
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -58,24 +49,49 @@ export function PillTabBar({
           <Animated.View
             style={[styles.fill, { width: tabWidth, transform: [{ translateX: fillX }] }]}
           />
-          {state.routes.map((route, index) => {
-            const label = tabLabel(descriptors[route.key]?.options, route.name);
-            return (
-              <Pressable
-                key={route.key}
-                style={styles.tab}
-                onPress={() => onPress(route)}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                aria-selected={state.index === index}
-              >
-                {_buildTab(label, labelColor(position, index, count))}
-              </Pressable>
-            );
-          })}
+          {titles.map((label, index) => (
+            <Pressable
+              key={label}
+              style={styles.tab}
+              onPress={() => onTabPress(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selectedIndex === index}
+            >
+              {_buildTab(label, labelColor(position, index, count))}
+            </Pressable>
+          ))}
         </View>
       </View>
     </View>
+  );
+}
+
+/** The switch as the `tabBar` of a material top tab navigator; its labels are the route titles. */
+export function PillTabBar({
+  state,
+  descriptors,
+  navigation,
+  position,
+  jumpTo,
+}: MaterialTopTabBarProps) {
+  const onTabPress = (index: number) => {
+    const route = state.routes[index];
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: false, popToTop: false } },
+    });
+    if (!event.defaultPrevented) jumpTo(route.key);
+  };
+  return (
+    <PillSwitch
+      titles={state.routes.map((route) => tabLabel(descriptors[route.key]?.options, route.name))}
+      selectedIndex={state.index}
+      position={position}
+      onTabPress={onTabPress}
+    />
   );
 }
 

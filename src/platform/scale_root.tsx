@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } from './scale';
 import { hideSplashScreen } from './splash';
@@ -21,7 +21,7 @@ export function columnSize(window: ScreenSize): ScreenSize {
  * splash screen stays up until the first screen is laid out.
  */
 export function ScaleRoot({ children }: { children: ReactNode }) {
-  const [size, setSize] = useState<ScreenSize | null>(null);
+  const [size, setSize] = useState<ScreenSize | null>(sizeAtFirstRender);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -46,6 +46,19 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
       )}
     </View>
   );
+}
+
+/**
+ * In a browser the app fills the window, whose size is known before anything is laid out, so the
+ * first commit can hold the whole first screen (and take over the build-time one in one go). A
+ * phone's root view may be smaller than its window (system bars), so there the root is measured.
+ */
+function sizeAtFirstRender(): ScreenSize | null {
+  if (Platform.OS !== 'web') return null;
+  const { width, height } = Dimensions.get('window');
+  if (width <= 0 || height <= 0) return null;
+  recordScreenSize(columnSize({ width, height }));
+  return recordedScreenSize();
 }
 
 const styles = StyleSheet.create({

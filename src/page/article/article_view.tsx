@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { LinearGradient } from '../../components/linear_gradient';
 import type { Pair } from '../../data/comman_model';
 import type { PageProps } from '../../navigation';
 import { sp, useScale, w } from '../../platform/scale';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { AssetImage } from '../../components/asset_image';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
+import { replayEarlyTap } from '../../platform/early_tap';
 import { Registry } from '../../platform/registry';
 import { getService } from '../../platform/services';
 import { useScale, w } from '../../platform/scale';
@@ -40,6 +41,8 @@ export function MainPage() {
   });
   const [selectedIndex, setSelectedIndex] = useState(0);
   useBackToFirstTab(selectedIndex, setSelectedIndex);
+  // The first screen is live once the main page has mounted: act on a tap made before that.
+  useEffect(replayEarlyTap, []);
 
   return (
     <View style={styles.page}>
@@ -77,6 +80,8 @@ function _buildPage(selectedIndex: number) {
       index={selectedIndex}
       renderPage={(index) => {
         const Section = pages[index];
+        // The Sounds section is in the start bundle: no boundary, so the first commit holds it.
+        if (Section === SoundsPage) return <SoundsPage />;
         return (
           <Suspense fallback={null}>
             <Section />
@@ -125,6 +130,7 @@ function _buildIcon(
     >
       <AssetImage
         path={selected ? item.second : item.third}
+        decoding="sync"
         style={{ width: size, height: size }}
       />
       <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { recordedScreenSize } from '../../platform/scale';
+
 /** The slide between sections: 200 ms, ease-out. */
 export const slideDuration = 200;
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -25,7 +27,9 @@ export function pagesInView(position: number): number[] {
  * also on its way past during a slide, is mounted anew.
  */
 export function PageContainer({ pageCount, index, renderPage }: Props) {
-  const [width, setWidth] = useState(0);
+  // The container spans the app's column, so its width is known before it is laid out: the
+  // first commit places the first page without waiting for a layout pass.
+  const [width, setWidth] = useState(() => recordedScreenSize().width);
   const [position] = useState(() => new Animated.Value(index));
   const [inView, setInView] = useState(() => pagesInView(index));
 

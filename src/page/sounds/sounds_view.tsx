@@ -1,58 +1,71 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
-import { pillTabBar } from '../../components/pill_tab_bar';
+import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/registry';
 import { useScale, w } from '../../platform/scale';
 import { VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 
-type SoundTabs = { Cat: undefined; Dog: undefined };
-
-const Tabs = createMaterialTopTabNavigator<SoundTabs>();
 const tabTitles = ['Cat', 'Dog'] as const;
 
-/** The Sounds section: a Cat/Dog switch over one swipeable grid of sounds per pet kind. */
-export function SoundsPage() {
+/**
+ * The Sounds section: a Cat/Dog switch over one swipeable grid of sounds per pet kind. It takes
+ * nothing, so the main page's tab changes pass it by.
+ */
+export const SoundsPage = memo(function SoundsPage() {
   useScale();
   useState(() => Registry.put(new VoiceLogic()));
   const cats = VoiceData.cats;
   const dogs = VoiceData.dogs;
 
   return (
-    // The switch is not a step of navigation: Back leaves the page, whichever grid is shown.
-    <Tabs.Navigator
-      tabBar={pillTabBar}
-      initialRouteName="Cat"
-      initialLayout={{ width: w(1080) }}
-      backBehavior="none"
-    >
-      <Tabs.Screen name="Cat" options={{ title: tabTitles[0] }}>
-        {() => <PetSoundsPage voices={cats} />}
-      </Tabs.Screen>
-      <Tabs.Screen name="Dog" options={{ title: tabTitles[1] }}>
-        {() => <PetSoundsPage voices={dogs} />}
-      </Tabs.Screen>
-    </Tabs.Navigator>
+    <TabPager
+      titles={tabTitles}
+      renderPage={(index) => <PetSoundsPage voices={index === 0 ? cats : dogs} />}
+    />
   );
-}
+});
 
 type GridProps = { voices: readonly VoiceEntry[] };
 
-// Cells are tall (width / height = 0.75) and about four rows fill a phone screen. The list keeps
-// a small window so the long dog grid builds only the few screens of cells near the view.
+// Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: in a browser
+// the app's first render builds five, so the first screen is whole in the first commit (the
+// build-time first screen is made from it) on any phone. The
+// list keeps a small window so the long dog grid builds only the few screens of cells near the
+// view.
 const columns = 3;
-const rowsAtFirstRender = 4;
+const rowsOfFirstScreen = Platform.OS === 'web' ? 5 : 4;
+// In a browser a slowed phone spends about 5 ms a cell: a grid that is built later (the Dog
+// grid, the Sounds section coming back into view) starts with two rows and adds two at a time,
+// so no single piece of work holds the screen for long. Phones keep whole screens.
+const rowsPerPiece = Platform.OS === 'web' ? 2 : rowsOfFirstScreen;
+let firstScreenBuilt = false;
 // The window is measured in screens centred on the view: 4 keeps the view and 1.5 screens on
 // either side, so a grid at its top holds at most 2.5 screens of cells.
 const screensKept = 4;
 
-/** One pet kind's sounds as a three-column grid; a tap opens the player for that sound. */
-export function PetSoundsPage({ voices }: GridProps) {
+/**
+ * One pet kind's sounds as a three-column grid; a tap opens the player for that sound. It
+ * depends only on its list (and the scale), so the pager's changes of selection pass it by
+ * instead of rebuilding every cell.
+ */
+export const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   useScale();
+  const [isFirstScreen] = useState(() => {
+    const first = !firstScreenBuilt;
+    firstScreenBuilt = true;
+    return first;
+  });
+  const rowsAtFirstRender = isFirstScreen ? rowsOfFirstScreen : rowsPerPiece;
+  // The cells of the app's first commit replace those of the build-time first screen; a ref, as
+  // changing it must not rebuild the cells already made.
+  const firstCommit = useRef(isFirstScreen);
+  useEffect(() => {
+    firstCommit.current = false;
+  }, []);
   const navigation = useNavigation();
   const { colors } = useTheme();
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
@@ -70,23 +83,24 @@ export function PetSoundsPage({ voices }: GridProps) {
       data={voices}
       numColumns={columns}
       keyExtractor={(entry) => entry.third}
-      renderItem={({ item }) => _buildItem(item, cellWidth, colors.text, open)}
+      renderItem={({ item }) => _buildItem(item, cellWidth, colors.text, open, firstCommit.current)}
       columnWrapperStyle={{ columnGap: w(8) }}
       ItemSeparatorComponent={() => <View style={{ height: w(8) }} />}
       contentContainerStyle={{ paddingHorizontal: w(30) }}
       getItemLayout={(_, row) => ({ length: rowPitch, offset: rowPitch * row, index: row })}
       initialNumToRender={rowsAtFirstRender}
-      maxToRenderPerBatch={rowsAtFirstRender}
+      maxToRenderPerBatch={rowsPerPiece}
       windowSize={screensKept}
     />
   );
-}
+});
 
 function _buildItem(
   entry: VoiceEntry,
   cellWidth: number,
   textColor: string,
   open: (entry: VoiceEntry) => void,
+  firstCommit: boolean,
 ) {
   return (
     <Pressable
@@ -100,6 +114,7 @@ function _buildItem(
         path={entry.second}
         style={{ width: w(280), height: w(320) }}
         contentFit="cover"
+        decoding={firstCommit ? 'sync' : 'async'}
       />
       <Text style={[styles.name, { color: textColor }]} numberOfLines={2}>
         {entry.first}

@@ -1,9 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
-import { pillTabBar } from '../../components/pill_tab_bar';
+import { TabPager } from '../../components/tab_pager';
 import { APP_LOCALE } from '../../i18n/Message';
 import { log } from '../../platform/log';
 import { sp, useScale, w } from '../../platform/scale';
@@ -11,10 +10,6 @@ import { builtOnce } from './built_once';
 import { pictureRatio } from '../../platform/picture_ratio';
 import { TrainData, type Article } from './train_data';
 import { buildCatTopics, buildDogTopics, type Topic } from './train_topics';
-
-type TrainTabs = { TrainCat: undefined; TrainDog: undefined };
-
-const Tabs = createMaterialTopTabNavigator<TrainTabs>();
 
 /** The Training section: a cat/dog switch over one swipeable topic list per pet kind. */
 function TrainPageView() {
@@ -37,21 +32,19 @@ function TrainPageView() {
     };
   };
 
+  const openCat = openTopic(cats, () => TrainData.cats_article);
+  const openDog = openTopic(dogs, () => TrainData.dogs_article);
   return (
-    <Tabs.Navigator
-      tabBar={pillTabBar}
-      initialRouteName="TrainCat"
-      initialLayout={{ width: w(1080) }}
-      // The switch is not a step of navigation: Back leaves the page, whichever list is shown.
-      backBehavior="none"
-    >
-      <Tabs.Screen name="TrainCat" options={{ title: catLabel }}>
-        {() => <TabPage topics={cats} onItemTap={openTopic(cats, () => TrainData.cats_article)} />}
-      </Tabs.Screen>
-      <Tabs.Screen name="TrainDog" options={{ title: dogLabel }}>
-        {() => <TabPage topics={dogs} onItemTap={openTopic(dogs, () => TrainData.dogs_article)} />}
-      </Tabs.Screen>
-    </Tabs.Navigator>
+    <TabPager
+      titles={[catLabel, dogLabel]}
+      renderPage={(index) =>
+        index === 0 ? (
+          <TabPage topics={cats} onItemTap={openCat} />
+        ) : (
+          <TabPage topics={dogs} onItemTap={openDog} />
+        )
+      }
+    />
   );
 }
 

@@ -1,0 +1,23 @@
+// Records, in window.__takeOver, when the app took the build-time first screen over (the snapshot
+// marked data-first-screen left the page), when the player page's play button first appeared, and
+// when the first touch came down, and the layout shift of the whole load (Chromium's layout-shift entries, those not caused by input).
+(() => {
+  const state = { live: null, playerShown: null, layoutShift: 0, hadSnapshot: false, tapped: null };
+  window.__takeOver = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.hadRecentInput) state.layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  // The moment the finger came down, even when the page was too busy to handle it then.
+  addEventListener('touchstart', (event) => (state.tapped ??= event.timeStamp), { capture: true });
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (document.querySelector('[data-first-screen]')) state.hadSnapshot = true;
+    else if (state.live === null && document.querySelector('[role="tab"][aria-label="Sounds"]')) {
+      state.live = now;
+    }
+    if (state.playerShown === null && document.querySelector('[aria-label^="Play "]')) {
+      state.playerShown = now;
+    }
+  }).observe(document, { subtree: true, childList: true });
+})();

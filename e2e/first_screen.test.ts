@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import { baseUrl, phone, useBrowser, waitUntilLive } from './browser';
+
+const appScripts = '**/_expo/static/js/**';
+
+type Size = { width: number; height: number };
+
+async function newPage(browser: Browser, viewport: Size = phone): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  return context.newPage();
+}
+
+/** The screen once every picture on it is decoded and drawn. */
+async function screenshot(page: Page): Promise<Buffer> {
+  await page.evaluate(() =>
+    Promise.all(Array.from(document.images, (image) => image.decode().catch(() => {}))),
+  );
+  await page.waitForTimeout(300);
+  return sharp(await page.screenshot())
+    .raw()
+    .toBuffer();
+}
+
+/** Share of pixels that differ visibly between two screenshots of the same size. */
+function differingShare(a: Buffer, b: Buffer): number {
+  assert.equal(a.length, b.length);
+  let differing = 0;
+  for (let i = 0; i < a.length; i += 3) {
+    const distance =
+      Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+    if (distance > 30) differing++;
+  }
+  return differing / (a.length / 3);
+}
+
+describe('the first screen in the HTML', () => {
+  const browser = useBrowser();
+
+  it('is in index.html, made from the app: the cat grid, the Cat/Dog switch and the tab bar', async () => {
+    const html = await (await fetch(`${baseUrl}/`)).text();
+    const root = html.slice(html.indexOf('<div id="root">'));
+    assert.match(root, /^<div id="root"><div data-first-screen=""/);
+    for (const label of ['Come Here', 'Good Cat', 'How Are You', 'Cat', 'Dog', 'Sounds', 'Me']) {
+      assert.ok(root.includes(`aria-label="${label}"`), `no control "${label}"`);
+    }
+    assert.match(root, /<img[^>]+src="\/assets\/[^"]*tb_cat_img_come_here[^"]*\.webp"/);
+    assert.match(root, /calc\([\d.]+\*var\(--fs-u\)\)/, 'lengths follow the window');
+    // react-native-web reads its own sheet back at start: its rules keep their own <style>.
+    assert.match(html, /<style id="react-native-stylesheet">\[stylesheet-group="0"\]/);
+    assert.match(html, /<script src="\/first_screen_tap\.js" async><\/script>/);
+    // The app's scripts run once the first screen is drawn; the browser fetches them at once.
+    assert.match(html, /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/index-/);
+    assert.match(
+      html,
+      /<script src="\/first_screen_start\.js" data-scripts="[^"]+index-[^"]+" defer>/,
+    );
+  });
+
+  for (const size of [phone, { width: 360, height: 740 }, { width: 1280, height: 800 }]) {
+    it(`paints, before any script, what the app then shows at ${size.width} × ${size.height}`, async () => {
+      const before = await newPage(browser(), size);
+      await before.route(appScripts, (route) => route.abort());
+      await before.goto(`${baseUrl}/`);
+      const snapshot = await screenshot(before);
+      await before.context().close();
+
+      const live = await newPage(browser(), size);
+      await live.goto(`${baseUrl}/`);
+      await waitUntilLive(live);
+      await live.waitForTimeout(500);
+      const app = await screenshot(live);
+      await live.context().close();
+
+      const share = differingShare(snapshot, app);
+      assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
+    });
+  }
+
+  it('is taken over by the app with no layout shift and no console message', async () => {
+    const page = await newPage(browser());
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => messages.push(String(error)));
+    await page.addInitScript(() => {
+      const shifts = { total: 0 };
+      (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.total += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(`${baseUrl}/`);
+    await waitUntilLive(page);
+    await page.waitForTimeout(1500);
+    const shift = await page.evaluate(
+      () => (window as unknown as { layoutShift: { total: number } }).layoutShift.total,
+    );
+    assert.ok(shift < 0.05, `layout shift ${shift}`);
+    assert.equal(await page.getByRole('button', { name: 'Come Here', exact: true }).count(), 1);
+    assert.deepEqual(messages, []);
+    await page.context().close();
+  });
+
+  it('keeps a tap made before the app is live and opens that sound once it is', async () => {
+    const page = await newPage(browser());
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(appScripts, async (route) => {
+      await released;
+      await route.continue();
+    });
+    // The deferred scripts hold the load event back: go on as soon as the page arrives.
+    await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Good Cat', exact: true }).tap();
+    release();
+    await page.getByRole('button', { name: 'Play Good Cat', exact: true }).waitFor();
+    await page.context().close();
+  });
+});

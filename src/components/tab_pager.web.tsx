@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useScale, w } from '../platform/scale';
+import { PillSwitch } from './pill_tab_bar';
+import type { TabPagerProps } from './tab_pager';
+
+/**
+ * The browser's own pager: a row of pages in a scroll container that snaps page by page, so a
+ * swipe runs on the compositor with no script per frame. It stands in for the tab view on the
+ * web, whose pager, gesture handling and navigator cost about 9 KB of gzipped JavaScript there.
+ *
+ * Only the first page is built with the first screen; the others are built once the browser is
+ * idle, or as soon as the user starts to swipe or taps their tab.
+ */
+export function TabPager({ titles, renderPage }: TabPagerProps) {
+  useScale();
+  const width = w(1080);
+  const pager = useRef<ScrollViewInstance>(null);
+  const [position] = useState(() => new Animated.Value(0));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [allBuilt, setAllBuilt] = useState(false);
+  // The page a tab tap is scrolling to: the pages passed on the way do not take the selection.
+  const target = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (allBuilt) return;
+    const build = () => setAllBuilt(true);
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(build, { timeout: 4000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(build, 2000);
+    return () => clearTimeout(id);
+  }, [allBuilt]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = event.nativeEvent.contentOffset.x / width;
+    position.setValue(at);
+    if (at > 0) setAllBuilt(true);
+    const settled = Math.round(at);
+    if (Math.abs(at - settled) > 0.01) return;
+    if (target.current !== null && target.current !== settled) return;
+    target.current = null;
+    setSelectedIndex(settled);
+  };
+
+  const onTabPress = (index: number) => {
+    setAllBuilt(true);
+    if (index === selectedIndex) return;
+    setSelectedIndex(index);
+    target.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  return (
+    <View style={styles.pager}>
+      <PillSwitch
+        titles={titles}
+        selectedIndex={selectedIndex}
+        position={position}
+        onTabPress={onTabPress}
+      />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pages}
+        contentContainerStyle={styles.row}
+      >
+        {titles.map((title, index) => (
+          <View key={title} style={[styles.page, { width }]}>
+            {(index === 0 || allBuilt) && renderPage(index)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  pages: { flex: 1 },
+  // The row, and each page in it (the toolkit wraps each in a snapping box), are as high as the
+  // pager, so a page's list scrolls inside it rather than growing the row.
+  row: { height: '100%' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+type EarlyTap = { role: string | null; label: string | null };
+type WithEarlyTap = { __firstScreenTap?: EarlyTap };
+
+/**
+ * A tap on the build-time first screen, before the app was live, is kept by a small script of
+ * the page (first_screen_tap.js) as the role and label of the control tapped. Once the app has
+ * taken the screen over, this taps the same control of the live app, so the tap is not lost.
+ */
+export function replayEarlyTap(): void {
+  const page = window as unknown as WithEarlyTap;
+  const tap = page.__firstScreenTap;
+  delete page.__firstScreenTap;
+  if (!tap?.role || !tap.label) return;
+  const selector = `[role="${CSS.escape(tap.role)}"][aria-label="${CSS.escape(tap.label)}"]`;
+  const control = document.querySelector<HTMLElement>(selector);
+  control?.click();
+}
