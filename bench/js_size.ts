@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { serviceWorker } from '../tools/web_export/offline';
 import { bytesByPackage, type PackageShare } from './js_by_package';
 import type { Measurement } from './report';
 import { kb, kib } from './stats';
@@ -35,9 +36,13 @@ function entryScripts(exportDir: string): string[] {
   return [...new Set([...tags, ...started].map((src) => src.replace(/^\//, '')))];
 }
 
-/** All JavaScript of the web export, gzipped (level 6, what a web server sends). */
+/**
+ * All JavaScript of the web export, gzipped (level 6, what a web server sends). The service worker
+ * is counted on its own row: the page never runs it, the browser fetches it in the background
+ * after the app has started and keeps it for later visits.
+ */
 export function measureJsSize(exportDir: string): Measurement {
-  const files = jsFiles(exportDir).map((file) => {
+  const all = jsFiles(exportDir).map((file) => {
     const code = shippedCode(file);
     return {
       file: relative(exportDir, file),
@@ -45,6 +50,8 @@ export function measureJsSize(exportDir: string): Measurement {
       gzipBytes: gzipSync(code, { level: 6 }).length,
     };
   });
+  const files = all.filter((f) => f.file !== serviceWorker);
+  const worker = all.find((f) => f.file === serviceWorker);
   const total = files.reduce((sum, f) => sum + f.gzipBytes, 0);
   const raw = files.reduce((sum, f) => sum + f.bytes, 0);
   const atStart = entryScripts(exportDir);
@@ -69,7 +76,7 @@ export function measureJsSize(exportDir: string): Measurement {
     name: 'JavaScript shipped',
     rows: [
       {
-        measure: 'JavaScript shipped (gzip, all files)',
+        measure: 'JavaScript shipped (gzip, all files the page runs)',
         figure: `${kb(total)} (${files.length} file(s), ${kb(raw)} minified)`,
         goal: `≤ ${kb(goalBytes)}`,
         pass: total <= goalBytes,
@@ -80,8 +87,15 @@ export function measureJsSize(exportDir: string): Measurement {
         goal: '— (information)',
         pass: null,
       },
+      {
+        measure: 'Service worker (gzip; fetched in the background, never run by the page)',
+        figure: worker ? `${kb(worker.gzipBytes)} (${kb(worker.bytes)} minified)` : 'none',
+        goal: '— (information)',
+        pass: null,
+      },
     ],
     details: {
+      serviceWorker: worker,
       totalGzipBytes: total,
       totalBytes: raw,
       files,

@@ -13,7 +13,7 @@ import { appAddressBook } from '../../src/linking';
 import { fileForPath } from './address_pages';
 
 const appIcons = 'assets/app';
-const serviceWorker = 'sw.js';
+export const serviceWorker = 'sw.js';
 const registration = 'register-service-worker.js';
 /** The app page with an empty root (see address_pages.ts): what every page address starts. */
 const appPage = '404.html';
