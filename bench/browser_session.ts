@@ -5,8 +5,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { phone } from '../e2e/browser';
 
 /** In-page scripts under bench/probes/, installed before any script of the page runs. */
-export type Probe =
-  'first_cat_paint' | 'long_tasks' | 'tap_to_sound' | 'live_resources' | 'take_over';
+type Probe = 'first_cat_paint' | 'long_tasks' | 'tap_to_sound' | 'live_resources' | 'take_over';
 
 export type SessionOptions = {
   /** The origin that may use the (fake) microphone. */

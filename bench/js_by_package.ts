@@ -96,7 +96,7 @@ export function bytesByPackage(
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return 'app';
   const rest = source.slice(at + 'node_modules/'.length).split('/');

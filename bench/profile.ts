@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
-export type CostLine = { name: string; ms: number };
+type CostLine = { name: string; ms: number };
 export type ProfileSummary = { totalMs: number; byPackage: CostLine[]; byFunction: CostLine[] };
 
 type ProfileNode = {
@@ -94,7 +94,7 @@ function sourceLocator(exportDir: string) {
   };
 }
 
-export function describeSource(source: string | null): Located {
+function describeSource(source: string | null): Located {
   if (!source) return { pkg: '(unmapped)', file: '' };
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return { pkg: 'app', file: source.replace(/^.*?\/(src\/)/, '$1') };

@@ -22,7 +22,7 @@ function escapeCell(text: string): string {
   return text.replace(/\|/g, '\\|');
 }
 
-export function markdownTable(rows: readonly Row[]): string {
+function markdownTable(rows: readonly Row[]): string {
   const lines = ['| Measure | Figure | Goal | Result |', '|---|---|---|---|'];
   for (const row of rows) {
     const cells = [row.measure, row.figure, row.goal, verdict(row.pass)].map(escapeCell);
@@ -32,7 +32,7 @@ export function markdownTable(rows: readonly Row[]): string {
 }
 
 /** A fixed-width table for the terminal. */
-export function plainTable(rows: readonly Row[]): string {
+function plainTable(rows: readonly Row[]): string {
   const table = [
     ['Measure', 'Figure', 'Goal', 'Result'],
     ...rows.map((r) => [r.measure, r.figure, r.goal, verdict(r.pass)]),

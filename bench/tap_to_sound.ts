@@ -13,7 +13,7 @@ import { median, ms, ratio, sleep } from './stats';
 const taps = 20;
 const goalMs = 50;
 const sound = VoiceData.cats[0];
-export const bareAudioPath = '/__bench/bare_audio.html';
+const bareAudioPath = '/__bench/bare_audio.html';
 
 /** The baseline page: the same sound file in a bare <audio> element. */
 export function writeBareAudioPage(exportDir: string, outputFile: string) {

@@ -10,7 +10,7 @@ import { baseUrl, phone } from './browser';
  * Debian's Firefox over WebDriver BiDi, with a fake microphone that needs no prompt; puppeteer
  * downloads no browser of its own (PUPPETEER_SKIP_DOWNLOAD, and the path is always given).
  */
-export function launchFirefox(): Promise<Browser> {
+function launchFirefox(): Promise<Browser> {
   const executablePath = process.env.FIREFOX_PATH;
   assert.ok(executablePath, 'FIREFOX_PATH names the Firefox to drive');
   return launch({

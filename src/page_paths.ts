@@ -6,7 +6,7 @@ export type AddressedPage =
   | { name: 'TranslatorDetail'; params: { isCat: boolean } }
   | { name: 'Article'; params: RootStackParamList['Article'] };
 
-export type PetKind = 'dog' | 'cat';
+type PetKind = 'dog' | 'cat';
 
 /** What the addresses are built from: the catalogue entries in list order, by pet kind. */
 export type AddressCatalogues = {

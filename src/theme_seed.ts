@@ -6,10 +6,10 @@ import {
 } from '@material/material-color-utilities';
 
 /** The seed of the app's theme: amber. */
-export const seedArgb = 0xffffc107;
+const seedArgb = 0xffffc107;
 
 /** The scheme roles the app uses, each a "#RRGGBB" colour. */
-export const schemeRoles = [
+const schemeRoles = [
   'primary',
   'onPrimary',
   'primaryContainer',

@@ -6,9 +6,9 @@ import { h, sp, useScale, w } from '../platform/scale';
 import { amber } from '../theme';
 
 /** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
-export const pillTopBarHeight = 56;
+const pillTopBarHeight = 56;
 /** Space between the top bar and the swiping body (unscaled). */
-export const pillBodyGap = 6;
+const pillBodyGap = 6;
 const outline = 1;
 
 type SwitchProps = {
@@ -68,13 +68,7 @@ export function PillSwitch({ titles, selectedIndex, position, onTabPress }: Swit
 }
 
 /** The switch as the `tabBar` of a material top tab navigator; its labels are the route titles. */
-export function PillTabBar({
-  state,
-  descriptors,
-  navigation,
-  position,
-  jumpTo,
-}: MaterialTopTabBarProps) {
+function PillTabBar({ state, descriptors, navigation, position, jumpTo }: MaterialTopTabBarProps) {
   const onTabPress = (index: number) => {
     const route = state.routes[index];
     const event = navigation.emit({

@@ -3,7 +3,7 @@ import { enUS } from './en_us';
 /** The one locale of the app: lookup and fallback locale alike, whatever the device reports. */
 export const APP_LOCALE = 'en_US';
 
-export type MessageTable = Record<string, string>;
+type MessageTable = Record<string, string>;
 export type MessageCatalogue = { en_US: MessageTable };
 
 /** The app's message catalogue: every English text by message key. */

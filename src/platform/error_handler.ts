@@ -2,7 +2,10 @@ import { Platform } from 'react-native';
 
 import { log } from './log';
 
-/** Writes an error that nothing caught to the debug console; the app goes on. */
+/**
+ * Writes an error that nothing caught to the debug console; the app goes on.
+ * @public (its test loads the module afresh with `require`, which the dead-code check cannot see)
+ */
 export function reportUncaughtError(error: unknown): void {
   log(error instanceof Error ? error.message : String(error));
   if (__DEV__ && error instanceof Error && error.stack) log(error.stack);

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 /** The layout is designed for a 1080 × 1920 portrait screen and scaled to the real one. */
-export const designSize = { width: 1080, height: 1920 } as const;
+const designSize = { width: 1080, height: 1920 } as const;
 /** Height scaling never goes below this many logical pixels of screen height. */
-export const minScaledHeight = 700;
+const minScaledHeight = 700;
 
 export type ScreenSize = { readonly width: number; readonly height: number };
 

@@ -13,7 +13,7 @@ import { renderApp } from './render_app';
 import { watchOneSecondIntervals } from './watch_intervals';
 
 /** Lets answered device calls, and whatever they set off, run to the end. */
-export async function settle(action: () => void = () => {}) {
+async function settle(action: () => void = () => {}) {
   await act(async () => {
     action();
     for (let i = 0; i < 50; i++) await Promise.resolve();

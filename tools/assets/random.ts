@@ -1,5 +1,5 @@
 /** FNV-1a: a stable 32-bit hash, so every name always draws the same variations. */
-export function stableHash(text: string): number {
+function stableHash(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);

@@ -23,7 +23,7 @@ const whistleShare = 0.8;
 const closestShown = 12;
 
 /** The budget for everything bundled with the app. */
-export const packagedBudgetBytes = 6 * 1024 * 1024;
+const packagedBudgetBytes = 6 * 1024 * 1024;
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;

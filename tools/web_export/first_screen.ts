@@ -32,11 +32,11 @@ export const captureSizes: readonly WindowSize[] = [
 ];
 
 /** Marks the snapshot, so a test (and the early-tap script) can tell it from the live app. */
-export const snapshotAttribute = 'data-first-screen';
+const snapshotAttribute = 'data-first-screen';
 /** The script that keeps a tap on the snapshot for the app to act on once it is live. */
-export const earlyTapScript = 'first_screen_tap.js';
+const earlyTapScript = 'first_screen_tap.js';
 /** The script that runs the app's scripts once the first screen has been drawn. */
-export const startScript = 'first_screen_start.js';
+const startScript = 'first_screen_start.js';
 
 export async function writeFirstScreen(outputDir: string): Promise<void> {
   const executablePath = findChromium();
@@ -80,7 +80,7 @@ function playerPageScript(outputDir: string): string | undefined {
 }
 
 /** index.html with the snapshot in its root element and its style rules in the head. */
-export function withFirstScreen(
+function withFirstScreen(
   html: string,
   captures: readonly Capture[],
   playerScript?: string,

@@ -55,10 +55,7 @@ const tolerance = 0.05;
  * comes within the tolerance at every size. The fewest variables that fit win: the browser writes
  * lengths rounded, and a fit over every variable would spread that rounding over all of them.
  */
-export function fitLength(
-  sizes: readonly WindowSize[],
-  values: readonly number[],
-): number[] | null {
+function fitLength(sizes: readonly WindowSize[], values: readonly number[]): number[] | null {
   const rows = sizes.map(basis);
   for (const columns of subsetsBySize(rows[0].length)) {
     const solved = leastSquares(
@@ -124,7 +121,7 @@ function tidy(value: number): number {
 }
 
 /** The CSS for one fitted length. */
-export function cssLength(coefficients: readonly number[]): string {
+function cssLength(coefficients: readonly number[]): string {
   const terms = coefficients.flatMap((c, i) => {
     if (c === 0) return [];
     const name = variableNames[i];
@@ -154,10 +151,7 @@ function splitLengths(text: string): { parts: string[]; values: number[] } {
  * One text (markup or a style rule) in its window-independent form. The captures must agree on
  * everything but their pixel lengths; a length that stays the same is kept as it is.
  */
-export function independentOfWindow(
-  texts: readonly string[],
-  sizes: readonly WindowSize[],
-): string {
+function independentOfWindow(texts: readonly string[], sizes: readonly WindowSize[]): string {
   const split = texts.map(splitLengths);
   const [reference] = split;
   split.forEach((other, i) => {

@@ -16,7 +16,7 @@ export type AudioPlayState = {
   readonly isPlaying: boolean;
 };
 
-export const initialState: AudioPlayState = {
+const initialState: AudioPlayState = {
   volume: initialVolume,
   timerIndex: 0,
   isPlaying: false,
@@ -28,7 +28,7 @@ export function repeatModeFor(timerIndex: number): RepeatMode {
 }
 
 /** The countdown limit read at a tick: 15 s, 30 s, or a minute for any other choice. */
-export function countdownLimitMs(timerIndex: number): number {
+function countdownLimitMs(timerIndex: number): number {
   if (timerIndex === 2) return 15_000;
   if (timerIndex === 3) return 30_000;
   return 60_000;

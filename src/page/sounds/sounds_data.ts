@@ -132,7 +132,7 @@ function fileStem(name: string): string {
 }
 
 /** Builds one catalogue entry from its display name, pet kind and recording file type. */
-export function voiceEntry(kind: PetKind, name: string, fileType: string): VoiceEntry {
+function voiceEntry(kind: PetKind, name: string, fileType: string): VoiceEntry {
   const stem = fileStem(name);
   return new Triple(
     name,

@@ -52,7 +52,7 @@ const screensKept = 4;
  * depends only on its list (and the scale), so the pager's changes of selection pass it by
  * instead of rebuilding every cell.
  */
-export const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
+const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   useScale();
   const [isFirstScreen] = useState(() => {
     const first = !firstScreenBuilt;

@@ -5,7 +5,7 @@ import { builtOnce } from './built_once';
 import { trainPicture, type PetKind } from './train_pictures';
 
 /** One entry of an article: whether it is a heading, and its text. */
-export type ArticleEntry = Pair<boolean, string>;
+type ArticleEntry = Pair<boolean, string>;
 /** An article: its header picture and its entries in reading order. */
 export type Article = Pair<string, readonly ArticleEntry[]>;
 
@@ -35,7 +35,7 @@ const catLayouts: readonly ArticleLayout[] = [
  * ends in the section number ("train_dog_article_1_2"), a paragraph's adds its own number
  * ("train_dog_article_1_2_1").
  */
-export function articleEntryKeys(
+function articleEntryKeys(
   kind: PetKind,
   articleNumber: number,
   layout: ArticleLayout,

@@ -24,7 +24,7 @@ export type TranslatorDetailState = {
 };
 
 /** The page opens idle, in the first mode of its pet. */
-export function initialState(pet: PetKind): TranslatorDetailState {
+function initialState(pet: PetKind): TranslatorDetailState {
   return {
     mode: firstMode(pet),
     recordDuration: 0,

@@ -4,7 +4,7 @@ import { Pair } from '../../data/comman_model';
 export type PetKind = 'dog' | 'cat';
 
 /** Who is on the other side of the pet: the person picture changes nothing but the picture. */
-export type Person = 'woman' | 'man';
+type Person = 'woman' | 'man';
 
 /**
  * What the translation page translates: the pet, the person, and who speaks. When the pet speaks

@@ -32,7 +32,7 @@ function iir(
  * The K-weighting of ITU-R BS.1770 (a high shelf near 1.7 kHz, then a high-pass near 38 Hz),
  * designed for any sample rate from the analogue prototype, as libebur128 does.
  */
-export function kWeighted(samples: ArrayLike<number>, sampleRate: number): Float64Array {
+function kWeighted(samples: ArrayLike<number>, sampleRate: number): Float64Array {
   let k = Math.tan((Math.PI * 1681.974450955533) / sampleRate);
   let q = 0.7071752369554196;
   const vh = Math.pow(10, 3.999843853973347 / 20);

@@ -6,7 +6,7 @@ import { analysisRate, soundFeatures } from './likeness';
 import type { SoundMeasure } from '../report';
 
 /** True peak a written file may reach, in dBTP. */
-export const truePeakLimit = -1;
+const truePeakLimit = -1;
 
 /**
  * Synthesises, encodes and writes one sound, then measures the file as the app will play it

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 /** Magnitudes in dB of a short-time Fourier transform: frames × bins. */
-export function stft(samples: Float32Array, size: number, hop: number): Float64Array[] {
+function stft(samples: Float32Array, size: number, hop: number): Float64Array[] {
   const window = Float64Array.from({ length: size }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
   const frames: Float64Array[] = [];
   for (let start = 0; start + size <= samples.length; start += hop) {

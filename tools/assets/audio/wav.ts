@@ -19,7 +19,7 @@ export function wavBytes(samples: Float32Array, sampleRate: number): Buffer {
   return out;
 }
 
-export function toInt16(x: number): number {
+function toInt16(x: number): number {
   return Math.max(-32768, Math.min(32767, Math.round(x * 32767)));
 }
 

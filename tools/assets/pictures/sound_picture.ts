@@ -14,7 +14,7 @@ import { lookArt } from './pet';
 import type { SoundPictureDesign } from './sound_looks';
 
 /** Pixel size of a sound picture: the grid draws it 280 × 320 on a 1080-wide screen. */
-export const soundPictureSize = { width: 280, height: 320 } as const;
+const soundPictureSize = { width: 280, height: 320 } as const;
 
 const paleBadges: ReadonlySet<string> = new Set(['right-anger-bubble', 'speech-balloon', 'cloud-with-rain', 'dove', 'ewe']);
 

@@ -6,7 +6,7 @@ import type { PetLook } from './look';
 import { lookArt } from './pet';
 
 /** A training header picture, 1080 × 620: the article header's full size. */
-export const trainPictureSize = { width: 1080, height: 620 } as const;
+const trainPictureSize = { width: 1080, height: 620 } as const;
 
 interface Prop {
   art: string;

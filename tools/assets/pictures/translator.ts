@@ -2,7 +2,7 @@ import { emoji, resetIds } from '../art/iconify';
 import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
 
 /** A translator picture, 320 × 260: the size the mode card shows it, cropped to cover. */
-export const translatorPictureSize = { width: 320, height: 260 } as const;
+const translatorPictureSize = { width: 320, height: 260 } as const;
 
 export type TranslatorFigure = 'cat' | 'dog' | 'woman' | 'man';
 

@@ -2,7 +2,7 @@ import { emoji, resetIds, symbol } from '../art/iconify';
 import { circle, ellipse, place, radialGradient, rect, shadowFilter, svgDocument } from '../art/svg';
 
 /** The accent colour of the app; marks selected tabs and the record button. */
-export const amber = '#FFC107';
+const amber = '#FFC107';
 const amberDeep = '#FFA000';
 const unselectedGrey = '#9E9E9E';
 

@@ -49,16 +49,6 @@ export function contourRange(points: Contour): [number, number] {
   return [Math.min(...values), Math.max(...values)];
 }
 
-/** Scales every value of a contour. */
-export function scaled(points: Contour, factor: number): Contour {
-  return points.map(([t, v]) => [t, v * factor] as const);
-}
-
-/** Squeezes a contour into a part of the time line, from t0 to t1. */
-export function within(points: Contour, t0: number, t1: number): Contour {
-  return points.map(([t, v]) => [t0 + t * (t1 - t0), v] as const);
-}
-
 /**
  * Slow random wandering, as a function of time in seconds with a deviation near 1: a few
  * sines of random rate (0.5 to `fastest` Hz) and phase. Smooth, seeded and cheap to evaluate

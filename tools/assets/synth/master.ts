@@ -11,7 +11,7 @@ import type { Phrase } from './phrase';
 /** The integrated loudness (EBU R128, LUFS) every sound is brought to, before its mood's offset. */
 export const targetLoudness = -16;
 /** True-peak ceiling in dBTP; lossy encoders overshoot a little, so they get more headroom. */
-export const peakCeiling = { pcm: -1.3, lossy: -2.3 } as const;
+const peakCeiling = { pcm: -1.3, lossy: -2.3 } as const;
 
 /** Shortest and longest sound, in seconds, silence around it included. */
 export const durationLimits = { min: 0.62, max: 3.9 } as const;
@@ -22,7 +22,7 @@ const lead = 0.02;
 const tail = 0.06;
 
 /** Mixes the parts of a phrase into one buffer, with a little silence around it. */
-export function mix(phrase: Phrase, sampleRate: number, seed: string): Float32Array {
+function mix(phrase: Phrase, sampleRate: number, seed: string): Float32Array {
   // A very short call gets a little more silence after it, so no file is under the minimum.
   const seconds = Math.max(durationLimits.min, lead + phrase.duration + tail);
   if (seconds > durationLimits.max) throw new Error(`${seed} is ${seconds.toFixed(2)} s long`);
@@ -100,7 +100,7 @@ function fade(samples: Float32Array, sampleRate: number): void {
 }
 
 /** Brings a mix to the target loudness and under the peak ceiling, then fades its ends. */
-export function master(
+function master(
   raw: Float32Array,
   sampleRate: number,
   targetDb: number,

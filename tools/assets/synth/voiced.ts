@@ -4,7 +4,7 @@ import { StateVariable, decimate, OnePole } from './filters';
 import { glottalSource, type SourceRecipe } from './glottal';
 
 /** One resonance of the vocal tract: centre frequency and bandwidth in Hz, linear gain. */
-export interface Formant {
+interface Formant {
   freq: number;
   width: number;
   gain: number;
@@ -14,7 +14,7 @@ export interface Formant {
 export type Vowel = readonly Formant[];
 
 /** Mouth shapes over normalised time; every vowel of a track has the same number of formants. */
-export type VowelTrack = readonly (readonly [number, Vowel])[];
+type VowelTrack = readonly (readonly [number, Vowel])[];
 
 /** A voiced sound: glottal pulses and breath, shaped by a moving mouth. */
 export interface VoicedRecipe extends SourceRecipe {
@@ -56,7 +56,7 @@ function vowelAt(track: VowelTrack, t: number): Formant[] {
 const blockSize = 16;
 
 /** Oversampling of the voice: pulses have sharp corners, and fold back without it. */
-export function oversamplingFor(recipe: VoicedRecipe): number {
+function oversamplingFor(recipe: VoicedRecipe): number {
   const top = Math.max(...recipe.pitch.map(([, f]) => f));
   return top > 800 ? 4 : 2;
 }
