@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, sp, useScale, w } from '../platform/scale';
-import { amber } from '../theme';
+import { amber, palette } from '../theme';
 
 /** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
 const pillTopBarHeight = 56;
@@ -116,11 +116,11 @@ function labelColor(
   index: number,
   count: number,
 ): Animated.AnimatedInterpolation<string> | string {
-  if (count < 2) return '#FFFFFF';
+  if (count < 2) return palette.onAmber;
   const inputRange = [index - 1, index, index + 1];
   return position.interpolate({
     inputRange,
-    outputRange: [amber, '#FFFFFF', amber],
+    outputRange: [amber, palette.onAmber, amber],
     extrapolate: 'clamp',
   });
 }

@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from '
 
 import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } from './scale';
 import { hideSplashScreen } from './splash';
+import { palette } from '../theme';
 
 /**
  * Phone proportions: a window wider than 9:16 portrait (a desktop browser, a tablet, an unfolded
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     // Only seen beside the column on a wide window.
-    backgroundColor: '#ECECEC',
+    backgroundColor: palette.wideWindow,
   },
   column: { overflow: 'hidden' },
 });

@@ -9,7 +9,7 @@ import { LinearGradient } from '../../components/linear_gradient';
 import type { Pair } from '../../data/comman_model';
 import type { PageProps } from '../../navigation';
 import { sp, useScale, w } from '../../platform/scale';
-import { amber } from '../../theme';
+import { amber, palette, fixedSizes } from '../../theme';
 
 type Entry = Pair<boolean, string>;
 
@@ -113,7 +113,7 @@ function _buildHeader(props: HeaderProps) {
   });
   // The picture gives way to the toolbar colour over the last part of the collapse.
   const pictureOpacity = progress([1, 0], 0.5);
-  const foreground = progress(['#FFFFFF', props.collapsedColor], 0.5);
+  const foreground = progress([palette.onAmber, props.collapsedColor], 0.5);
 
   const titleWidth = w(1080) - 2 * titleInset;
   const title = {
@@ -136,7 +136,7 @@ function _buildHeader(props: HeaderProps) {
         <View style={[styles.upperShade, styles.passThrough]} />
         <LinearGradient
           style={[styles.lowerShade, styles.passThrough]}
-          colors={['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.05)']}
+          colors={[palette.headerShadeTop, palette.headerShadeBottom]}
           locations={[0.1, 0.7]}
           start={{ x: 0.5, y: 1 }}
           end={{ x: 0.5, y: 0 }}
@@ -163,7 +163,7 @@ function _buildHeader(props: HeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <AnimatedIcon name="arrow-back" size={24} style={{ color: foreground }} />
+        <AnimatedIcon name="arrow-back" size={fixedSizes.icon} style={{ color: foreground }} />
       </Pressable>
     </Animated.View>
   );
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: '50%',
-    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    backgroundColor: palette.headerShadeBottom,
   },
   lowerShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: '50%' },
   title: {
@@ -228,5 +228,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { fontWeight: '600' },
-  paragraph: { color: 'rgba(0, 0, 0, 0.87)' },
+  paragraph: { color: palette.primaryInk },
 });

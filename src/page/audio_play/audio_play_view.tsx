@@ -8,7 +8,7 @@ import { mapToList } from '../../ext/collection_ext';
 import type { PageProps } from '../../navigation';
 import { Registry } from '../../platform/registry';
 import { sp, useScale, w } from '../../platform/scale';
-import { amber } from '../../theme';
+import { amber, palette } from '../../theme';
 import {
   timerLabels,
   useAudioPlayController,
@@ -16,10 +16,6 @@ import {
   type AudioPlayState,
 } from './audio_play_controller';
 import { AudioPlayLogic } from './audio_play_logic';
-
-const iconGrey = 'rgba(0, 0, 0, 0.54)';
-const choiceGrey = '#EEEEEE';
-const choiceText = 'rgba(0, 0, 0, 0.87)';
 
 /** What a screen reader says for each choice. */
 const choiceNames: Record<(typeof timerLabels)[number], string> = {
@@ -68,14 +64,14 @@ function _buildVolumeView(state: AudioPlayState, controller: Controls) {
   const iconSize = w(64);
   return (
     <View style={styles.volumeRow}>
-      <Ionicons name="volume-low-outline" size={iconSize} color={iconGrey} />
+      <Ionicons name="volume-low-outline" size={iconSize} color={palette.secondaryInk} />
       <VolumeSlider
         style={styles.slider}
         value={state.volume}
         onValueChange={(value) => void controller.current?.moveVolume(value)}
         accessibilityLabel="Volume"
       />
-      <Ionicons name="volume-high-outline" size={iconSize} color={iconGrey} />
+      <Ionicons name="volume-high-outline" size={iconSize} color={palette.secondaryInk} />
     </View>
   );
 }
@@ -106,14 +102,16 @@ function _buildTimerItemView(
           height: w(80),
           paddingHorizontal: w(38),
           borderRadius: w(40),
-          backgroundColor: selected ? amber : choiceGrey,
+          backgroundColor: selected ? amber : palette.chip,
         },
       ]}
       accessibilityRole="radio"
       accessibilityLabel={choiceNames[label]}
       aria-checked={selected}
     >
-      <Text style={{ fontSize: sp(32), color: selected ? '#FFFFFF' : choiceText }}>{label}</Text>
+      <Text style={{ fontSize: sp(32), color: selected ? palette.onAmber : palette.primaryInk }}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -130,7 +128,7 @@ function _buildPlayButton(name: string, state: AudioPlayState, controller: Contr
           height: w(140),
           borderRadius: w(140),
           borderWidth: w(6),
-          backgroundColor: playing ? '#FFFFFF' : amber,
+          backgroundColor: playing ? palette.onAmber : amber,
         },
       ]}
       accessibilityRole="button"
@@ -140,7 +138,7 @@ function _buildPlayButton(name: string, state: AudioPlayState, controller: Contr
       <MaterialIcons
         name={playing ? 'pause' : 'play-arrow'}
         size={w(80)}
-        color={playing ? amber : '#FFFFFF'}
+        color={playing ? amber : palette.onAmber}
       />
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Registry } from '../../platform/registry';
 import { renderApp } from '../../test/render_app';
@@ -40,6 +41,19 @@ describe('MainPage', () => {
     expect(tab('Sounds')).toBeSelected();
     for (const other of ['Translator', 'Training', 'Me']) expect(tab(other)).not.toBeSelected();
   });
+  it('animates the label of a newly selected tab to its amber, larger look', async () => {
+    const { user } = renderApp();
+    const label = () => StyleSheet.flatten(within(tab('Me')).getByText('Me').props.style);
+    expect(label().transform).toEqual([{ scale: 12 / 14 }]);
+    await user.press(tab('Me'));
+    act(() => jest.advanceTimersByTime(60));
+    const midway = label().transform[0].scale;
+    expect(midway).toBeGreaterThan(12 / 14);
+    expect(midway).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(label()).toMatchObject({ color: 'rgba(255, 193, 7, 1)', transform: [{ scale: 1 }] });
+  });
+
   describe("Android's back", () => {
     it.each(['Translator', 'Training', 'Me'])('on %s goes to Sounds', async (name) => {
       const { user, devices } = renderApp();

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
@@ -11,7 +11,7 @@ import { replayEarlyTap } from '../../platform/early_tap';
 import { Registry } from '../../platform/registry';
 import { getService } from '../../platform/services';
 import { useScale, w } from '../../platform/scale';
-import { amber } from '../../theme';
+import { amber, palette, fixedSizes } from '../../theme';
 import { MinePage, TrainPage, TranslatorPage } from '../../pages';
 import { SoundsPage } from '../sounds/sounds_view';
 import { MainLogic } from './main_logic';
@@ -133,10 +133,36 @@ function _buildIcon(
         decoding="sync"
         style={{ width: size, height: size }}
       />
-      <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
-        {item.first}
-      </Text>
+      <TabLabel text={item.first} selected={selected} />
     </Pressable>
+  );
+}
+
+/** The toolkit's change of selection: the label grows from 12 to 14 and turns amber in 200 ms. */
+const labelChangeMs = 200;
+const unselectedScale = fixedSizes.unselectedTabLabel / fixedSizes.selectedTabLabel;
+
+function TabLabel({ text, selected }: { text: string; selected: boolean }) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const change = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: labelChangeMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [progress, selected]);
+  const color = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [palette.unselectedTabInk, amber],
+  });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [unselectedScale, 1] });
+  return (
+    <Animated.Text style={[styles.label, { color, transform: [{ scale }] }]} numberOfLines={1}>
+      {text}
+    </Animated.Text>
   );
 }
 
@@ -144,11 +170,16 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    paddingTop: 6,
-    boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+    backgroundColor: palette.sheet,
+    paddingTop: fixedSizes.tabBarPadding,
+    boxShadow: `0 -1px 4px ${palette.barShadow}`,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
-  selectedLabel: { fontSize: 14, color: amber, marginTop: 2 },
-  label: { fontSize: 12, color: 'rgba(0, 0, 0, 0.45)', marginTop: 2 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: fixedSizes.tabBarPadding,
+  },
+  // Drawn at the selected size and scaled down when unselected, so the change can be animated.
+  label: { fontSize: fixedSizes.selectedTabLabel, marginTop: fixedSizes.tabLabelGap },
 });

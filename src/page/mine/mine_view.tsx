@@ -9,6 +9,7 @@ import { sp, useScale, w } from '../../platform/scale';
 import { pictureRatio } from '../../platform/picture_ratio';
 import { MineLogic } from './mine_logic';
 import { mineSettings } from './mine_settings';
+import { palette, fixedSizes } from '../../theme';
 
 const logoPath = 'assets/icons/ic_me_logo.webp';
 const settings = mineSettings();
@@ -51,7 +52,7 @@ function _buildItem(onTap: () => Promise<void>, label: string, textColor: string
       accessibilityLabel={label}
     >
       <Text style={[styles.label, { fontSize: sp(46), color: textColor }]}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color="rgba(0, 0, 0, 0.54)" />
+      <MaterialIcons name="chevron-right" size={fixedSizes.icon} color={palette.secondaryInk} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { builtOnce } from './built_once';
 import { pictureRatio } from '../../platform/picture_ratio';
 import { TrainData, type Article } from './train_data';
 import { buildCatTopics, buildDogTopics, type Topic } from './train_topics';
+import { palette } from '../../theme';
 
 /** The Training section: a cat/dog switch over one swipeable topic list per pet kind. */
 function TrainPageView() {
@@ -121,7 +122,7 @@ function _buildItem(topic: Topic, index: number, onItemTap: (index: number) => v
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
-  title: { color: '#000000', fontWeight: '500' },
+  title: { color: palette.ink, fontWeight: '500' },
   // Sized by its (at most three) lines: a taller box would show the clipped lines on the web.
-  preview: { flexShrink: 1, color: 'rgba(0, 0, 0, 0.54)' },
+  preview: { flexShrink: 1, color: palette.secondaryInk },
 });

@@ -9,6 +9,7 @@ import { Registry } from '../../platform/registry';
 import { sp, useScale, w } from '../../platform/scale';
 import type { PetKind } from '../translator_detail/translator_detail_data';
 import { TranslatorLogic } from './translator_logic';
+import { palette } from '../../theme';
 
 /** A pet card: picture, title, subtitle. The card's index is its pet kind: 0 dog, 1 cat. */
 export type TranslatorCard = Triple<string, string, string>;
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   titleBar: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }), fontWeight: '800' },
   body: { alignItems: 'center' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFECB3' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.petCard },
   texts: { flex: 1, alignSelf: 'stretch' },
   cardTitle: { fontWeight: '500' },
   subtitle: { flex: 1, marginTop: 6 },

@@ -22,6 +22,7 @@ import {
   swapPicture,
   type Mode,
 } from './translator_detail_data';
+import { palette } from '../../theme';
 
 /** A drag down by this share of the sheet's height (or a quick flick) closes it. */
 const closingShare = 0.25;
@@ -157,7 +158,7 @@ class SheetDrag {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  backdrop: { position: 'absolute', inset: 0, backgroundColor: palette.scrim },
+  sheet: { backgroundColor: palette.sheet, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });

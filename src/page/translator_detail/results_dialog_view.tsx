@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textForKey } from '../../i18n/Message';
 import type { PageProps } from '../../navigation';
 import { h, sp, useScale, w } from '../../platform/scale';
-import { amber } from '../../theme';
+import { amber, palette } from '../../theme';
 
 /**
  * The results dialog: the pet's phrase that the translation page drew. "OK", a tap outside it or
@@ -57,14 +57,14 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: { backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', inset: 0, backgroundColor: palette.scrim },
+  panel: { backgroundColor: palette.sheet },
   phrasePanel: {
     flex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.chip,
     overflow: 'hidden',
   },
   phrase: { fontWeight: '600', textAlign: 'center' },

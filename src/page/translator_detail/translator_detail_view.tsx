@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from '../../components/asset_image';
 import type { PageProps } from '../../navigation';
 import { sp, useScale, w } from '../../platform/scale';
-import { amber } from '../../theme';
+import { amber, palette } from '../../theme';
 import { formatDuration } from './recording';
 import {
   useTranslatorDetailController,
@@ -121,7 +121,7 @@ function _buildPlaySoundButtonView(state: TranslatorDetailState, controller: Con
             height: w(180),
             borderRadius: w(140),
             borderWidth: w(6),
-            backgroundColor: playing ? '#FFFFFF' : amber,
+            backgroundColor: playing ? palette.onAmber : amber,
           },
         ]}
         onPress={() => void controller.current?.tapPlayButton()}
@@ -131,7 +131,7 @@ function _buildPlaySoundButtonView(state: TranslatorDetailState, controller: Con
         <MaterialIcons
           name={playing ? 'pause' : 'play-arrow'}
           size={w(120)}
-          color={playing ? amber : '#FFFFFF'}
+          color={playing ? amber : palette.onAmber}
         />
       </Pressable>
       <Pressable
@@ -143,7 +143,7 @@ function _buildPlaySoundButtonView(state: TranslatorDetailState, controller: Con
         accessibilityRole="button"
         accessibilityLabel="Close"
       >
-        <MaterialIcons name="close" size={w(60)} color="#FFFFFF" />
+        <MaterialIcons name="close" size={w(60)} color={palette.onAmber} />
       </Pressable>
     </View>
   );
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#FFF9C4',
+    backgroundColor: palette.modeCard,
   },
   crop: { overflow: 'hidden' },
   fill: { position: 'absolute', inset: 0 },
