@@ -3,7 +3,7 @@ import type { StyleProp, ImageStyle } from 'react-native';
 
 import { assetModule } from '../platform/assets';
 
-type Props = {
+export type AssetImageProps = {
   path: string;
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
@@ -15,7 +15,7 @@ type Props = {
  * A packaged picture by its asset path. A path that is not packaged, or a file that fails to
  * load, leaves an empty box of the same size, so the layout and the taps around it still work.
  */
-export function AssetImage({ path, style, contentFit = 'contain' }: Props) {
+export function AssetImage({ path, style, contentFit = 'contain' }: AssetImageProps) {
   return (
     <Image
       source={assetModule(path)}

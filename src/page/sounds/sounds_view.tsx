@@ -1,8 +1,8 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '../../components/asset_image';
+import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/registry';
 import { useScale, w } from '../../platform/scale';
@@ -103,23 +103,22 @@ function _buildItem(
   firstCommit: boolean,
 ) {
   return (
-    <Pressable
+    <PictureCell
       style={[styles.cell, { width: cellWidth, height: cellWidth / 0.75 }]}
       onPress={() => open(entry)}
-      accessibilityRole="button"
-      accessibilityLabel={entry.first}
-      accessibilityHint="Opens the player"
+      label={entry.first}
+      hint="Opens the player"
+      picture={{
+        path: entry.second,
+        style: { width: w(280), height: w(320) },
+        contentFit: 'cover',
+        decoding: firstCommit ? 'sync' : 'async',
+      }}
     >
-      <AssetImage
-        path={entry.second}
-        style={{ width: w(280), height: w(320) }}
-        contentFit="cover"
-        decoding={firstCommit ? 'sync' : 'async'}
-      />
       <Text style={[styles.name, { color: textColor }]} numberOfLines={2}>
         {entry.first}
       </Text>
-    </Pressable>
+    </PictureCell>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '../../components/asset_image';
+import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { APP_LOCALE } from '../../i18n/Message';
 import { log } from '../../platform/log';
@@ -98,24 +98,23 @@ export function TabPage({ topics, onItemTap }: TabPageProps) {
 function _buildItem(topic: Topic, index: number, onItemTap: (index: number) => void) {
   const rowHeight = w(260);
   return (
-    <Pressable
+    <PictureCell
       style={[styles.row, { height: rowHeight, marginBottom: w(58) }]}
       onPress={() => onItemTap(index)}
-      accessibilityRole="button"
-      accessibilityLabel={topic.second}
-      accessibilityHint="Opens the article"
+      label={topic.second}
+      hint="Opens the article"
+      picture={{
+        path: topic.first,
+        style: { height: rowHeight, aspectRatio: pictureRatio(topic.first, 1) },
+      }}
     >
-      <AssetImage
-        path={topic.first}
-        style={{ height: rowHeight, aspectRatio: pictureRatio(topic.first, 1) }}
-      />
       <View style={[styles.texts, { marginLeft: w(30) }]}>
         <Text style={[styles.title, { fontSize: sp(48) }]}>{topic.second}</Text>
         <Text style={[styles.preview, { fontSize: sp(36) }]} numberOfLines={3} ellipsizeMode="tail">
           {topic.third}
         </Text>
       </View>
-    </Pressable>
+    </PictureCell>
   );
 }
 
