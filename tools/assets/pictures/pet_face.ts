@@ -28,6 +28,24 @@ const catParts = { count: 44, head: [0, 10], whiskers: [13, 27], mouth: 28, nose
 
 const inRange = (i: number, [a, b]: readonly [number, number]) => i >= a && i <= b;
 
+// A colour washing down over the head from its top and fading out: a flush of anger, green envy,
+// the blue of gloom. The stops are the gradient's; `height` is how far down the wash reaches.
+const flushStops =
+  '<stop stop-color="#F0283C" stop-opacity="0.78"/><stop offset="0.55" stop-color="#F0283C" stop-opacity="0.25"/><stop offset="1" stop-color="#F0283C" stop-opacity="0"/>';
+const envyStops =
+  '<stop stop-color="#3FB34F" stop-opacity="0.8"/><stop offset="0.6" stop-color="#7BD36B" stop-opacity="0.3"/><stop offset="1" stop-color="#7BD36B" stop-opacity="0"/>';
+const gloomStops =
+  '<stop stop-color="#4B57D6" stop-opacity="0.85"/><stop offset="0.6" stop-color="#7E8CF2" stop-opacity="0.3"/><stop offset="1" stop-color="#9AA6FF" stop-opacity="0"/>';
+
+function headWash(g: Geometry, idPrefix: string, stops: string, height: number): { defs: string; layer: string } {
+  const id = freshId(idPrefix);
+  const clip = freshId('fxClip');
+  return {
+    defs: `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient><clipPath id="${clip}">${g.head}</clipPath>`,
+    layer: `<g clip-path="url(#${clip})"><rect x="0" y="0" width="32" height="${height}" fill="url(#${id})"/></g>`,
+  };
+}
+
 function marks(list: readonly FaceMark[], g: Geometry, p: Paint, kind: PetKind): { under: string; over: string; defs: string } {
   let under = '';
   let over = '';
@@ -57,30 +75,21 @@ function marks(list: readonly FaceMark[], g: Geometry, p: Paint, kind: PetKind):
         over += drop(g.sweat[0], g.sweat[1], 1.05, p.tear) + dot(g.sweat[0] - 0.35, g.sweat[1] - 0.1, 0.28, '#FFFFFF', 'opacity="0.8"');
         break;
       case 'flush': {
-        const id = freshId('fxFlush');
-        const clip = freshId('fxClip');
-        defs +=
-          `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="#F0283C" stop-opacity="0.78"/><stop offset="0.55" stop-color="#F0283C" stop-opacity="0.25"/><stop offset="1" stop-color="#F0283C" stop-opacity="0"/></linearGradient>` +
-          `<clipPath id="${clip}">${g.head}</clipPath>`;
-        under += `<g clip-path="url(#${clip})"><rect x="0" y="0" width="32" height="${kind === 'dog' ? 20 : 24}" fill="url(#${id})"/></g>`;
+        const wash = headWash(g, 'fxFlush', flushStops, kind === 'dog' ? 20 : 24);
+        defs += wash.defs;
+        under += wash.layer;
         break;
       }
       case 'envy': {
-        const id = freshId('fxEnvy');
-        const clip = freshId('fxClip');
-        defs +=
-          `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="#3FB34F" stop-opacity="0.8"/><stop offset="0.6" stop-color="#7BD36B" stop-opacity="0.3"/><stop offset="1" stop-color="#7BD36B" stop-opacity="0"/></linearGradient>` +
-          `<clipPath id="${clip}">${g.head}</clipPath>`;
-        under += `<g clip-path="url(#${clip})"><rect x="0" y="0" width="32" height="${kind === 'dog' ? 16 : 20}" fill="url(#${id})"/></g>`;
+        const wash = headWash(g, 'fxEnvy', envyStops, kind === 'dog' ? 16 : 20);
+        defs += wash.defs;
+        under += wash.layer;
         break;
       }
       case 'gloom': {
-        const id = freshId('fxGloom');
-        const clip = freshId('fxClip');
-        defs +=
-          `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="#4B57D6" stop-opacity="0.85"/><stop offset="0.6" stop-color="#7E8CF2" stop-opacity="0.3"/><stop offset="1" stop-color="#9AA6FF" stop-opacity="0"/></linearGradient>` +
-          `<clipPath id="${clip}">${g.head}</clipPath>`;
-        under += `<g clip-path="url(#${clip})"><rect x="0" y="0" width="32" height="${kind === 'dog' ? 14 : 18}" fill="url(#${id})"/></g>`;
+        const wash = headWash(g, 'fxGloom', gloomStops, kind === 'dog' ? 14 : 18);
+        defs += wash.defs;
+        under += wash.layer;
         break;
       }
       case 'vein':
