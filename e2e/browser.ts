@@ -27,18 +27,26 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** One browser for the tests of a file: launched before the first, closed after the last. */
-export function useBrowser(): () => Browser {
-  let browser: Browser | undefined;
+export function launchedForFile<B extends { close(): Promise<void> }>(
+  launch: () => Promise<B>,
+  what: string,
+): () => B {
+  let browser: B | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launch();
   });
   after(async () => {
     await browser?.close();
   });
   return () => {
-    if (!browser) throw new Error('The browser is not launched yet');
+    if (!browser) throw new Error(`${what} is not launched yet`);
     return browser;
   };
+}
+
+/** One Chromium for the tests of a file. */
+export function useBrowser(): () => Browser {
+  return launchedForFile(launchBrowser, 'The browser');
 }
 
 export type WatchedPage = {

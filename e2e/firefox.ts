@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { after, before } from 'node:test';
 
 import { launch, type Browser, type Page } from 'puppeteer-core';
 
-import { baseUrl, phone } from './browser';
+import { baseUrl, launchedForFile, phone } from './browser';
 
 /**
  * Debian's Firefox over WebDriver BiDi, with a fake microphone that needs no prompt; puppeteer
@@ -29,17 +28,7 @@ function launchFirefox(): Promise<Browser> {
 
 /** One Firefox for the tests of a file. */
 export function useFirefox(): () => Browser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchFirefox();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (!browser) throw new Error('Firefox is not launched yet');
-    return browser;
-  };
+  return launchedForFile(launchFirefox, 'Firefox');
 }
 
 export type WatchedFirefoxPage = { page: Page; errors: string[]; consoleLines: string[] };
