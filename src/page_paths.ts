@@ -1,12 +1,11 @@
 import type { RootStackParamList } from './navigation';
+import type { PetKind } from './data/pet_kind';
 
 /** The pages that have an address of their own, with what each is opened with. */
 export type AddressedPage =
   | { name: 'AudioPlay'; params: RootStackParamList['AudioPlay'] }
   | { name: 'TranslatorDetail'; params: { isCat: boolean } }
   | { name: 'Article'; params: RootStackParamList['Article'] };
-
-type PetKind = 'dog' | 'cat';
 
 /** What the addresses are built from: the catalogue entries in list order, by pet kind. */
 export type AddressCatalogues = {

@@ -1,9 +1,9 @@
 import { Triple } from '../../data/comman_model';
+import type { PetKind } from '../../data/pet_kind';
 
 /** A pet sound entry: display name, picture asset path, sound asset path. */
 export type VoiceEntry = Triple<string, string, string>;
 
-type PetKind = 'dog' | 'cat';
 type DogFileType = '.wav' | '.m4a';
 type CatFileType = '.wav' | '.mp3';
 

@@ -33,9 +33,8 @@ type GridProps = { voices: readonly VoiceEntry[] };
 
 // Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: in a browser
 // the app's first render builds five, so the first screen is whole in the first commit (the
-// build-time first screen is made from it) on any phone. The
-// list keeps a small window so the long dog grid builds only the few screens of cells near the
-// view.
+// build-time first screen is made from it) on any phone. The list keeps a small window so the
+// long dog grid builds only the few screens of cells near the view.
 const columns = 3;
 const rowsOfFirstScreen = Platform.OS === 'web' ? 5 : 4;
 // In a browser a slowed phone spends about 5 ms a cell: a grid that is built later (the Dog

@@ -1,6 +1,6 @@
 import { Message } from '../../i18n/Message';
 import { TrainData } from './train_data';
-import type { PetKind } from './train_pictures';
+import type { PetKind } from '../../data/pet_kind';
 import { TrainPage } from './train_view';
 
 const table: Record<string, string> = new Message().keys().en_US;

@@ -2,7 +2,8 @@ import { Pair } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
 import { builtOnce } from './built_once';
-import { trainPicture, type PetKind } from './train_pictures';
+import type { PetKind } from '../../data/pet_kind';
+import { trainPicture } from './train_pictures';
 
 /** One entry of an article: whether it is a heading, and its text. */
 type ArticleEntry = Pair<boolean, string>;

@@ -1,5 +1,4 @@
-/** The pet kinds of the Training section, as they appear in message keys and picture names. */
-export type PetKind = 'dog' | 'cat';
+import type { PetKind } from '../../data/pet_kind';
 
 /** The picture of a kind's topic at `index`, shared by the topic and its article. */
 export function trainPicture(kind: PetKind, index: number): string {

@@ -1,7 +1,8 @@
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
-import { trainPicture, type PetKind } from './train_pictures';
+import type { PetKind } from '../../data/pet_kind';
+import { trainPicture } from './train_pictures';
 
 /** A training topic: picture path, title and preview text. */
 export type Topic = Triple<string, string, string>;

@@ -7,7 +7,7 @@ import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { Registry } from '../../platform/registry';
 import { sp, useScale, w } from '../../platform/scale';
-import type { PetKind } from '../translator_detail/translator_detail_data';
+import type { PetKind } from '../../data/pet_kind';
 import { TranslatorLogic } from './translator_logic';
 import { palette } from '../../theme';
 

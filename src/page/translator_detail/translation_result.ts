@@ -1,5 +1,6 @@
 import { VoiceData, type VoiceEntry } from '../sounds/sounds_data';
-import type { Mode, PetKind } from './translator_detail_data';
+import type { PetKind } from '../../data/pet_kind';
+import type { Mode } from './translator_detail_data';
 
 /** A pet sound of the catalogue, its parts by name. */
 export type PetSound = {

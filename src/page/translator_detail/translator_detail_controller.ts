@@ -9,7 +9,8 @@ import { getService } from '../../platform/services';
 import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
 import { drawTranslation, type PetSound } from './translation_result';
-import { firstMode, type Mode, type PetKind } from './translator_detail_data';
+import { firstMode, type Mode } from './translator_detail_data';
+import type { PetKind } from '../../data/pet_kind';
 
 /** What the translation page shows. */
 export type TranslatorDetailState = {

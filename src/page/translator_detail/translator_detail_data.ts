@@ -1,7 +1,5 @@
 import { Pair } from '../../data/comman_model';
-
-/** Which pet a translation is for; the Translator home page has one card for each. */
-export type PetKind = 'dog' | 'cat';
+import type { PetKind } from '../../data/pet_kind';
 
 /** Who is on the other side of the pet: the person picture changes nothing but the picture. */
 type Person = 'woman' | 'man';

@@ -4,7 +4,7 @@ import { Deferred } from '../../platform/fakes/deferred';
 import type { MicPermissionStatus } from '../../platform/mic_permission';
 import { renderApp } from '../../test/render_app';
 import { VoiceData } from '../sounds/sounds_data';
-import type { PetKind } from './translator_detail_data';
+import type { PetKind } from '../../data/pet_kind';
 import { TranslatorDetailPage } from './translator_detail_view';
 
 /** Lets every waiting device call resume (the fakes answer at once). */
