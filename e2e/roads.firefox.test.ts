@@ -7,9 +7,27 @@ import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-const tap = (page: Page, role: string, name: string) => page.locator(control(role, name)).click();
+/** Waits for a condition of the test's own state (the console lines it keeps), never for a time. */
+async function until(condition: () => boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    assert.ok(Date.now() < deadline, 'the condition came true in time');
+    await sleep(50);
+  }
+}
+
 const waitFor = (page: Page, role: string, name: string) =>
-  page.waitForSelector(control(role, name), { timeout: 10_000 });
+  page.waitForSelector(control(role, name), { visible: true, timeout: 10_000 });
+/**
+ * Clicks through an element handle: a locator's own enabled check never completes in some
+ * Firefox releases (140 ESR), while a visible element takes a plain click in every one.
+ */
+const tap = async (page: Page, role: string, name: string) => {
+  const element = await waitFor(page, role, name);
+  assert.ok(element, `${role} "${name}" is on the page`);
+  await element.click();
+  await element.dispose();
+};
 const gone = (page: Page, role: string, name: string) =>
   page.waitForSelector(control(role, name), { hidden: true, timeout: 10_000 });
 
@@ -42,9 +60,12 @@ describe('the app in Firefox', () => {
     await waitFor(page, 'button', 'Record');
     // Firefox answers "prompt" for the microphone whatever it granted: the first tap asks,
     // and from then on the page counts the microphone as granted.
-    await tap(page, 'button', 'Record');
-    await sleep(500);
-    if (!(await page.$(control('button', 'Stop recording')))) await tap(page, 'button', 'Record');
+    for (let asked = 0; statusLines(consoleLines).at(-1) !== 'granted'; asked++) {
+      assert.ok(asked < 5, 'the microphone is granted after the prompt');
+      const before = statusLines(consoleLines).length;
+      await tap(page, 'button', 'Record');
+      await until(() => statusLines(consoleLines).length > before);
+    }
     await waitFor(page, 'button', 'Stop recording');
     await page.waitForFunction(
       () => document.querySelector('[role="timer"]')?.textContent === '00:01',
