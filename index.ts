@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './src/main';
-import { startAudioSession } from './src/platform/audio_session_start';
-import { installErrorHandler } from './src/platform/error_handler';
-import { registerPlatformServices } from './src/platform/register_services';
-import { keepSplashScreen } from './src/platform/splash';
+import { startAudioSession } from './src/platform/audio/audio_session_start';
+import { installErrorHandler } from './src/platform/app/error_handler';
+import { registerPlatformServices } from './src/platform/app/register_services';
+import { keepSplashScreen } from './src/platform/app/splash';
 
 keepSplashScreen();
 installErrorHandler();

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpMessages } from './i18n/Message';
 import { linking } from './linking';
 import { prefetchPages } from './pages';
-import { firstSafeAreaMetrics } from './platform/safe_area_metrics';
-import { ScaleRoot } from './platform/scale_root';
+import { firstSafeAreaMetrics } from './platform/layout/safe_area_metrics';
+import { ScaleRoot } from './platform/layout/scale_root';
 import { Routes } from './routes';
 import { navigationTheme } from './theme';
 

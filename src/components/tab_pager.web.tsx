@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useScale, w } from '../platform/scale';
+import { useScale, w } from '../platform/layout/scale';
 import { PillSwitch } from './pill_tab_bar';
 import type { TabPagerProps } from './tab_pager';
 

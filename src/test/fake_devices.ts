@@ -1,12 +1,12 @@
-import { FakeTempDir } from '../platform/fakes/fake_temp_dir';
-import { FakeUrlOpener } from '../platform/fakes/fake_url_opener';
-import { FakeAssetReader } from '../platform/fakes/fake_asset_reader';
-import { FakeBackButton } from '../platform/fakes/fake_back_button';
-import { FakeBufferPlayerFactory } from '../platform/fakes/fake_buffer_player';
-import { FakeMicPermission } from '../platform/fakes/fake_mic_permission';
-import { FakeRecorderFactory } from '../platform/fakes/fake_recorder';
-import { FakeSoundPlayerFactory } from '../platform/fakes/fake_sound_player';
-import { registerService } from '../platform/services';
+import { FakeTempDir } from '../platform/audio/fakes/fake_temp_dir';
+import { FakeUrlOpener } from '../platform/device/fakes/fake_url_opener';
+import { FakeAssetReader } from '../platform/device/fakes/fake_asset_reader';
+import { FakeBackButton } from '../platform/device/fakes/fake_back_button';
+import { FakeBufferPlayerFactory } from '../platform/audio/fakes/fake_buffer_player';
+import { FakeMicPermission } from '../platform/audio/fakes/fake_mic_permission';
+import { FakeRecorderFactory } from '../platform/audio/fakes/fake_recorder';
+import { FakeSoundPlayerFactory } from '../platform/audio/fakes/fake_sound_player';
+import { registerService } from '../platform/app/services';
 
 /** Registers a fresh fake for every device service and hands them back for the test to drive. */
 export function installFakeDevices() {

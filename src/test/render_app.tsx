@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpMessages } from '../i18n/Message';
 import { Routes } from '../routes';
-import { ScaleContext, recordScreenSize, type ScreenSize } from '../platform/scale';
+import { ScaleContext, recordScreenSize, type ScreenSize } from '../platform/layout/scale';
 import { navigationTheme } from '../theme';
 import { installFakeDevices } from './fake_devices';
 import type { RootStackParamList } from '../navigation';

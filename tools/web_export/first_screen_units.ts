@@ -10,7 +10,7 @@ export type WindowSize = { width: number; height: number };
 /** The markup and react-native-web's style rules of the first commit at one window size. */
 export type Capture = { size: WindowSize; markup: string; rules: string[] };
 
-// Keep these in step with src/platform/scale.ts and scale_root.tsx: design size, height floor
+// Keep these in step with src/platform/layout/scale.ts and scale_root.tsx: design size, height floor
 // and the portrait column a wide window gets.
 const designWidth = 1080;
 const designHeight = 1920;

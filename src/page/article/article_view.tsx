@@ -8,7 +8,7 @@ import { AssetImage } from '../../components/asset_image';
 import { LinearGradient } from '../../components/linear_gradient';
 import type { Pair } from '../../data/comman_model';
 import type { PageProps } from '../../navigation';
-import { sp, useScale, w } from '../../platform/scale';
+import { sp, useScale, w } from '../../platform/layout/scale';
 import { amber, palette, fixedSizes } from '../../theme';
 
 type Entry = Pair<boolean, string>;

@@ -8,8 +8,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
-import { FakeSoundPlayer } from '../../platform/fakes/fake_sound_player';
-import type { PlayerState } from '../../platform/sound_player';
+import { FakeSoundPlayer } from '../../platform/audio/fakes/fake_sound_player';
+import type { PlayerState } from '../../platform/audio/sound_player';
 import {
   changesAfterClose,
   checkPageScenario,

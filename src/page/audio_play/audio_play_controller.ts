@@ -1,7 +1,7 @@
 import { PageController, usePageController } from '../../page_controller';
-import { log } from '../../platform/log';
-import { getService } from '../../platform/services';
-import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/sound_player';
+import { log } from '../../platform/app/log';
+import { getService } from '../../platform/app/services';
+import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/audio/sound_player';
 
 /** The repeat and timer choices, in display order. */
 export const timerLabels = ['off', 'loop', '15s', '30s', '1m'] as const;

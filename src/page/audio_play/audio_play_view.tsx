@@ -6,8 +6,8 @@ import { AssetImage } from '../../components/asset_image';
 import { VolumeSlider } from '../../components/volume_slider';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps } from '../../navigation';
-import { Registry } from '../../platform/registry';
-import { sp, useScale, w } from '../../platform/scale';
+import { Registry } from '../../platform/app/registry';
+import { sp, useScale, w } from '../../platform/layout/scale';
 import { amber, palette } from '../../theme';
 import {
   timerLabels,

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { recordedScreenSize } from '../../platform/scale';
+import { recordedScreenSize } from '../../platform/layout/scale';
 
 /** The slide between sections: 200 ms, ease-out. */
 export const slideDuration = 200;

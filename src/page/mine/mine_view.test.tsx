@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Registry } from '../../platform/registry';
+import { Registry } from '../../platform/app/registry';
 import { renderApp } from '../../test/render_app';
 import { slideDuration } from '../main/page_container';
 import { MineLogic } from './mine_logic';

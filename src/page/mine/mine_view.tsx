@@ -3,10 +3,10 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
-import { Registry } from '../../platform/registry';
-import { getService } from '../../platform/services';
-import { sp, useScale, w } from '../../platform/scale';
-import { pictureRatio } from '../../platform/picture_ratio';
+import { Registry } from '../../platform/app/registry';
+import { getService } from '../../platform/app/services';
+import { sp, useScale, w } from '../../platform/layout/scale';
+import { pictureRatio } from '../../platform/layout/picture_ratio';
 import { MineLogic } from './mine_logic';
 import { mineSettings } from './mine_settings';
 import { palette, fixedSizes } from '../../theme';

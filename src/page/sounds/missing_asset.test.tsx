@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Triple } from '../../data/comman_model';
-import { registerService } from '../../platform/services';
-import { ExpoSoundPlayer, type ExpoPlayer } from '../../platform/sound_player';
+import { registerService } from '../../platform/app/services';
+import { ExpoSoundPlayer, type ExpoPlayer } from '../../platform/audio/sound_player';
 import { renderApp } from '../../test/render_app';
 import { VoiceData, type VoiceEntry } from './sounds_data';
 

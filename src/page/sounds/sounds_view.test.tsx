@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Registry } from '../../platform/registry';
+import { Registry } from '../../platform/app/registry';
 import { renderApp } from '../../test/render_app';
 import { AudioPlayPage } from '../audio_play/audio_play_view';
 import { VoiceLogic } from './sounds_logic';

@@ -4,8 +4,8 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
-import { Registry } from '../../platform/registry';
-import { useScale, w } from '../../platform/scale';
+import { Registry } from '../../platform/app/registry';
+import { useScale, w } from '../../platform/layout/scale';
 import { VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 

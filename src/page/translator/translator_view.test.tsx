@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Registry } from '../../platform/registry';
+import { Registry } from '../../platform/app/registry';
 import { renderApp } from '../../test/render_app';
 import { TranslatorLogic } from './translator_logic';
 import { TranslatorPage } from './translator_view';

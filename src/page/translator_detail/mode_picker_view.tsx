@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from '../../components/asset_image';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps, RootStackParamList } from '../../navigation';
-import { useScale, w } from '../../platform/scale';
+import { useScale, w } from '../../platform/layout/scale';
 import {
   arrangePictures,
   arrangementLabel,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textForKey } from '../../i18n/Message';
 import type { PageProps } from '../../navigation';
-import { h, sp, useScale, w } from '../../platform/scale';
+import { h, sp, useScale, w } from '../../platform/layout/scale';
 import { amber, palette } from '../../theme';
 
 /**

@@ -1,11 +1,11 @@
 import type { PageProps } from '../../navigation';
 import { PageController, usePageController } from '../../page_controller';
-import { codecForPath } from '../../platform/audio_codec';
-import type { BufferPlayer } from '../../platform/buffer_player';
-import { log } from '../../platform/log';
-import type { Recorder } from '../../platform/recorder';
-import { recordingSettings } from '../../platform/recording_settings';
-import { getService } from '../../platform/services';
+import { codecForPath } from '../../platform/audio/audio_codec';
+import type { BufferPlayer } from '../../platform/audio/buffer_player';
+import { log } from '../../platform/app/log';
+import type { Recorder } from '../../platform/audio/recorder';
+import { recordingSettings } from '../../platform/audio/recording_settings';
+import { getService } from '../../platform/app/services';
 import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
 import { drawTranslation, type PetSound } from './translation_result';

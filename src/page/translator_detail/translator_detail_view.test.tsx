@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Deferred } from '../../platform/fakes/deferred';
-import type { MicPermissionStatus } from '../../platform/mic_permission';
+import { Deferred } from '../../test/deferred';
+import type { MicPermissionStatus } from '../../platform/audio/mic_permission';
 import { renderApp } from '../../test/render_app';
 import { VoiceData } from '../sounds/sounds_data';
 import type { PetKind } from '../../data/pet_kind';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
 import type { PageProps } from '../../navigation';
-import { sp, useScale, w } from '../../platform/scale';
+import { sp, useScale, w } from '../../platform/layout/scale';
 import { amber, palette } from '../../theme';
 import { formatDuration } from './recording';
 import {

@@ -1,12 +1,12 @@
-import { packagedAssetReader } from './asset_reader';
-import { systemBackButton } from './back_button';
-import { bufferPlayerFactory } from './buffer_player';
-import { microphonePermission } from './mic_permission';
-import { recorderFactory } from './recorder';
+import { packagedAssetReader } from '../device/asset_reader';
+import { systemBackButton } from '../device/back_button';
+import { bufferPlayerFactory } from '../audio/buffer_player';
+import { microphonePermission } from '../audio/mic_permission';
+import { recorderFactory } from '../audio/recorder';
 import { tryRegister } from './services';
-import { soundPlayerFactory } from './sound_player_expo';
-import { temporaryDirectory } from './temp_dir';
-import { urlOpener } from './url_opener';
+import { soundPlayerFactory } from '../audio/sound_player_expo';
+import { temporaryDirectory } from '../audio/temp_dir';
+import { urlOpener } from '../device/url_opener';
 
 /** The device services the app needs, registered once before the first page is shown. */
 export function registerPlatformServices() {

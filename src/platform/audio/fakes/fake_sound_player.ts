@@ -1,5 +1,5 @@
 import type { PlayerState, RepeatMode, SoundPlayer } from '../sound_player';
-import { FakeFactory } from './fake_factory';
+import { FakeFactory } from '../../../test/fake_factory';
 
 type Method = 'setSource' | 'setRepeatMode' | 'setVolume' | 'play' | 'stop' | 'release' | 'dispose';
 

@@ -10,7 +10,7 @@ export interface BackButton {
   subscribe(handler: () => boolean): () => void;
 }
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     backButton: BackButton;
   }

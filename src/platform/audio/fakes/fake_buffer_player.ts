@@ -1,5 +1,5 @@
 import type { AudioCodec, BufferPlayer, BufferPlayerFactory } from '../buffer_player';
-import { FakeFactory } from './fake_factory';
+import { FakeFactory } from '../../../test/fake_factory';
 import { FakeOpenClose } from './fake_open_close';
 
 /**

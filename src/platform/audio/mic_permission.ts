@@ -15,7 +15,7 @@ export interface MicPermission {
   openSettings(): Promise<void>;
 }
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     micPermission: MicPermission;
   }

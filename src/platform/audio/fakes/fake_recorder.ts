@@ -1,6 +1,6 @@
 import type { Recorder, RecorderFactory, RecordingSettings } from '../recorder';
-import { Deferred } from './deferred';
-import { FakeFactory } from './fake_factory';
+import { Deferred } from '../../../test/deferred';
+import { FakeFactory } from '../../../test/fake_factory';
 import { FakeOpenClose } from './fake_open_close';
 
 /**

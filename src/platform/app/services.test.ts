@@ -1,6 +1,6 @@
 import { getService, tryRegister } from './services';
-import { FakeTempDir } from './fakes/fake_temp_dir';
-import { FakeUrlOpener } from './fakes/fake_url_opener';
+import { FakeTempDir } from '../audio/fakes/fake_temp_dir';
+import { FakeUrlOpener } from '../device/fakes/fake_url_opener';
 
 describe('service registration at start', () => {
   it('prints a failed registration and goes on with the next one', () => {

@@ -6,7 +6,7 @@ export interface TempDir {
   path(): Promise<string>;
 }
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     tempDir: TempDir;
   }

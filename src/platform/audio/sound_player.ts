@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { assetModule } from './assets';
+import { assetModule } from '../device/assets';
 
 /** What a sound player reports about itself. */
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
@@ -33,7 +33,7 @@ export interface SoundPlayer {
 /** Makes a new player; `volume` is its volume until set otherwise (1.0 if not given). */
 export type SoundPlayerFactory = (options?: { volume?: number }) => SoundPlayer;
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     soundPlayer: SoundPlayerFactory;
   }

@@ -2,8 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } from './scale';
-import { hideSplashScreen } from './splash';
-import { palette } from '../theme';
+import { hideSplashScreen } from '../app/splash';
+import { palette } from '../../theme';
 
 /**
  * Phone proportions: a window wider than 9:16 portrait (a desktop browser, a tablet, an unfolded

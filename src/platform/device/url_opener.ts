@@ -5,7 +5,7 @@ export interface UrlOpener {
   open(address: string): Promise<boolean>;
 }
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     urlOpener: UrlOpener;
   }

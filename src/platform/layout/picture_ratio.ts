@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { assetModule } from './assets';
+import { assetModule } from '../device/assets';
 
 /**
  * Width divided by height of a packaged picture, as the bundler recorded it, so a picture can be

@@ -27,7 +27,7 @@ export interface BufferPlayerFactory {
   create(): BufferPlayer;
 }
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     bufferPlayer: BufferPlayerFactory;
   }

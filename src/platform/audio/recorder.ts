@@ -35,7 +35,7 @@ export interface RecorderFactory {
   create(): Recorder;
 }
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     recorder: RecorderFactory;
   }

@@ -9,7 +9,7 @@ export interface AssetReader {
   read(path: string): Promise<Uint8Array>;
 }
 
-declare module './services' {
+declare module '../app/services' {
   interface Services {
     assetReader: AssetReader;
   }
