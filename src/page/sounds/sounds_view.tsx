@@ -1,6 +1,8 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { CellGrid } from '../../components/cell_grid';
 
 import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
@@ -33,8 +35,7 @@ type GridProps = { voices: readonly VoiceEntry[] };
 
 // Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: in a browser
 // the app's first render builds five, so the first screen is whole in the first commit (the
-// build-time first screen is made from it) on any phone. The list keeps a small window so the
-// long dog grid builds only the few screens of cells near the view.
+// build-time first screen is made from it) on any phone.
 const columns = 3;
 const rowsOfFirstScreen = Platform.OS === 'web' ? 5 : 4;
 // In a browser a slowed phone spends about 5 ms a cell: a grid that is built later (the Dog
@@ -42,9 +43,6 @@ const rowsOfFirstScreen = Platform.OS === 'web' ? 5 : 4;
 // so no single piece of work holds the screen for long. Phones keep whole screens.
 const rowsPerPiece = Platform.OS === 'web' ? 2 : rowsOfFirstScreen;
 let firstScreenBuilt = false;
-// The window is measured in screens centred on the view: 4 keeps the view and 1.5 screens on
-// either side, so a grid at its top holds at most 2.5 screens of cells.
-const screensKept = 4;
 
 /**
  * One pet kind's sounds as a three-column grid; a tap opens the player for that sound. It
@@ -68,8 +66,6 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
-  // Every row has the same height, so the list can place rows without measuring them.
-  const rowPitch = cellWidth / 0.75 + w(8);
   const open = (entry: VoiceEntry) =>
     navigation.navigate('AudioPlay', {
       name: entry.first,
@@ -78,18 +74,16 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
     });
 
   return (
-    <FlatList
-      data={voices}
-      numColumns={columns}
-      keyExtractor={(entry) => entry.third}
-      renderItem={({ item }) => _buildItem(item, cellWidth, colors.text, open, firstCommit.current)}
-      columnWrapperStyle={{ columnGap: w(8) }}
-      ItemSeparatorComponent={() => <View style={{ height: w(8) }} />}
-      contentContainerStyle={{ paddingHorizontal: w(30) }}
-      getItemLayout={(_, row) => ({ length: rowPitch, offset: rowPitch * row, index: row })}
-      initialNumToRender={rowsAtFirstRender}
-      maxToRenderPerBatch={rowsPerPiece}
-      windowSize={screensKept}
+    <CellGrid
+      items={voices}
+      columns={columns}
+      keyOf={(entry) => entry.third}
+      renderCell={(item) => _buildItem(item, cellWidth, colors.text, open, firstCommit.current)}
+      rowHeight={cellWidth / 0.75}
+      gap={w(8)}
+      paddingHorizontal={w(30)}
+      rowsAtFirstRender={rowsAtFirstRender}
+      rowsPerPiece={rowsPerPiece}
     />
   );
 });
