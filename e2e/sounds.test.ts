@@ -72,7 +72,8 @@ describe('the Sounds section in Chromium', () => {
     const { page, errors } = await openApp(browser());
     await page.mouse.move(206, 500);
     for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 200);
-    const last = page.getByRole('button', { name: 'Yes', exact: true });
+    // The dog grid, built beside it, ends in a "Yes" too: the cat grid comes first in the page.
+    const last = page.getByRole('button', { name: 'Yes', exact: true }).first();
     await last.waitFor();
     await page.waitForFunction(() => {
       const cell = document.querySelector('[aria-label="Yes"]')?.getBoundingClientRect();

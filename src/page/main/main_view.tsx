@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
@@ -11,11 +11,12 @@ import { replayEarlyTap } from '../../platform/first_screen/early_tap';
 import { Registry } from '../../platform/app/registry';
 import { getService } from '../../platform/app/services';
 import { useScale, w } from '../../platform/layout/scale';
-import { amber, palette, fixedSizes } from '../../theme';
+import { palette, fixedSizes } from '../../theme';
 import { MinePage, TrainPage, TranslatorPage } from '../../pages';
 import { SoundsPage } from '../sounds/sounds_view';
 import { MainLogic } from './main_logic';
 import { PageContainer } from './page_container';
+import { TabLabel } from './tab_label';
 
 const pages = [SoundsPage, TranslatorPage, TrainPage, MinePage] as const;
 const labelKeys = ['sounds', 'translator', 'training', 'me'] as const;
@@ -118,10 +119,21 @@ function _buildIcon(
   selected: boolean,
   onTap: (index: number) => void,
 ) {
+  return <TabItem key={item.first} index={index} item={item} selected={selected} onTap={onTap} />;
+}
+
+type TabItemProps = {
+  index: number;
+  item: Triple<string, string, string>;
+  selected: boolean;
+  onTap: (index: number) => void;
+};
+
+/** One bar item; a tab switch rebuilds only the two items whose selection changed. */
+const TabItem = memo(function TabItem({ index, item, selected, onTap }: TabItemProps) {
   const size = selected ? w(92) : w(84);
   return (
     <Pressable
-      key={item.first}
       style={styles.item}
       onPress={() => onTap(index)}
       accessibilityRole="tab"
@@ -136,35 +148,7 @@ function _buildIcon(
       <TabLabel text={item.first} selected={selected} />
     </Pressable>
   );
-}
-
-/** The toolkit's change of selection: the label grows from 12 to 14 and turns amber in 200 ms. */
-const labelChangeMs = 200;
-const unselectedScale = fixedSizes.unselectedTabLabel / fixedSizes.selectedTabLabel;
-
-function TabLabel({ text, selected }: { text: string; selected: boolean }) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const change = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: labelChangeMs,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
-  }, [progress, selected]);
-  const color = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [palette.unselectedTabInk, amber],
-  });
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [unselectedScale, 1] });
-  return (
-    <Animated.Text style={[styles.label, { color, transform: [{ scale }] }]} numberOfLines={1}>
-      {text}
-    </Animated.Text>
-  );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -180,6 +164,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: fixedSizes.tabBarPadding,
   },
-  // Drawn at the selected size and scaled down when unselected, so the change can be animated.
-  label: { fontSize: fixedSizes.selectedTabLabel, marginTop: fixedSizes.tabLabelGap },
 });

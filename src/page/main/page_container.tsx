@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { recordedScreenSize } from '../../platform/layout/scale';
+import { easeOutCurve, slideDuration } from './slide';
 
-/** The slide between sections: 200 ms, ease-out. */
-export const slideDuration = 200;
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
+export { slideDuration };
+const easeOut = Easing.bezier(...easeOutCurve);
 
 type Props = {
   pageCount: number;

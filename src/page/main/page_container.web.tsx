@@ -1,0 +1,128 @@
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { whenIdle } from '../../components/when_idle';
+import { recordedScreenSize } from '../../platform/layout/scale';
+import { hasStale, initialSections, renewOutOfView, restAt, startSlide } from './fresh_sections';
+import { easeOutCurve, slideDuration } from './slide';
+
+type Props = {
+  pageCount: number;
+  /** The page to show; a change slides there. */
+  index: number;
+  renderPage: (index: number) => ReactNode;
+};
+
+/**
+ * The browser's row of sections. Remounting the sections a slide passes, during the slide, held
+ * a slow phone's main thread for over 100 ms, so here every section stays built and painted
+ * beside the one in view, and the row slides by a CSS transition of its transform, on the
+ * compositor. A section out of view is inert (out of the tab order, hidden from screen readers),
+ * and every visit still shows a section created anew: the instance that has been seen is
+ * replaced, out of view, when the browser is idle (fresh_sections.ts). The sections hold no
+ * player, timer or microphone of their own; the pages they open do, above the main page.
+ */
+export function PageContainer({ pageCount, index, renderPage }: Props) {
+  const [width, setWidth] = useState(() => recordedScreenSize().width);
+  const [sections, setSections] = useState(() => initialSections(pageCount, index));
+  // At start only the first section is built, with the first screen; the others follow at idle.
+  const [built, setBuilt] = useState(() =>
+    Array.from({ length: pageCount }, (_, p) => p === index),
+  );
+  const [atRest, setAtRest] = useState(true);
+  // The instances are chosen as the new index is rendered, so the slide never shows a seen one
+  // (React renders again at once with the new state, before anything reaches the screen).
+  const [shown, setShown] = useState(index);
+  if (index !== shown) {
+    setShown(index);
+    setAtRest(false);
+    setSections(startSlide(sections, shown, index));
+    setBuilt(
+      built.map((b, p) => b || (p >= Math.min(shown, index) && p <= Math.max(shown, index))),
+    );
+  }
+
+  useEffect(() => {
+    if (!atRest) {
+      const rest = setTimeout(() => {
+        setAtRest(true);
+        setSections((s) => restAt(s, index));
+      }, slideDuration);
+      return () => clearTimeout(rest);
+    }
+    // One section per idle period, as an update that yields to the browser every few ms (and
+    // to a tap): first those not built yet, then the seen ones out of view, created anew.
+    const unbuilt = built.indexOf(false);
+    if (unbuilt >= 0) {
+      const build = () => setBuilt((b) => b.map((x, p) => x || p === unbuilt));
+      return whenIdle(() => startTransition(build), 3000);
+    }
+    if (hasStale(sections, index)) {
+      const renew = () => setSections((s) => renewOutOfView(s, index));
+      return whenIdle(() => startTransition(renew), 2000);
+    }
+    return undefined;
+  }, [atRest, built, sections, index]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.viewport} onLayout={onLayout}>
+      <View style={[styles.row, styles.slide, { transform: [{ translateX: -index * width }] }]}>
+        {sections.keys.map((key, page) => (
+          <Section key={page} inView={page === index} left={page * width} width={width}>
+            {built[page] && <SectionInstance key={key} page={page} render={renderPage} />}
+          </Section>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type SectionProps = { inView: boolean; left: number; width: number; children: ReactNode };
+
+/** One section's place in the row; out of view it takes no focus and is hidden from readers. */
+function Section({ inView, left, width, children }: SectionProps) {
+  const box = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) box.current.inert = !inView;
+  }, [inView]);
+  return (
+    <View ref={box as never} aria-hidden={!inView} style={[styles.page, { left, width }]}>
+      {children}
+    </View>
+  );
+}
+
+type InstanceProps = { page: number; render: (page: number) => ReactNode };
+
+/**
+ * One instance of a section; its key, set by the row, decides when it is created anew. A section
+ * depends only on its index, so a tab switch (a new `render` function) passes it by.
+ */
+const SectionInstance = memo(
+  function SectionInstance({ page, render }: InstanceProps) {
+    return render(page);
+  },
+  (before, after) => before.page === after.page,
+);
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1 },
+  // The 200 ms ease-out slide, run by the browser.
+  slide: {
+    transitionProperty: 'transform',
+    transitionDuration: `${slideDuration}ms`,
+    transitionTimingFunction: `cubic-bezier(${easeOutCurve.join(', ')})`,
+  } as object,
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

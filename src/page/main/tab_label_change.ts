@@ -1,0 +1,6 @@
+import { fixedSizes } from '../../theme';
+
+/** How long the tab label's change of selection takes (ease-out). */
+export const labelChangeMs = 200;
+/** The label is drawn at the selected size and scaled down when unselected, to animate it. */
+export const unselectedScale = fixedSizes.unselectedTabLabel / fixedSizes.selectedTabLabel;
