@@ -8,7 +8,8 @@ import { recordingSettings } from '../../platform/audio/recording_settings';
 import { getService } from '../../platform/app/services';
 import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
-import { drawTranslation, type PetSound } from './translation_result';
+import type { PetSound } from '../sounds/sounds_data';
+import { drawTranslation } from './translation_result';
 import { firstMode, type Mode } from './translator_detail_data';
 import type { PetKind } from '../../data/pet_kind';
 
