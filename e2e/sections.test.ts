@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertClean, openApp, useBrowser } from './browser';
+import { assertClean, button, openApp, tab, useBrowser } from './browser';
 
 type Live = {
   intervals: unknown[];
@@ -45,7 +45,7 @@ describe('the main page sections in Chromium', () => {
     await allSectionsBuilt(page);
     // In the page, but not for a screen reader or the keyboard.
     assert.equal(await page.locator('[aria-label="Puppy Chat"]').count(), 1);
-    assert.equal(await page.getByRole('button', { name: 'Puppy Chat', exact: true }).count(), 0);
+    assert.equal(await button(page, 'Puppy Chat').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Privacy Policy' }).count(), 0);
     const focusable = await page.evaluate(() => {
       const card = document.querySelector<HTMLElement>('[aria-label="Puppy Chat"]')!;
@@ -58,8 +58,8 @@ describe('the main page sections in Chromium', () => {
     assert.deepEqual(focusable, { hidden: true, focused: false });
 
     await showSection(page, 'Translator');
-    await page.getByRole('button', { name: 'Puppy Chat', exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Come Here', exact: true }).count(), 0);
+    await button(page, 'Puppy Chat').waitFor();
+    assert.equal(await button(page, 'Come Here').count(), 0);
     assertClean(watched);
   });
 
@@ -67,15 +67,15 @@ describe('the main page sections in Chromium', () => {
     const watched = await openApp(browser());
     const { page } = watched;
     await allSectionsBuilt(page);
-    await page.getByRole('tab', { name: 'Dog', exact: true }).tap();
-    await page.getByRole('button', { name: firstDog, exact: true }).waitFor();
+    await tab(page, 'Dog').tap();
+    await button(page, firstDog).waitFor();
     await page.mouse.move(206, 500);
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 300);
 
     // Out to Me (passing Translator and Training), then straight back before the browser idles.
     await showSection(page, 'Me');
     await sectionTab(page, 'Sounds').tap();
-    const cat = page.getByRole('tab', { name: 'Cat', exact: true });
+    const cat = tab(page, 'Cat');
     await page.waitForFunction(() => document.querySelectorAll('[inert]').length === 3);
     assert.equal(await cat.getAttribute('aria-selected'), 'true');
     const top = await page.evaluate(() => {
@@ -124,12 +124,12 @@ describe('the main page sections in Chromium', () => {
   it('shows every cell of the dog grid after a fast scroll to its end', async () => {
     const watched = await openApp(browser());
     const { page } = watched;
-    await page.getByRole('tab', { name: 'Dog', exact: true }).tap();
-    await page.getByRole('button', { name: firstDog, exact: true }).waitFor();
+    await tab(page, 'Dog').tap();
+    await button(page, firstDog).waitFor();
     await page.mouse.move(206, 500);
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1200);
     for (const name of ['Wow', 'Yeah']) {
-      await page.getByRole('button', { name, exact: true }).waitFor();
+      await button(page, name).waitFor();
     }
     // Every cell of the rows on the screen has its picture and its name laid out.
     const shown = await page.waitForFunction(() => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, useBrowser } from './browser';
+import { button, openApp, useBrowser } from './browser';
 
 /** The web player keeps its audio elements out of the page; note each one that is played. */
 async function watchAudio(page: Page) {
@@ -73,7 +73,7 @@ describe('the Sounds section in Chromium', () => {
     await page.mouse.move(206, 500);
     for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 200);
     // The dog grid, built beside it, ends in a "Yes" too: the cat grid comes first in the page.
-    const last = page.getByRole('button', { name: 'Yes', exact: true }).first();
+    const last = button(page, 'Yes').first();
     await last.waitFor();
     await page.waitForFunction(() => {
       const cell = document.querySelector('[aria-label="Yes"]')?.getBoundingClientRect();

@@ -8,7 +8,7 @@ import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/app/registry';
 import { useScale, w } from '../../platform/layout/scale';
-import { VoiceData, type VoiceEntry } from './sounds_data';
+import { soundPage, VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 
 const tabTitles = ['Cat', 'Dog'] as const;
@@ -66,12 +66,7 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
-  const open = (entry: VoiceEntry) =>
-    navigation.navigate('AudioPlay', {
-      name: entry.first,
-      imagePath: entry.second,
-      voicePath: entry.third,
-    });
+  const open = (entry: VoiceEntry) => navigation.navigate('AudioPlay', soundPage(entry));
 
   return (
     <CellGrid
