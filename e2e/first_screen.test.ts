@@ -127,4 +127,29 @@ describe('the first screen in the HTML', () => {
     await button(page, 'Play Good Cat').waitFor();
     await page.context().close();
   });
+
+  const backs = [
+    ['the title bar', (page: Page) => page.getByRole('link', { name: 'Go back' }).click()],
+    ['the browser', (page: Page) => page.goBack()],
+  ] as const;
+  for (const [whose, back] of backs)
+    it(`starts on the player page of a sound tapped early, with the grid under ${whose}'s Back`, async () => {
+      const page = await newPage(browser());
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(appScripts, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+      await button(page, 'I Love You').tap();
+      release();
+      await button(page, 'Play I Love You').waitFor();
+      assert.notEqual(new URL(page.url()).pathname, '/');
+      await back(page);
+      await button(page, 'Come Here').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(await button(page, 'Play I Love You').count(), 0);
+      await page.context().close();
+    });
 });

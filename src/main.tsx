@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startOnEarlyTappedSound } from './early_sound_tap';
 import { setUpMessages } from './i18n/Message';
 import { linking } from './linking';
 import { prefetchPages } from './pages';
@@ -24,7 +25,11 @@ export function MyApp() {
 
 /** Sets the message lookup up before the first page is built, then shows the main page. */
 function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
-  useState(() => setUpMessages());
+  useState(() => {
+    setUpMessages();
+    // Before the navigation reads the address it starts on.
+    startOnEarlyTappedSound();
+  });
   return (
     <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <NavigationContainer

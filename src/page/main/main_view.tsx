@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { whenIdle } from '../../components/when_idle';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
@@ -41,13 +42,14 @@ export function MainPage() {
     return buildTabItems();
   });
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const sectionsBuilt = useSectionsBuiltWhenSeen();
   useBackToFirstTab(selectedIndex, setSelectedIndex);
   // The first screen is live once the main page has mounted: act on a tap made before that.
   useEffect(replayEarlyTap, []);
 
   return (
     <View style={styles.page}>
-      {_buildPage(selectedIndex)}
+      {sectionsBuilt ? _buildPage(selectedIndex) : <View style={styles.page} />}
       <BottomNavigationBar
         items={tabItems}
         selectedIndex={selectedIndex}
@@ -55,6 +57,22 @@ export function MainPage() {
       />
     </View>
   );
+}
+
+/**
+ * An address of a page above the main page (a shared link, or a tap on the first screen before
+ * the app was live) starts the app with the main page beneath that page: its sections are built
+ * once the browser is idle, or as soon as it comes into view, so the addressed page shows first.
+ */
+function useSectionsBuiltWhenSeen(): boolean {
+  const navigation = useNavigation();
+  const [built, setBuilt] = useState(() => navigation.isFocused());
+  useFocusEffect(useCallback(() => setBuilt(true), []));
+  useEffect(() => {
+    if (built) return undefined;
+    return whenIdle(() => startTransition(() => setBuilt(true)), 2000);
+  }, [built]);
+  return built;
 }
 
 /**

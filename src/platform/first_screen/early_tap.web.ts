@@ -15,3 +15,12 @@ export function replayEarlyTap(): void {
   const control = document.querySelector<HTMLElement>(selector);
   control?.click();
 }
+
+/** The label of a control of `role` tapped on the first screen, taken so it is not replayed. */
+export function takeEarlyTap(role: string): string | null {
+  const page = window as unknown as WithEarlyTap;
+  const tap = page.__firstScreenTap;
+  if (tap?.role !== role || !tap.label) return null;
+  delete page.__firstScreenTap;
+  return tap.label;
+}

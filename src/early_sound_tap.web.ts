@@ -1,0 +1,17 @@
+import { appAddressBook } from './linking';
+import { soundPage, VoiceData } from './page/sounds/sounds_data';
+import { takeEarlyTap } from './platform/first_screen/early_tap';
+
+/**
+ * A tap on a sound of the build-time first screen (the cat grid), made before the app was live,
+ * starts the app on that sound's player page, by its address, with the main page beneath it:
+ * the player is shown without waiting for the main page to be built and then tapped.
+ */
+export function startOnEarlyTappedSound(): void {
+  const name = takeEarlyTap('button');
+  const entry = name ? VoiceData.cats.find((sound) => sound.first === name) : undefined;
+  if (!entry || window.location.pathname !== '/') return;
+  const path = appAddressBook().pathForPage({ name: 'AudioPlay', params: soundPage(entry) });
+  // A step of its own in the history, so the browser's Back returns to the main page.
+  if (path) window.history.pushState(null, '', path);
+}
