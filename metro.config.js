@@ -1,4 +1,5 @@
-// The Expo defaults, plus one web-only stand-in: see src/shims/color.ts.
+// The Expo defaults, plus one web-only stand-in (see src/shims/color.ts) and inline requires on
+// phones.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,6 +11,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webShims[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// Phones run a module only when its export is first used (inline requires), as the web build
+// loads each page when first shown; without them every page and all the asset modules are run
+// before the first render. The web keeps the Expo default, which its tree shaking relies on.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await expoTransformOptions(entryPoints, options, ...rest);
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' },
+  };
 };
 
 module.exports = config;

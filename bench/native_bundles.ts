@@ -1,18 +1,33 @@
 import { exportNativeBundles } from '../tools/export_native';
+import { measureStartModules } from './native_start_modules';
 import type { Measurement } from './report';
-import { mb } from './stats';
+import { kb, mb } from './stats';
 
-/** The phone bundles' sizes, beside the web figures (a count, with no goal of its own). */
+const platformName = (platform: string) => (platform === 'ios' ? 'iOS' : 'Android');
+
+/**
+ * The phone bundles' sizes, beside the web figures, and how much of each runs before the first
+ * render (counts, with no goal of their own).
+ */
 export function measureNativeBundles(): Measurement {
   const bundles = exportNativeBundles();
+  const starts = measureStartModules();
   return {
     name: 'Size',
-    rows: bundles.map((bundle) => ({
-      measure: `Native bundle, ${bundle.platform === 'ios' ? 'iOS' : 'Android'} (Hermes bytecode)`,
-      figure: mb(bundle.bytes),
-      goal: '–',
-      pass: null,
-    })),
-    details: { bundles },
+    rows: [
+      ...bundles.map((bundle) => ({
+        measure: `Native bundle, ${platformName(bundle.platform)} (Hermes bytecode)`,
+        figure: mb(bundle.bytes),
+        goal: '–',
+        pass: null,
+      })),
+      ...starts.map((start) => ({
+        measure: `Native start, ${platformName(start.platform)}: modules evaluated at load, before the first render`,
+        figure: `${start.evaluated} of ${start.modules} modules (${kb(start.evaluatedBytes)} of ${kb(start.bytes)} of minified JavaScript)`,
+        goal: '–',
+        pass: null,
+      })),
+    ],
+    details: { bundles, starts },
   };
 }
