@@ -57,7 +57,7 @@ function topLevelRequires(factory: Node, requireNames: Set<string>, mapName: str
 }
 
 /** The modules of a Metro bundle and the ones its start evaluates. */
-export function startModulesOf(source: string) {
+function startModulesOf(source: string) {
   const program = acorn.parse(source, { ecmaVersion: 'latest' }) as unknown as Node;
   const modules = new Map<number, Module>();
   const entries: number[] = [];
