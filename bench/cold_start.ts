@@ -57,7 +57,7 @@ type InPage = {
 /** A plain run, or one under the sampling profiler (with the export for its source maps), or traced. */
 type How = { profileIn?: string; trace?: boolean };
 
-async function coldStartOnce(
+export async function coldStartOnce(
   browser: Browser,
   origin: string,
   url: string,

@@ -1,13 +1,17 @@
 import type { Browser } from 'playwright-core';
 
 import { openSession } from './browser_session';
-import { staticPagePath } from './cold_start';
+import { coldStartOnce, staticPagePath } from './cold_start';
 import type { Measurement } from './report';
 import { median, ms, ratio, sleep } from './stats';
 
-const runs = 7;
+const pairs = 11;
 const cpuThrottle = 4;
-const goalRatio = 4;
+const goalRatio = 3;
+const goalAddressRatio = 1.5;
+/** A finger that rests on the glass before it lifts, as a person's tap often does. */
+const restingFingerMs = 80;
+const addressPath = '/sounds/cat/come-here';
 const goalShift = 0.05;
 const cell = 'Come Here';
 
@@ -57,6 +61,7 @@ async function tapAtFirstPaint(
   baseUrl: string,
   point: Point,
   paintAt: number,
+  liftAfterMs = 0,
 ): Promise<Run> {
   const session = await openSession(browser, {
     origin: baseUrl,
@@ -70,6 +75,7 @@ async function tapAtFirstPaint(
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
     await sleep(Math.max(0, paintAt - (Date.now() - started)));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    if (liftAfterMs > 0) await sleep(liftAfterMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForFunction(() => (window as unknown as InPage).__takeOver.playerShown, null, {
       polling: 20,
@@ -79,6 +85,27 @@ async function tapAtFirstPaint(
       const w = window as unknown as InPage;
       return { ...w.__takeOver, paint: w.__firstCatPaint };
     });
+  } finally {
+    await session.close();
+  }
+}
+
+/** A cold load of a sound's address, until its player page shows its play button. */
+async function addressPageShown(browser: Browser, baseUrl: string): Promise<number> {
+  const session = await openSession(browser, {
+    origin: baseUrl,
+    probes: ['take_over'],
+    cpuThrottle,
+    cacheDisabled: true,
+  });
+  try {
+    await session.page.goto(`${baseUrl}${addressPath}`, { waitUntil: 'commit' });
+    const shown = await session.page.waitForFunction(
+      () => (window as unknown as InPage).__takeOver.playerShown,
+      null,
+      { polling: 20, timeout: 60_000 },
+    );
+    return (await shown.jsonValue()) as number;
   } finally {
     await session.close();
   }
@@ -119,42 +146,79 @@ export async function measureFirstTap(
   baseUrl: string,
   paints: { app?: number; static?: number } = {},
 ): Promise<Measurement> {
-  const baseline =
-    paints.static ?? (await paintOf(browser, `${baseUrl}${staticPagePath}`, baseUrl));
   const paintAt = paints.app ?? (await appPaint(browser, baseUrl));
+  // Where the cell is, found before any measured run, so no locator work falls inside one.
   const point = await cellCentre(browser, baseUrl);
-  const results: Run[] = [];
-  for (let i = 0; i < runs; i++) {
-    results.push(await tapAtFirstPaint(browser, baseUrl, point, paintAt));
+  const staticUrl = `${baseUrl}${staticPagePath}`;
+  type Pair = { static: number; tap: Run; restingTap: Run; address: number };
+  const results: Pair[] = [];
+  // Each pair measures the static page beside the app, in an order that turns every pair, so
+  // that no kind of run always meets the machine warmer or busier.
+  for (let i = 0; i < pairs; i++) {
+    const pair: Partial<Pair> = {};
+    const steps: (() => Promise<void>)[] = [
+      async () => void (pair.static = (await coldStartOnce(browser, baseUrl, staticUrl)).run.paint),
+      async () => void (pair.tap = await tapAtFirstPaint(browser, baseUrl, point, paintAt)),
+      async () =>
+        void (pair.restingTap = await tapAtFirstPaint(
+          browser,
+          baseUrl,
+          point,
+          paintAt,
+          restingFingerMs,
+        )),
+      async () => void (pair.address = await addressPageShown(browser, baseUrl)),
+    ];
+    const turned = [...steps.slice(i % steps.length), ...steps.slice(0, i % steps.length)];
+    for (const step of turned) await step();
+    results.push(pair as Pair);
   }
-  const live = median(results.map((r) => r.live ?? NaN));
-  const opened = median(results.map((r) => r.playerShown!));
-  const tapped = median(results.map((r) => r.tapped ?? NaN));
-  const shift = Math.max(...results.map((r) => r.layoutShift));
-  const openedRatio = opened / baseline;
-  const snapshots = results.filter((r) => r.hadSnapshot).length;
+  const ratios = (pick: (p: Pair) => number) => results.map((p) => pick(p) / p.static);
+  const summary = (values: number[]) =>
+    `${ratio(median(values))}, worst ${ratio(Math.max(...values))}`;
+  const tapRatios = ratios((p) => p.tap.playerShown!);
+  const restingRatios = ratios((p) => p.restingTap.playerShown!);
+  const addressRatios = ratios((p) => p.address);
+  const liveRatios = ratios((p) => p.tap.live ?? NaN);
+  const staticPaint = median(results.map((p) => p.static));
+  const taps = results.flatMap((p) => [p.tap, p.restingTap]);
+  const shift = Math.max(...taps.map((r) => r.layoutShift));
+  const snapshots = taps.filter((r) => r.hadSnapshot).length;
+  const of = `median of ${pairs} interleaved pairs with the static page`;
   return {
     name: 'First tap',
     rows: [
       {
         measure: `App live (first screen taken over, ${cpuThrottle}× CPU, no cache), app / static first paint`,
-        figure: `${ratio(live / baseline)} (${ms(live)}, static first paint ${ms(baseline)}; median of ${runs})`,
+        figure: `${summary(liveRatios)} (${ms(median(taps.map((r) => r.live ?? NaN)))}, static first paint ${ms(staticPaint)}; ${of})`,
         goal: '— (information)',
         pass: null,
       },
       {
-        measure: `Tap at first paint opens the player page ("${cell}", ${cpuThrottle}× CPU), app / static first paint`,
-        figure: `${ratio(openedRatio)} (player page at ${ms(opened)}, tapped at ${ms(tapped)}, first screen painted at ${ms(paintAt)}; median of ${runs})`,
+        measure: `Tap at first paint opens the player page ("${cell}", ${cpuThrottle}× CPU, touch down and up), app / static first paint`,
+        figure: `${summary(tapRatios)} (player page at ${ms(median(results.map((p) => p.tap.playerShown!)))}, tapped at ${ms(median(results.map((p) => p.tap.tapped ?? NaN)))}, first screen painted at ${ms(paintAt)}; ${of})`,
         goal: `≤ ${ratio(goalRatio)}`,
-        pass: openedRatio <= goalRatio,
+        pass: median(tapRatios) <= goalRatio,
+      },
+      {
+        measure: `Tap at first paint, the finger lifted after ${restingFingerMs} ms, opens the player page, app / static first paint`,
+        figure: `${summary(restingRatios)} (player page at ${ms(median(results.map((p) => p.restingTap.playerShown!)))}; ${of})`,
+        goal: `≤ ${ratio(goalRatio)}`,
+        pass: median(restingRatios) <= goalRatio,
+      },
+      {
+        measure: `Address page (${addressPath}, cold, ${cpuThrottle}× CPU, no cache): its play button shown, app / static first paint`,
+        figure: `${summary(addressRatios)} (${ms(median(results.map((p) => p.address)))}; ${of})`,
+        goal: `≤ ${ratio(goalAddressRatio)}`,
+        pass: median(addressRatios) <= goalAddressRatio,
       },
       {
         measure: 'Layout shift of the load and take-over (largest of the runs)',
-        figure: `${shift.toFixed(3)} (first screen in the HTML in ${snapshots} of ${runs} runs)`,
+        figure: `${shift.toFixed(3)} (first screen in the HTML in ${snapshots} of ${taps.length} runs)`,
         goal: `< ${goalShift}`,
         pass: shift < goalShift,
       },
     ],
-    details: { runs: results, staticFirstPaint: baseline, cpuThrottle },
+    details: { pairs: results, cpuThrottle, paintAt },
   };
 }

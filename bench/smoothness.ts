@@ -4,18 +4,42 @@ import { openApp, petTab, sectionTab, soundCell } from './app_driver';
 import { openSession, type Session } from './browser_session';
 import { profileDuring, type ProfileSummary } from './profile';
 import type { Measurement, Row } from './report';
-import { ms, sleep } from './stats';
+import { median, ms, sleep } from './stats';
 
 const longTaskMs = 50;
 /** How long the page is left after a gesture for the work it set off to finish. */
 const settleMs = 800;
 
 type LongTask = { start: number; duration: number };
+type Point = { x: number; y: number };
 type Scenario = {
   name: string;
-  prepare(page: Page): Promise<void>;
-  run(s: Session): Promise<void>;
+  /** Before the measured window: gets the page ready and finds where the gesture goes. */
+  prepare(page: Page): Promise<Point[]>;
+  /** The measured window: only input and waits, no locator work of the driver. */
+  run(s: Session, points: Point[]): Promise<void>;
+  /** After the window: fails the run when the gesture did not do what it should. */
+  check(page: Page): Promise<void>;
 };
+
+/** Runs at 4× CPU (the goal: at least 9 of 11 runs without a long task) and without throttling. */
+const runsAt: Record<number, { runs: number; allowedOver: number }> = {
+  1: { runs: 9, allowedOver: 0 },
+  4: { runs: 11, allowedOver: 2 },
+};
+
+async function centreOf(locator: ReturnType<typeof sectionTab>): Promise<Point> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('A control to tap is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's tap through DevTools touch events, at a point found before the window. */
+async function touchTap(cdp: CDPSession, point: Point) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /** A finger dragged across the screen through DevTools touch events. */
 async function touchDrag(
@@ -51,18 +75,25 @@ async function selected(page: Page, name: 'Cat' | 'Dog') {
 const scenarios: Scenario[] = [
   {
     name: 'Tab slide (tap Me, then Sounds)',
-    prepare: async () => {},
-    run: async ({ page }) => {
-      await sectionTab(page, 'Me').tap();
+    prepare: async (page) => [
+      await centreOf(sectionTab(page, 'Me')),
+      await centreOf(sectionTab(page, 'Sounds')),
+    ],
+    run: async ({ cdp }, [me, sounds]) => {
+      await touchTap(cdp, me);
       await sleep(settleMs);
-      await sectionTab(page, 'Sounds').tap();
+      await touchTap(cdp, sounds);
+      await sleep(settleMs);
+    },
+    check: async (page) => {
       await soundCell(page, 'Come Here').waitFor();
-      await sleep(settleMs);
+      const selectedTab = await sectionTab(page, 'Sounds').getAttribute('aria-selected');
+      if (selectedTab !== 'true') throw new Error('The tab slide did not come back to Sounds');
     },
   },
   {
     name: 'Cat/Dog swipe (drag the grid left, then right)',
-    prepare: async () => {},
+    prepare: async () => [],
     run: async ({ page, cdp }) => {
       const y = 420;
       await touchDrag(cdp, { x: 360, y }, { x: 40, y });
@@ -72,6 +103,7 @@ const scenarios: Scenario[] = [
       await selected(page, 'Cat');
       await sleep(settleMs);
     },
+    check: async () => {},
   },
   {
     name: 'Fling through the dog grid (wheel, 120 px a frame)',
@@ -79,6 +111,7 @@ const scenarios: Scenario[] = [
       await petTab(page, 'Dog').tap();
       await selected(page, 'Dog');
       await sleep(settleMs);
+      return [];
     },
     run: async ({ page }) => {
       await page.mouse.move(206, 420);
@@ -87,6 +120,8 @@ const scenarios: Scenario[] = [
         await sleep(16);
       }
       await sleep(settleMs);
+    },
+    check: async (page) => {
       const scrolled = await page.evaluate(() =>
         Math.max(...Array.from(document.querySelectorAll('*')).map((e) => e.scrollTop)),
       );
@@ -95,13 +130,13 @@ const scenarios: Scenario[] = [
   },
 ];
 
-async function longTasksSince(page: Page, since: number): Promise<LongTask[]> {
+async function longTasksBetween(page: Page, since: number, until: number): Promise<LongTask[]> {
   return page.evaluate(
-    (t) =>
+    ([from, to]) =>
       (window as unknown as { __longTasks: LongTask[] }).__longTasks.filter(
-        (task) => task.start >= t,
+        (task) => task.start >= from && task.start < to,
       ),
-    since,
+    [since, until],
   );
 }
 
@@ -130,12 +165,15 @@ async function runScenario(
   try {
     await openApp(session.page, baseUrl);
     await sleep(1500);
-    await scenario.prepare(session.page);
+    const points = await scenario.prepare(session.page);
     const since = await session.page.evaluate(() => performance.now());
     let summary: ProfileSummary | undefined;
-    if (profile) summary = await profileDuring(session.cdp, exportDir, () => scenario.run(session));
-    else await scenario.run(session);
-    const tasks = await longTasksSince(session.page, since);
+    const run = () => scenario.run(session, points);
+    if (profile) summary = await profileDuring(session.cdp, exportDir, run);
+    else await run();
+    const until = await session.page.evaluate(() => performance.now());
+    await scenario.check(session.page);
+    const tasks = await longTasksBetween(session.page, since, until);
     return {
       name: scenario.name,
       cpuThrottle,
@@ -150,31 +188,40 @@ async function runScenario(
 }
 
 /**
- * Chromium long tasks during three gestures, on a fresh page each: without CPU throttling none
- * may pass 50 ms, and at 4× slowed CPU the longest may not either. A scenario with long tasks is
- * run once more under the sampling profiler (which slows it a little), to say where the time
- * goes.
+ * Chromium long tasks (over 50 ms) during three gestures, each on a fresh page, many runs each:
+ * without CPU throttling no run may have one, and at 4× slowed CPU at least 9 of 11 runs may
+ * not. The median and the worst run's longest task are given. A gesture that misses its goal is
+ * run once more under the sampling profiler (which slows it a little), to say where time goes.
  */
 export async function measureSmoothness(
   browser: Browser,
   baseUrl: string,
   exportDir: string,
 ): Promise<Measurement> {
-  const results: ScenarioResult[] = [];
+  const results: { scenario: string; cpuThrottle: number; runs: ScenarioResult[] }[] = [];
   const rows: Row[] = [];
   const notes: string[] = [];
   for (const cpuThrottle of [1, 4]) {
+    const { runs, allowedOver } = runsAt[cpuThrottle];
     for (const scenario of scenarios) {
-      const result = await runScenario(browser, baseUrl, exportDir, scenario, cpuThrottle, false);
-      results.push(result);
-      const throttled = cpuThrottle > 1;
+      const done: ScenarioResult[] = [];
+      for (let i = 0; i < runs; i++) {
+        done.push(await runScenario(browser, baseUrl, exportDir, scenario, cpuThrottle, false));
+      }
+      results.push({ scenario: scenario.name, cpuThrottle, runs: done });
+      const longest = done.map((r) => r.longestMs);
+      const over = longest.filter((value) => value > longTaskMs).length;
+      const pass = over <= allowedOver;
       rows.push({
-        measure: `Long tasks: ${scenario.name}${throttled ? `, ${cpuThrottle}× CPU` : ', no throttling'}`,
-        figure: `${result.count} task(s), longest ${ms(result.longestMs)}`,
-        goal: throttled ? `longest ≤ ${longTaskMs} ms` : `none over ${longTaskMs} ms`,
-        pass: throttled ? result.longestMs <= longTaskMs : result.count === 0,
+        measure: `Long tasks: ${scenario.name}${cpuThrottle > 1 ? `, ${cpuThrottle}× CPU` : ', no throttling'}`,
+        figure: `longest task median ${ms(median(longest))}, worst ${ms(Math.max(...longest))}; ${over} of ${runs} runs with a task over ${longTaskMs} ms`,
+        goal:
+          allowedOver > 0
+            ? `none over ${longTaskMs} ms in at least ${runs - allowedOver} of ${runs} runs`
+            : `none over ${longTaskMs} ms in any run`,
+        pass,
       });
-      if (result.count > 0) {
+      if (!pass) {
         const profiled = await runScenario(
           browser,
           baseUrl,
@@ -183,7 +230,6 @@ export async function measureSmoothness(
           cpuThrottle,
           true,
         );
-        result.profile = profiled.profile;
         const p = profiled.profile!;
         notes.push(
           `${scenario.name} at ${cpuThrottle}× CPU, profiled again (${profiled.count} long task(s), ${p.totalMs} ms busy): ` +

@@ -1,7 +1,7 @@
 // A host that only serves files has nothing at /sounds/cat/come-here unless the export puts it
 // there: each page address gets its own copy of the app page, and 404.html (which most static
 // hosts show for an unknown path) starts the app too, which then shows the main page.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { appAddressBook } from '../../src/linking';
@@ -37,14 +37,37 @@ export function fileForPath(outputDir: string, path: string): string {
   return file;
 }
 
+/** The file of the page each kind of address shows, by the start of its path. */
+export const addressedPageFiles: readonly (readonly [RegExp, RegExp])[] = [
+  [/^\/sounds\//, /^audio_play_view-.*\.js$/],
+  [/^\/translator\//, /^translator_detail_view-.*\.js$/],
+  [/^\/training\//, /^article_view-.*\.js$/],
+];
+
+const scriptsFolder = '_expo/static/js/web';
+
+/**
+ * The app page for an address: its page arrives in a file of its own, which the app asks for only
+ * once its start scripts have run; preloaded, it downloads beside them, and a shared link paints
+ * its page without waiting for a second round trip.
+ */
+function withPageFilePreloaded(html: string, path: string, scripts: readonly string[]): string {
+  const pattern = addressedPageFiles.find(([address]) => address.test(path))?.[1];
+  const script = pattern && scripts.find((file) => pattern.test(file));
+  if (!script) return html;
+  const preload = `<link rel="preload" as="script" href="/${scriptsFolder}/${script}"/>`;
+  return html.replace('</head>', `${preload}</head>`);
+}
+
 /** Writes what each page address needs on a host that only serves files. */
 export async function writeAddressPages(outputDir: string): Promise<void> {
   const appPage = withEmptyRoot(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+  const scripts = readdirSync(join(outputDir, scriptsFolder));
   const { paths } = appAddressBook();
   for (const path of paths) {
     const file = fileForPath(outputDir, path);
     mkdirSync(join(file, '..'), { recursive: true });
-    writeFileSync(file, appPage);
+    writeFileSync(file, withPageFilePreloaded(appPage, path, scripts));
   }
   writeFileSync(join(outputDir, '404.html'), appPage);
   console.log(`Address pages: ${paths.length} page paths and 404.html.`);

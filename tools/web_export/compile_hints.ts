@@ -5,6 +5,8 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addressedPageFiles } from './address_pages';
+
 const compileHint = '//# allFunctionsCalledOnLoad';
 
 const scriptsFolder = '_expo/static/js/web';
@@ -25,12 +27,15 @@ export function shiftedOneLine(map: SourceMap): SourceMap {
   return { ...map, mappings: `;${map.mappings ?? ''}` };
 }
 
-/** Whether a script file runs at start or right after (the player page, which a first tap opens). */
+/**
+ * Whether a script file runs at start or right after: the pages an address opens (the player
+ * page is also what a first tap opens).
+ */
 function runsEarly(file: string, startScripts: readonly string[]): boolean {
-  return startScripts.includes(file) || /^audio_play_view-.*\.js$/.test(file);
+  return startScripts.includes(file) || addressedPageFiles.some(([, page]) => page.test(file));
 }
 
-/** Puts the compile hint on the scripts of the start (those index.html loads) and the player page. */
+/** Puts the compile hint on the scripts of the start (those index.html loads) and the addressed pages. */
 export function writeCompileHints(outputDir: string): string[] {
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const startScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
