@@ -10,7 +10,7 @@ import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
 import type { PetSound } from '../sounds/sounds_data';
 import { drawTranslation } from './translation_result';
-import { firstMode, type Mode } from './translator_detail_data';
+import { firstMode, petOfTranslationPage, type Mode } from './translator_detail_data';
 import type { PetKind } from '../../data/pet_kind';
 
 /** What the translation page shows. */
@@ -251,7 +251,7 @@ export function useTranslatorDetailController({
   route,
   navigation,
 }: PageProps<'TranslatorDetail'>) {
-  const pet: PetKind = route.params.isCat ? 'cat' : 'dog';
+  const pet = petOfTranslationPage(route.params);
   return usePageController(
     initialState(pet),
     (onChange) => {
