@@ -13,7 +13,7 @@ import { TranslatorLogic } from './translator_logic';
 import { palette } from '../../theme';
 
 /** A pet card: picture, title, subtitle. The card's index is its pet kind: 0 dog, 1 cat. */
-export type TranslatorCard = Triple<string, string, string>;
+type TranslatorCard = Triple<string, string, string>;
 
 const petOfCard = (index: number): PetKind => (index === 1 ? 'cat' : 'dog');
 
