@@ -1,5 +1,13 @@
 import { emoji, resetIds } from '../art/iconify';
-import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
+import {
+  circle,
+  ellipse,
+  place,
+  rect,
+  shadowFilter,
+  svgDocument,
+  verticalGradient,
+} from '../art/svg';
 import type { PetKind } from '../character';
 import { Random } from '../random';
 import type { PetLook } from './look';
@@ -45,7 +53,10 @@ function scratchingPost(cx: number, floorY: number, height: number): string {
     rope += `<path d="M${pole.x} ${y + 10}L${pole.x + pole.width} ${y}" stroke="#A47A46" stroke-width="3" stroke-opacity="0.45"/>`;
   }
   const claws = [0, 1, 2]
-    .map((i) => `<path d="M${cx - 18 + i * 12} ${top + 110}l8 46" stroke="#7A5530" stroke-width="4" stroke-linecap="round" stroke-opacity="0.55"/>`)
+    .map(
+      (i) =>
+        `<path d="M${cx - 18 + i * 12} ${top + 110}l8 46" stroke="#7A5530" stroke-width="4" stroke-linecap="round" stroke-opacity="0.55"/>`,
+    )
     .join('');
   return (
     '<defs><linearGradient id="sisal" x1="0" y1="0" x2="1" y2="0"><stop stop-color="#E9CE9C"/><stop offset="0.55" stop-color="#F6E2B8"/><stop offset="1" stop-color="#C9A36B"/></linearGradient>' +
@@ -119,7 +130,11 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     floor: '#F2A58E',
     pet: {
       kind: 'dog',
-      look: { pose: 'sit', face: { eyes: 'shiny', brows: 'raised', mouth: 'bark', ears: 'perked' }, effects: ['sound'] },
+      look: {
+        pose: 'sit',
+        face: { eyes: 'shiny', brows: 'raised', mouth: 'bark', ears: 'perked' },
+        effects: ['sound'],
+      },
       cx: 400,
       cy: 300,
       size: 385,
@@ -209,7 +224,9 @@ function petFloor(p: Prop | ComposedPet): { x: number; y: number; width: number 
   const x = centre.x + (p.cx - centre.x) * 1.08;
   const cy = centre.y + (p.cy - centre.y) * 1.05;
   const size = p.size * zoom;
-  return 'look' in p ? { x, y: cy + (size * 29) / 64, width: size * 0.3 } : { x, y: cy + size * 0.43, width: size * 0.34 };
+  return 'look' in p
+    ? { x, y: cy + (size * 29) / 64, width: size * 0.3 }
+    : { x, y: cy + size * 0.43, width: size * 0.34 };
 }
 
 /** The SVG of one training scene, by its file stem ("tb_dog_1" … "tb_cat_4"). */
@@ -219,11 +236,18 @@ export function trainPictureSvg(stem: string): string {
   if (!scene) throw new Error(`no training scene for ${stem}`);
   const { width, height } = trainPictureSize;
   const random = new Random(`train:${stem}`);
-  const defs = verticalGradient('sky', scene.sky[0], scene.sky[1]) + shadowFilter('lift', 8, 10, 0.16);
+  const defs =
+    verticalGradient('sky', scene.sky[0], scene.sky[1]) + shadowFilter('lift', 8, 10, 0.16);
 
   let lights = '';
   for (let i = 0; i < 9; i++) {
-    lights += circle(random.range(0, width), random.range(0, height * 0.7), random.range(20, 80), '#FFFFFF', `opacity="${random.range(0.15, 0.32).toFixed(2)}"`);
+    lights += circle(
+      random.range(0, width),
+      random.range(0, height * 0.7),
+      random.range(20, 80),
+      '#FFFFFF',
+      `opacity="${random.range(0.15, 0.32).toFixed(2)}"`,
+    );
   }
   let sprinkles = '';
   for (let i = 0; i < 5; i++) {

@@ -1,13 +1,28 @@
 import { emoji, resetIds } from '../art/iconify';
-import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
+import {
+  circle,
+  ellipse,
+  place,
+  rect,
+  shadowFilter,
+  svgDocument,
+  verticalGradient,
+} from '../art/svg';
 
 /** A translator picture, 320 × 260: the size the mode card shows it, cropped to cover. */
 const translatorPictureSize = { width: 320, height: 260 } as const;
 
 export type TranslatorFigure = 'cat' | 'dog' | 'woman' | 'man';
 
-const figures: Readonly<Record<TranslatorFigure, { art: string; top: string; bottom: string; accent: string }>> = {
-  cat: { art: 'grinning-cat-with-smiling-eyes', top: '#FFE7D1', bottom: '#FFC9A3', accent: 'musical-notes' },
+const figures: Readonly<
+  Record<TranslatorFigure, { art: string; top: string; bottom: string; accent: string }>
+> = {
+  cat: {
+    art: 'grinning-cat-with-smiling-eyes',
+    top: '#FFE7D1',
+    bottom: '#FFC9A3',
+    accent: 'musical-notes',
+  },
   dog: { art: 'dog-face', top: '#DDF4E4', bottom: '#B5E4C4', accent: 'paw-prints' },
   woman: { art: 'woman', top: '#EDE4FF', bottom: '#D2C2FA', accent: 'sparkles' },
   man: { art: 'man', top: '#DCEEFF', bottom: '#B3D6F8', accent: 'waving-hand' },

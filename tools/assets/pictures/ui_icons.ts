@@ -1,5 +1,13 @@
 import { emoji, resetIds, symbol } from '../art/iconify';
-import { circle, ellipse, place, radialGradient, rect, shadowFilter, svgDocument } from '../art/svg';
+import {
+  circle,
+  ellipse,
+  place,
+  radialGradient,
+  rect,
+  shadowFilter,
+  svgDocument,
+} from '../art/svg';
 
 /** The accent colour of the app; marks selected tabs and the record button. */
 const amber = '#FFC107';
@@ -31,7 +39,9 @@ export function tabIconSvg(index: number, selected: boolean): string {
 export function petCardSvg(kind: 'dog' | 'cat'): string {
   resetIds();
   const size = 280;
-  const defs = radialGradient('glow', '#FFFFFF', kind === 'dog' ? '#FFE9B0' : '#FFD9C2') + shadowFilter('lift', 5, 6, 0.16);
+  const defs =
+    radialGradient('glow', '#FFFFFF', kind === 'dog' ? '#FFE9B0' : '#FFD9C2') +
+    shadowFilter('lift', 5, 6, 0.16);
   const content =
     circle(140, 150, 124, 'url(#glow)') +
     `<g filter="url(#lift)">${place(emoji(kind === 'dog' ? 'dog-face' : 'grinning-cat'), { cx: 128, cy: 162, size: 186 })}</g>` +
@@ -93,7 +103,9 @@ export function appIconSvg(options: { size: number; background: boolean; scale: 
   resetIds();
   const { size, scale } = options;
   const c = size / 2;
-  const defs = radialGradient('bg', '#FFF8E1', '#FFD54F', 0.5, 0.4) + shadowFilter('lift', size * 0.012, size * 0.014, 0.2);
+  const defs =
+    radialGradient('bg', '#FFF8E1', '#FFD54F', 0.5, 0.4) +
+    shadowFilter('lift', size * 0.012, size * 0.014, 0.2);
   const s = (v: number) => v * scale * (size / 1024);
   const art =
     `<g filter="url(#lift)">` +
