@@ -72,12 +72,13 @@ const inRange = (i: number, [a, b]: readonly [number, number]) => i >= a && i <=
 
 // A colour washing down over the head from its top and fading out: a flush of anger, green envy,
 // the blue of gloom. The stops are the gradient's; `height` is how far down the wash reaches.
-const flushStops =
-  '<stop stop-color="#F0283C" stop-opacity="0.62"/><stop offset="0.55" stop-color="#F0283C" stop-opacity="0.25"/><stop offset="1" stop-color="#F0283C" stop-opacity="0"/>';
-const envyStops =
-  '<stop stop-color="#3FB34F" stop-opacity="0.8"/><stop offset="0.6" stop-color="#7BD36B" stop-opacity="0.3"/><stop offset="1" stop-color="#7BD36B" stop-opacity="0"/>';
-const gloomStops =
-  '<stop stop-color="#4B57D6" stop-opacity="0.55"/><stop offset="0.6" stop-color="#7E8CF2" stop-opacity="0.3"/><stop offset="1" stop-color="#9AA6FF" stop-opacity="0"/>';
+// Each wash fades in from nothing at its top edge, so it leaves no hard line across the head.
+const washStops = (colour: string, peak: number, tail: string) =>
+  `<stop stop-color="${colour}" stop-opacity="0"/><stop offset="0.22" stop-color="${colour}" stop-opacity="${peak}"/>` +
+  `<stop offset="0.65" stop-color="${tail}" stop-opacity="${n(peak * 0.4)}"/><stop offset="1" stop-color="${tail}" stop-opacity="0"/>`;
+const flushStops = washStops('#F0283C', 0.62, '#F0283C');
+const envyStops = washStops('#3FB34F', 0.78, '#7BD36B');
+const gloomStops = washStops('#4B57D6', 0.55, '#7E8CF2');
 
 function headWash(
   g: Geometry,
@@ -149,7 +150,7 @@ function marks(
           'fxFlush',
           flushStops,
           kind === 'dog' ? 21 : 25,
-          kind === 'dog' ? 6.5 : 9,
+          kind === 'dog' ? 5 : 7.5,
         );
         defs += wash.defs;
         under += wash.layer;
@@ -161,7 +162,7 @@ function marks(
           'fxEnvy',
           envyStops,
           kind === 'dog' ? 17 : 21,
-          kind === 'dog' ? 6.5 : 9,
+          kind === 'dog' ? 5 : 7.5,
         );
         defs += wash.defs;
         under += wash.layer;
@@ -173,7 +174,7 @@ function marks(
           'fxGloom',
           gloomStops,
           kind === 'dog' ? 15 : 19,
-          kind === 'dog' ? 6.5 : 9,
+          kind === 'dog' ? 5 : 7.5,
         );
         defs += wash.defs;
         under += wash.layer;

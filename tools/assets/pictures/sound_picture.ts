@@ -2,6 +2,7 @@ import { emoji, resetIds } from '../art/iconify';
 import {
   circle,
   ellipse,
+  outlineFilter,
   place,
   rect,
   shadowFilter,
@@ -25,20 +26,6 @@ const paleBadges: ReadonlySet<string> = new Set([
   'dove',
 ]);
 
-/**
- * A soft dark outline round the pet's silhouette, under its drop shadow: it keeps a white or
- * grey coat, and ears under a colour wash, apart from a background of the same tone.
- */
-function outlineFilter(id: string, radius: number, opacity: number): string {
-  return (
-    `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%">` +
-    `<feMorphology in="SourceAlpha" operator="dilate" radius="${radius}" result="grown"/>` +
-    `<feFlood flood-color="#3B2A30" flood-opacity="${opacity}"/>` +
-    '<feComposite in2="grown" operator="in" result="edge"/>' +
-    '<feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge></filter>'
-  );
-}
-
 /** The SVG of one sound picture: pet, mood background and character badge. */
 export function soundPictureSvg(design: SoundPictureDesign): string {
   resetIds();
@@ -48,7 +35,8 @@ export function soundPictureSvg(design: SoundPictureDesign): string {
   const defs =
     verticalGradient('bg', colours.top, colours.bottom) +
     shadowFilter('lift', 4, 5, 0.18) +
-    outlineFilter('outline', 2.2, 0.42) +
+    // A soft dark outline keeps a white or grey coat, and ears under a wash, off the card.
+    outlineFilter('outline', 2.2, '#3B2A30', 0.42) +
     shadowFilter('badgeShadow', 2, 3, 0.2);
 
   // Soft light spots give the flat background some depth; their layout is the name's own.
