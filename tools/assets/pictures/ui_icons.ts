@@ -139,15 +139,15 @@ export function appIconSvg(options: { size: number; background: boolean; scale: 
   const art =
     `<g filter="url(#lift)"><g filter="url(#sticker)">` +
     place(faceArt('dog', smilingFaces.dog), {
-      cx: c - s(190),
-      cy: c + s(110),
-      size: s(500),
+      cx: c - s(200),
+      cy: c + s(125),
+      size: s(540),
       overflow: true,
     }) +
     place(faceArt('cat', smilingFaces.cat), {
-      cx: c + s(200),
-      cy: c + s(120),
-      size: s(470),
+      cx: c + s(210),
+      cy: c + s(135),
+      size: s(505),
       overflow: true,
     }) +
     place(emoji('speech-balloon'), { cx: c, cy: c - s(260), size: s(330) }) +
