@@ -35,17 +35,6 @@ describe.each(kinds)('%s sound pictures', (kind, names, looks) => {
     expect(depictions.size).toBe(names.length);
   });
 
-  // The pet, not the badge or the tint, tells two sounds apart.
-  it('never share the pose, the eyes and the mouth of another sound', () => {
-    const byFigure = new Map<string, string[]>();
-    for (const { name, design } of designs) {
-      const { pose, face } = design.look;
-      const figure = `${pose} ${face.eyes} ${face.mouth}`;
-      byFigure.set(figure, [...(byFigure.get(figure) ?? []), name]);
-    }
-    expect([...byFigure.values()].filter((group) => group.length > 1)).toEqual([]);
-  });
-
   it('never put a grey coat on a grey-blue card or under a colour wash', () => {
     const grey = designs
       .filter(({ design }) => design.look.coat === 'grey')
@@ -72,6 +61,19 @@ describe.each(kinds)('%s sound pictures', (kind, names, looks) => {
 
 // The page behind the grids (the theme's background).
 const page = '#FFF8F2';
+
+// The pet, not the badge, the tint or the coat, tells two sounds apart: a dog's and a cat's too.
+it('never give two sound pictures the same pose, eyes and mouth', () => {
+  const byFigure = new Map<string, string[]>();
+  for (const [kind, names] of kinds) {
+    for (const name of names) {
+      const { pose, face } = designSoundPicture(kind, name).look;
+      const figure = `${pose} ${face.eyes} ${face.mouth}`;
+      byFigure.set(figure, [...(byFigure.get(figure) ?? []), `${kind} ${name}`]);
+    }
+  }
+  expect([...byFigure.values()].filter((group) => group.length > 1)).toEqual([]);
+});
 
 describe('sound picture cards', () => {
   const moods = [

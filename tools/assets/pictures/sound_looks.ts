@@ -251,7 +251,7 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   }),
   'How Are You': look('face', 'shiny', 'oh', { brows: 'quizzical', tilt: 12 }),
   'I Love You': look('face', 'heart', 'original', { marks: ['blush'], effects: ['hearts'] }),
-  'Bass Meow': look('face', 'closed', 'howl', { brows: 'flat', effects: ['notes'] }),
+  'Bass Meow': look('lie', 'closed', 'howl', { brows: 'flat', effects: ['notes'] }),
   'Cheery Yowl': look('cheer', 'happy', 'howl', { effects: ['sparkles'] }),
   'Deep Purring': look('lie', 'closed', 'cat', { marks: ['blush'], effects: ['purr'] }),
   'Long Grunt': look('face', 'sleepy', 'flat', { brows: 'flat' }),
@@ -265,8 +265,8 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   'Kitten Mew': look('sit', 'pleading', 'oh', { marks: ['blush'], young: true }),
   'Leave Me Alone': look('sit', 'closed', 'pout', { brows: 'angry', tilt: -14 }),
   'Lilting Purr': look('sit', 'closed', 'cat', { marks: ['blush'], tilt: 10, effects: ['notes'] }),
-  'Nasally Growl': look('face', 'side', 'grit', { brows: 'angry', marks: ['sniff'] }),
-  'No no': look('stop', 'side', 'flat', { brows: 'angry', tilt: -8 }),
+  'Nasally Growl': look('face', 'squint', 'grit', { brows: 'angry', marks: ['sniff'] }),
+  'No no': look('stop', 'side', 'pout', { brows: 'angry', tilt: -8 }),
   'Orotund Meow': look('beg', 'closed', 'oh', { brows: 'raised', tilt: -8 }),
   'Pain Meow': look('face', 'squint', 'wavy', {
     brows: 'worried',
@@ -274,10 +274,11 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
     props: [{ art: 'adhesive-bandage', x: 41, y: 27, size: 12, rotate: -28 }],
   }),
   'Petulant Yowl': look('sit', 'angry', 'howl', { brows: 'angry', tilt: 8 }),
-  'Scare Chirp': look('jump', 'wide', 'oh', { brows: 'raised', effects: ['shake'] }),
+  'Scare Chirp': look('jump', 'wide', 'howl', { brows: 'raised', effects: ['shake'] }),
   'Should Not': look('face', 'side', 'flat', { brows: 'quizzical' }),
-  'Snarly Snarl': look('face', 'glare', 'snarl', { brows: 'furious', marks: ['vein'] }),
-  'Snooty Meow': look('sit', 'closed', 'smirk', {
+  'Snarly Snarl': look('face', 'glare', 'hiss', { brows: 'furious', marks: ['vein'] }),
+  // Looking down its nose, a crown on its head.
+  'Snooty Meow': look('sit', 'side', 'smirk', {
     brows: 'raised',
     tilt: -10,
     props: [{ art: 'crown', x: 31, y: 4.5, size: 14, rotate: -10 }],
@@ -291,8 +292,8 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   Warning: look('wave', 'glare', 'hiss', { brows: 'angry' }),
   'Weak Mew': look('lie', 'sad', 'pout', { brows: 'worried' }),
   'What Have You Done': look('face', 'wide', 'frown', { brows: 'raised' }),
-  Angry: look('face', 'angry', 'frown', { brows: 'angry', marks: ['flush', 'vein'] }),
-  'Anxious Moan': look('face', 'wide', 'wavy', { brows: 'worried', marks: ['gloom', 'sweat'] }),
+  Angry: look('face', 'angry', 'pout', { brows: 'angry', marks: ['flush', 'vein'] }),
+  'Anxious Moan': look('face', 'wide', 'howl', { brows: 'worried', marks: ['gloom', 'sweat'] }),
   // Caught beside the plant it has just knocked over.
   'Bad Cat': look('sit', 'side', 'wavy', {
     brows: 'worried',
