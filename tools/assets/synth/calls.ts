@@ -26,9 +26,10 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
   const soft = options.soft ?? false;
   const f0 = ctx.pitch(options.pitch ?? 420) / size;
   const duration = r.range(0.15, 0.2) * Math.sqrt(size) * (options.tail ?? 1);
-  const attack = (soft ? 0.014 : 0.004) * d.attack;
+  const attack = (soft ? 0.07 : 0.045) * d.attack;
   const body = voiced({
     duration,
+    glideSpread: 0.12,
     pitch: shape(f0, [
       [0, 0.95],
       [0.12, 1.28],
@@ -76,10 +77,7 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
     drift: 0.02,
     jaw: 0.6,
   });
-  return together([
-    [body, 0],
-    [transient(ctx, soft ? 0.25 : 0.8), 0],
-  ]);
+  return body;
 }
 
 /** A whuff: a soft low "bwuf" that is mostly breath through the nose and lips. */
@@ -173,7 +171,6 @@ export function yelp(ctx: VoiceContext, rising = false): Phrase {
       }),
       0,
     ],
-    [transient(ctx, 0.35, 1.4), 0],
   ]);
 }
 
@@ -213,7 +210,6 @@ export function yip(ctx: VoiceContext, pitch = 1000): Phrase {
       }),
       0,
     ],
-    [transient(ctx, 0.5, 1.5), 0],
   ]);
 }
 

@@ -1,5 +1,6 @@
 import type { Random } from '../random';
 import { contourRange, logValueAt, paramAt, wander, type Contour, type Param } from './contour';
+import { Folds, naturalPitch } from './folds';
 
 /** How the vocal folds of a voice behave over one sound. */
 export interface SourceRecipe {
@@ -128,5 +129,82 @@ export function glottalSource(recipe: SourceRecipe, sampleRate: number, random: 
   }
   const excitation = new Float64Array(n);
   for (let i = 0; i < n; i++) excitation[i] = flow[i + 1] - flow[i];
+  return { excitation, opening };
+}
+
+/** Pitch of the locked (regular) mode of the fold model for an asymmetry, Hz. */
+function lockedPitch(asymmetry: number): number {
+  return naturalPitch * Math.pow(Math.max(0.3, Math.min(1.6, asymmetry)), 0.75);
+}
+
+/**
+ * The glottal source from the two-mass fold model. The model runs in its own time, sped up or
+ * slowed down sample by sample so that its regular mode sings the pitch of the recipe; rough
+ * voices make the folds asymmetric and slack, and the model then breaks into subharmonics and
+ * chaos of its own accord. Each cycle gets a little random speed (jitter) and lung pressure
+ * (shimmer), and the glide of each call is drawn afresh: every point of the pitch contour is
+ * moved by up to `glideSpread` (a fraction), so two calls of one sound never glide alike.
+ */
+export function foldSource(
+  recipe: SourceRecipe & { glideSpread?: number },
+  sampleRate: number,
+  random: Random,
+): Source {
+  const spread = recipe.glideSpread ?? 0.04;
+  const drawn: SourceRecipe = {
+    ...recipe,
+    pitch: recipe.pitch.map(([t, f]) => [t, f * Math.exp(spread * clampedGaussian(random))] as const),
+  };
+  const n = Math.max(1, Math.round(recipe.duration * sampleRate));
+  const folds = new Folds();
+  const flow = new Float64Array(n + 1);
+  const opening = new Float64Array(n);
+  const drift = wander(random, 3);
+  const vibratoPhase = random.next();
+  const fryRate = random.range(38, 62);
+  const limits = pitchLimits(drawn, sampleRate);
+  let cycleSpeed = 1;
+  let cyclePressure = 1;
+  let slowMean = 0;
+  let above = false;
+  let widest = 1e-6;
+  for (let i = 0; i < n; i++) {
+    const seconds = i / sampleRate;
+    const u = i / n;
+    const fry = fryWeight(drawn, seconds);
+    const rough = Math.max(0, Math.min(1, paramAt(drawn.rough, u, 0) + 0.3 * fry));
+    const effort = Math.max(0, Math.min(1, paramAt(drawn.effort, u, 0.5)));
+    const asymmetry = 1 - 0.62 * rough;
+    const f = pitchAt(drawn, seconds, drift, vibratoPhase, fryRate, limits);
+    const settings = {
+      asymmetry,
+      pressure: (0.8 + 0.7 * effort) * cyclePressure,
+      gap: 2.2 - 1.9 * effort,
+    };
+    const ms = ((1000 * f) / lockedPitch(asymmetry) / sampleRate) * cycleSpeed;
+    const area = folds.advance(ms, settings);
+    // Flow grows with the opening and with the square root of the pressure.
+    flow[i + 1] = area * Math.sqrt(settings.pressure);
+    widest = Math.max(widest * 0.9999, area);
+    opening[i] = area / widest;
+    // A new cycle where the opening crosses its slow mean upwards: new jitter and shimmer.
+    slowMean += (area - slowMean) * Math.min(1, (f * 0.5) / sampleRate);
+    const nowAbove = area > slowMean;
+    if (nowAbove && !above) {
+      const jitter = paramAt(drawn.jitter, u, 0.01) + 0.1 * fry;
+      const shimmer = paramAt(drawn.shimmer, u, 0.06) + 0.3 * fry;
+      cycleSpeed = 1 + jitter * clampedGaussian(random);
+      cyclePressure = Math.max(0.3, 1 + 0.5 * shimmer * clampedGaussian(random));
+    }
+    above = nowAbove;
+  }
+  const excitation = new Float64Array(n);
+  let power = 0;
+  for (let i = 0; i < n; i++) {
+    excitation[i] = flow[i + 1] - flow[i];
+    power += excitation[i] * excitation[i];
+  }
+  const norm = 1 / Math.sqrt(Math.max(power / n, 1e-24));
+  for (let i = 0; i < n; i++) excitation[i] *= norm;
   return { excitation, opening };
 }

@@ -4,6 +4,7 @@ import { Random } from '../random';
 import { StateVariable } from './filters';
 import { renderNoise } from './noise';
 import { recipeFor } from './recipes';
+import { addRoom } from './room';
 import { VoiceContext } from './voice_context';
 import { renderVoiced } from './voiced';
 import type { Phrase } from './phrase';
@@ -145,9 +146,9 @@ export function synthesise(
 ): SynthResult {
   const ctx = new VoiceContext(kind, name);
   const phrase = recipeFor(ctx);
-  const raw = mix(phrase, sampleRate, `${kind}:${name}`);
+  const dry = mix(phrase, sampleRate, `${kind}:${name}`);
   const samples = master(
-    raw,
+    addRoom(dry, sampleRate, new Random(`room:${kind}:${name}`)),
     sampleRate,
     targetLoudness + ctx.delivery.level,
     (lossy ? peakCeiling.lossy : peakCeiling.pcm) - headroomDb,
