@@ -26,10 +26,11 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
   const soft = options.soft ?? false;
   const f0 = ctx.pitch(options.pitch ?? 420) / size;
   const duration = r.range(0.15, 0.2) * Math.sqrt(size) * (options.tail ?? 1);
-  const attack = (soft ? 0.07 : 0.045) * d.attack;
+  // Real barks rise over 30 to 100 ms (10 to 90 %): no hard onset even in anger.
+  const attack = (soft ? 0.11 : 0.085) * Math.sqrt(d.attack);
   const body = voiced({
     duration,
-    glideSpread: 0.12,
+    glideSpread: 0.2,
     pitch: shape(f0, [
       [0, 0.95],
       [0.12, 1.28],
@@ -45,7 +46,7 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
     ],
     amplitude: [
       [0, 0],
-      [Math.min(0.2, attack / duration), 1],
+      [Math.min(0.4, attack / duration), 1],
       [0.3, 0.78],
       [0.65, 0.42],
       [1, 0],
@@ -60,21 +61,23 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
       [0.5, 0.15],
       [1, 0.06],
     ],
+    // Real barks are mostly voiced, the harmonics blurred by chaos rather than by noise, and
+    // start cleanly: roughness in the middle, little breath at the onset.
     rough: [
-      [0, Math.min(1, 0.65 + d.rough)],
-      [0.5, Math.min(1, 0.35 + d.rough)],
-      [1, 0.08],
+      [0, Math.min(1, 0.3 + d.rough)],
+      [0.35, Math.min(1, 0.55 + d.rough)],
+      [1, 0.1],
     ],
     breath: [
-      [0, (soft ? 2 : 1.3) + d.breath],
-      [0.5, soft ? 1 : 0.6],
+      [0, (soft ? 0.8 : 0.3) + d.breath * 0.5],
+      [0.5, soft ? 0.7 : 0.45],
       [1, 0.25],
     ],
     effort: [
       [0, ctx.effort(soft ? 0.45 : 0.9)],
       [1, ctx.effort(soft ? 0.3 : 0.6)],
     ],
-    drift: 0.02,
+    drift: 0.07,
     jaw: 0.6,
   });
   return body;

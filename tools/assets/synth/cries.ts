@@ -19,7 +19,9 @@ export interface WhineOptions {
 export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
   const r = ctx.random;
   const d = ctx.delivery;
-  const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 880 : 700));
+  // Real whines are nearly pure: the fundamental carries most of the energy (centroid near
+  // 430 Hz, tilt near -9 dB per octave, harmonics-to-noise 9 to 19 dB).
+  const f0 = ctx.pitch((options.pitch ?? (ctx.kind === 'dog' ? 880 : 700)) * 0.62);
   const duration = options.duration ?? ctx.time(r.range(0.6, 0.9));
   const form = options.shape ?? 'arch';
   const pitch: Contour =
@@ -55,25 +57,25 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     duration,
     pitch,
     vowels: [
-      [0, ctx.mouth('n')],
-      [0.35, ctx.mouth('i')],
-      [0.75, ctx.mouth('e')],
-      [1, ctx.mouth('n')],
+      [0, ctx.mouth('m')],
+      [0.35, ctx.mouth('n')],
+      [0.75, ctx.mouth('u')],
+      [1, ctx.mouth('m')],
     ],
-    amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.75),
-    vibrato: { rate: r.range(5, 7.5), depth: 0.02 + d.jitter },
-    drift: 0.03,
-    jitter: 0.012 + d.jitter,
-    shimmer: 0.12,
+    amplitude: ctx.envelope(duration, 0.08, duration * 0.3, 0.75),
+    glideSpread: 0.08,
+    drift: 0.06,
+    jitter: 0.01 + d.jitter * 0.5,
+    shimmer: 0.02,
     // A whine catches in the throat as it starts and frays as it ends.
     rough: [
-      [0, 0.3 + d.rough],
-      [0.2, 0.05 + d.rough * 0.5],
-      [0.8, 0.05 + d.rough * 0.5],
-      [1, 0.25],
+      [0, 0.2 + d.rough * 0.5],
+      [0.2, d.rough * 0.3],
+      [0.8, d.rough * 0.3],
+      [1, 0.2],
     ],
-    breath: 0.55 + d.breath,
-    effort: ctx.effort(0.62),
+    breath: 0.12 + d.breath * 0.3,
+    effort: 0.2,
     fry: { end: Math.min(0.12, duration * 0.2) },
   });
 }
@@ -164,7 +166,8 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
       [0.85, ctx.mouth('o')],
       [1, ctx.mouth('u')],
     ],
-    amplitude: ctx.envelope(duration, 0.14, duration * 0.35, 0.72),
+    amplitude: ctx.envelope(duration, 0.4, duration * 0.35, 0.72),
+    glideSpread: 0.08,
     vibrato: { rate: r.range(4.5, 6) * (d.tempo > 1.1 ? 1.3 : 1), depth: 0.035 + d.jitter },
     drift: 0.035,
     jitter: 0.008 + d.jitter,
@@ -175,8 +178,8 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
       [0.85, d.rough * 0.4],
       [1, 0.3],
     ],
-    breath: 0.22 + d.breath * 0.6,
-    effort: ctx.effort(0.8),
+    breath: 0.08 + d.breath * 0.3,
+    effort: ctx.effort(0.85),
     fry: { end: Math.min(0.18, duration * 0.12) },
     jaw: 0.45,
   });
@@ -409,7 +412,7 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
               [0.45, 1.15],
               [1, 0.72 * d.fall],
             ]);
-  const shapes = options.vowels ?? [ctx.mouth('i'), ctx.mouth('a'), ctx.mouth('u')];
+  const shapes = options.vowels ?? [ctx.mouth('i'), ctx.mouth('e'), ctx.mouth('a'), ctx.mouth('u')];
   const duration = options.duration ?? ctx.time(r.range(0.6, 0.8));
   return voiced({
     duration,
@@ -418,11 +421,12 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
       [0, ctx.mouth('m')],
       ...shapes.map((v, i) => [0.08 + (0.92 * (shapes.length === 1 ? 0 : i)) / Math.max(1, shapes.length - 1), v] as const),
     ],
-    amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.7),
+    amplitude: ctx.envelope(duration, 0.16, duration * 0.3, 0.7),
     vibrato: { rate: r.range(5, 6.5), depth: options.vibrato ?? 0.012 },
-    drift: 0.025,
+    glideSpread: 0.2,
+    drift: 0.2,
     jitter: 0.008 + d.jitter,
-    shimmer: 0.08,
+    shimmer: 0.12,
     rough: (options.rough ?? 0) + d.rough * 0.6,
     breath: (options.breath ?? 0.15) + d.breath,
     effort: ctx.effort(options.effort ?? 0.65),

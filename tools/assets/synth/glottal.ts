@@ -159,7 +159,8 @@ export function foldSource(
   const folds = new Folds();
   const flow = new Float64Array(n + 1);
   const opening = new Float64Array(n);
-  const drift = wander(random, 3);
+  // Drift as fast as real calls wander: a bark's pitch wobbles within its 0.2 s.
+  const drift = wander(random, 9);
   const vibratoPhase = random.next();
   const fryRate = random.range(38, 62);
   const limits = pitchLimits(drawn, sampleRate);

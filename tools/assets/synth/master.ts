@@ -17,7 +17,8 @@ const peakCeiling = { pcm: -1.3, lossy: -2.3 } as const;
 /** Shortest and longest sound, in seconds, silence around it included. */
 export const durationLimits = { min: 0.62, max: 3.9 } as const;
 
-const fadeIn = 0.006;
+// Long enough that the room's noise floor swells in rather than starts with a step.
+const fadeIn = 0.015;
 const fadeOut = 0.03;
 const lead = 0.02;
 const tail = 0.06;

@@ -15,7 +15,7 @@ export interface RoomSettings {
   floorDb: number;
 }
 
-export const smallRoom: RoomSettings = { decay: 0.32, wet: 0.22, floorDb: -46 };
+export const smallRoom: RoomSettings = { decay: 0.3, wet: 0.22, floorDb: -46 };
 
 // Comb delays in ms, mutually prime-ish, for a small room's early echo density (Schroeder).
 const combMs = [11.3, 13.7, 16.9, 19.3];

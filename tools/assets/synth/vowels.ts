@@ -8,10 +8,10 @@ export type MouthShape = 'a' | 'e' | 'i' | 'o' | 'u' | 'm' | 'n' | 'r';
  * Vocal tract length from the glottis to the lips, cm. A tube closed at one end resonates at
  * odd quarter wavelengths, F_n = (2n - 1) c / 4L, so the spacing of the formants is c / 2L:
  * a medium dog's 16.5 cm puts it near 1.06 kHz (Riede and Fitch 1999 measured dog formant
- * spacing against skull length; Fitch 1997 the same in macaques); a cat's 8 cm near 2.2 kHz.
+ * spacing against skull length; Fitch 1997 the same in macaques); a cat's 10 cm near 1.75 kHz.
  * The real barks measured here have a first formant of 340 to 720 Hz (median 514).
  */
-export const tractLength: Readonly<Record<PetKind, number>> = { dog: 16.5, cat: 8 };
+export const tractLength: Readonly<Record<PetKind, number>> = { dog: 16.5, cat: 10 };
 
 const speedOfSound = 35000;
 
@@ -43,6 +43,9 @@ export function mouth(kind: PetKind, shape: MouthShape): Vowel {
   const base = kind === 'dog' ? 120 : 200;
   return shapes[shape].map(([move, gain], k) => {
     const freq = neutral[k] * move;
-    return { freq, width: base * widths[shape] * (0.8 + freq / neutral[0] / 4), gain };
+    // A cat's short tract puts its second and third formants where its meow is loudest,
+    // 1.7 to 2.7 kHz in the real meows measured.
+    const lift = kind === 'cat' ? [1, 1.5, 1.7, 1.2, 1][k] : 1;
+    return { freq, width: base * widths[shape] * (0.8 + freq / neutral[0] / 4), gain: gain * lift };
   });
 }
