@@ -392,8 +392,9 @@ function callFeatures(
   const shimmers: number[] = [];
   let runStart = -1;
   const flush = (runEnd: number) => {
-    if (runStart < 0 || runEnd - runStart < 6) return;
-    const marks = cycles(samples, runStart * hop, runEnd * hop, (i) => {
+    // 20 ms in from each end of the run: half a pitch window, where it may straddle silence.
+    if (runStart < 0 || runEnd - runStart < 14) return;
+    const marks = cycles(samples, (runStart + 4) * hop, (runEnd - 4) * hop, (i) => {
       const hz = pitches.get(Math.round(i / hop))?.hz ?? 0;
       return hz > 0 ? realismRate / hz : NaN;
     });

@@ -1,7 +1,17 @@
 // Short calls: barks and their kin, yips, yelps, squeaks, chirps and chatter.
 import type { VoiceContext } from './voice_context';
 import type { MouthShape } from './vowels';
-import { together, repeat, voiced, noise, bands, shape, mouths, transient, type Phrase } from './phrase';
+import {
+  together,
+  repeat,
+  voiced,
+  noise,
+  bands,
+  shape,
+  mouths,
+  transient,
+  type Phrase,
+} from './phrase';
 
 export interface BarkOptions {
   /** Body size: above 1 is bigger and lower. */
@@ -239,28 +249,6 @@ export function squeak(ctx: VoiceContext, pitch = 1900): Phrase {
     breath: 0.35,
     effort: ctx.effort(0.7),
     vibrato: { rate: 30, depth: 0.03 },
-  });
-}
-
-/** A quack-like bark: short, nasal and rough. */
-export function quack(ctx: VoiceContext, pitch = 360): Phrase {
-  const f0 = ctx.pitch(pitch);
-  const duration = ctx.random.range(0.12, 0.16);
-  return voiced({
-    duration,
-    pitch: shape(f0, [
-      [0, 1.1],
-      [0.2, 1.15],
-      [1, 0.8],
-    ]),
-    vowels: mouths(ctx, 'n', 'a', 'n'),
-    amplitude: ctx.envelope(duration, 0.01, 0.06, 0.8),
-    drift: 0.02,
-    jitter: 0.03,
-    shimmer: 0.2,
-    rough: 0.55,
-    breath: 0.4,
-    effort: 0.95,
   });
 }
 

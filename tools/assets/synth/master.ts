@@ -36,7 +36,8 @@ function mix(phrase: Phrase, sampleRate: number, seed: string): Float32Array {
       ? renderVoiced(part.voiced, sampleRate, random)
       : renderNoise(part.noise, sampleRate, random);
     const offset = Math.round((lead + part.at) * sampleRate);
-    for (let i = 0; i < signal.length && offset + i < length; i++) out[offset + i] += part.gain * signal[i];
+    for (let i = 0; i < signal.length && offset + i < length; i++)
+      out[offset + i] += part.gain * signal[i];
   }
   return out;
 }

@@ -27,7 +27,12 @@ const allPassMs = [4.1, 1.7];
  * echoes; nothing here has gain at 0 Hz beyond the combs', and the mastering's high-pass after
  * it takes out any offset.
  */
-export function addRoom(dry: Float32Array, sampleRate: number, random: Random, room = smallRoom): Float32Array {
+export function addRoom(
+  dry: Float32Array,
+  sampleRate: number,
+  random: Random,
+  room = smallRoom,
+): Float32Array {
   const n = dry.length;
   const wet = new Float64Array(n);
   for (const ms of combMs) {

@@ -70,13 +70,18 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
     rough: 1,
     breath: 2.4 + d.breath,
     breathLowPass: 2200,
-    effort: ctx.effort(0.8),
+    // Pressed folds: with the asymmetry, the regime where the model turns chaotic.
+    effort: 1,
     jaw: 0.3,
   });
 }
 
 /** A snarl: an open-mouthed, higher and noisier growl with air hissing past the teeth. */
-export function snarl(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.7, 1)), pitch?: number): Phrase {
+export function snarl(
+  ctx: VoiceContext,
+  duration = ctx.time(ctx.random.range(0.7, 1)),
+  pitch?: number,
+): Phrase {
   const r = ctx.random;
   const d = ctx.delivery;
   const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 210 : 260));
@@ -131,7 +136,11 @@ export function snarl(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.
 }
 
 /** A grunt: short, low and closed-mouthed, pushed out from the chest with a creak. */
-export function grunt(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.16, 0.26)), pitch?: number): Phrase {
+export function grunt(
+  ctx: VoiceContext,
+  duration = ctx.time(ctx.random.range(0.16, 0.26)),
+  pitch?: number,
+): Phrase {
   const d = ctx.delivery;
   const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 130 : 160));
   return voiced({

@@ -64,7 +64,11 @@ function oversamplingFor(recipe: VoicedRecipe): number {
 }
 
 /** Renders a voiced sound; its carrier has an RMS near 1 before the amplitude contour. */
-export function renderVoiced(recipe: VoicedRecipe, sampleRate: number, random: Random): Float32Array {
+export function renderVoiced(
+  recipe: VoicedRecipe,
+  sampleRate: number,
+  random: Random,
+): Float32Array {
   const factor = oversamplingFor(recipe);
   const rate = sampleRate * factor;
   // Purrs are separate muscle twitches, not a vibrating fold: they keep the pulse train.
@@ -73,7 +77,9 @@ export function renderVoiced(recipe: VoicedRecipe, sampleRate: number, random: R
     : foldSource(recipe, rate, random);
   const n = excitation.length;
   const tilt = new OnePole(rate);
-  const breathFilter = recipe.breathLowPass ? new StateVariable(rate).lowPass(recipe.breathLowPass) : undefined;
+  const breathFilter = recipe.breathLowPass
+    ? new StateVariable(rate).lowPass(recipe.breathLowPass)
+    : undefined;
   const breathHigh = new StateVariable(rate).highPass(250);
   const count = recipe.vowels[0][1].length;
   const filters = Array.from({ length: count }, () => new StateVariable(rate));
@@ -111,7 +117,10 @@ export function renderVoiced(recipe: VoicedRecipe, sampleRate: number, random: R
     }
     let flutter = 1;
     if (recipe.flutter) {
-      flutter = 1 - recipe.flutter.depth * (0.5 + 0.5 * Math.cos(2 * Math.PI * recipe.flutter.rate * (i / rate)));
+      flutter =
+        1 -
+        recipe.flutter.depth *
+          (0.5 + 0.5 * Math.cos(2 * Math.PI * recipe.flutter.rate * (i / rate)));
     }
     // Breath is strongest while the folds are open: noise pulsed with the voice. Its RMS is
     // about 1 before the ratio.

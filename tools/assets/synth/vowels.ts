@@ -17,7 +17,10 @@ const speedOfSound = 35000;
 
 /** The resonances of the neutral tube of a kind, Hz. */
 export function neutralFormants(kind: PetKind, count = 5): number[] {
-  return Array.from({ length: count }, (_, n) => ((2 * n + 1) * speedOfSound) / (4 * tractLength[kind]));
+  return Array.from(
+    { length: count },
+    (_, n) => ((2 * n + 1) * speedOfSound) / (4 * tractLength[kind]),
+  );
 }
 
 // How each mouth shape moves the tube's formants (multiples of the neutral ones), their
@@ -25,17 +28,74 @@ export function neutralFormants(kind: PetKind, count = 5): number[] {
 // jaw raises F1; spread lips and a forward tongue raise F2; rounding lowers everything; a
 // nasal or closed mouth damps the top.
 const shapes: Readonly<Record<MouthShape, readonly (readonly [number, number])[]>> = {
-  a: [[1.45, 1], [0.9, 0.65], [0.98, 0.3], [0.95, 0.16], [0.97, 0.08]],
-  e: [[1.2, 1], [1.12, 0.7], [1.05, 0.35], [1.0, 0.18], [1.0, 0.09]],
-  i: [[0.85, 0.6], [1.25, 0.9], [1.12, 0.45], [1.05, 0.2], [1.03, 0.1]],
-  o: [[1.0, 1], [0.68, 0.55], [0.93, 0.22], [0.92, 0.12], [0.93, 0.06]],
-  u: [[0.75, 1], [0.55, 0.45], [0.9, 0.16], [0.9, 0.08], [0.9, 0.04]],
-  m: [[0.6, 1], [0.7, 0.25], [0.95, 0.1], [0.92, 0.05], [0.92, 0.03]],
-  n: [[0.65, 0.6], [0.85, 0.45], [1.02, 0.3], [0.97, 0.15], [0.98, 0.07]],
-  r: [[0.75, 1], [0.62, 0.65], [0.72, 0.35], [0.84, 0.16], [0.9, 0.08]],
+  a: [
+    [1.45, 1],
+    [0.9, 0.65],
+    [0.98, 0.3],
+    [0.95, 0.16],
+    [0.97, 0.08],
+  ],
+  e: [
+    [1.2, 1],
+    [1.12, 0.7],
+    [1.05, 0.35],
+    [1.0, 0.18],
+    [1.0, 0.09],
+  ],
+  i: [
+    [0.85, 0.6],
+    [1.25, 0.9],
+    [1.12, 0.45],
+    [1.05, 0.2],
+    [1.03, 0.1],
+  ],
+  o: [
+    [1.0, 1],
+    [0.68, 0.55],
+    [0.93, 0.22],
+    [0.92, 0.12],
+    [0.93, 0.06],
+  ],
+  u: [
+    [0.75, 1],
+    [0.55, 0.45],
+    [0.9, 0.16],
+    [0.9, 0.08],
+    [0.9, 0.04],
+  ],
+  m: [
+    [0.6, 1],
+    [0.7, 0.25],
+    [0.95, 0.1],
+    [0.92, 0.05],
+    [0.92, 0.03],
+  ],
+  n: [
+    [0.65, 0.6],
+    [0.85, 0.45],
+    [1.02, 0.3],
+    [0.97, 0.15],
+    [0.98, 0.07],
+  ],
+  r: [
+    [0.75, 1],
+    [0.62, 0.65],
+    [0.72, 0.35],
+    [0.84, 0.16],
+    [0.9, 0.08],
+  ],
 };
 
-const widths: Readonly<Record<MouthShape, number>> = { a: 1.1, e: 1, i: 0.95, o: 0.95, u: 0.8, m: 0.9, n: 1.1, r: 1.1 };
+const widths: Readonly<Record<MouthShape, number>> = {
+  a: 1.1,
+  e: 1,
+  i: 0.95,
+  o: 0.95,
+  u: 0.8,
+  m: 0.9,
+  n: 1.1,
+  r: 1.1,
+};
 
 export function mouth(kind: PetKind, shape: MouthShape): Vowel {
   const neutral = neutralFormants(kind);
