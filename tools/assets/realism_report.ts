@@ -31,7 +31,7 @@ const familyWords: readonly (readonly [string, readonly string[]])[] = [
 ];
 
 /** The family of a catalogue sound, from the words of its name; undefined for the others. */
-export function familyOf(name: string): string | undefined {
+function familyOf(name: string): string | undefined {
   const words = name.toLowerCase().split(/[^a-z]+/);
   return familyWords.find(([, list]) => list.some((w) => words.includes(w)))?.[0];
 }

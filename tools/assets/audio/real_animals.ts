@@ -10,7 +10,7 @@ import { measureRealism, realismRate, type CallFeatures } from './realism';
 
 /** The families of calls that have real references. */
 export const referenceFamilies = ['bark', 'growl', 'howl', 'whine', 'meow'] as const;
-export type ReferenceFamily = (typeof referenceFamilies)[number];
+type ReferenceFamily = (typeof referenceFamilies)[number];
 
 interface RealSource {
   family: ReferenceFamily;
@@ -35,7 +35,7 @@ const widelands = '/usr/share/games/widelands/data/sound/animals';
 const tuxpaint = '/usr/share/tuxpaint/stamps';
 
 /** Every recording measured, by family. */
-export const realSources: readonly RealSource[] = [
+const realSources: readonly RealSource[] = [
   ...[1, 3].map((n) => ({
     family: 'bark' as const,
     debian: 'gcompris-qt-data',
@@ -104,7 +104,7 @@ export const featureRows = [
   { key: 'floorDb', label: 'floor between calls, dB', digits: 0 },
   { key: 'contourLikeness', label: 'contour likeness (r)', digits: 2 },
 ] as const;
-export type FeatureKey = (typeof featureRows)[number]['key'];
+type FeatureKey = (typeof featureRows)[number]['key'];
 
 /** Lowest, median and highest value over the calls (or sounds) of a family, and how many. */
 export interface Spread {

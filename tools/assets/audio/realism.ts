@@ -51,7 +51,7 @@ function db(power: number): number {
 }
 
 /** Level every 5 ms over 20 ms, in dB (power). */
-export function frameLevels(samples: Float32Array): Float64Array {
+function frameLevels(samples: Float32Array): Float64Array {
   const frames = Math.max(1, Math.floor(samples.length / hop));
   const sums = new Float64Array(samples.length + 1);
   for (let i = 0; i < samples.length; i++) sums[i + 1] = sums[i] + samples[i] * samples[i];
@@ -66,7 +66,7 @@ export function frameLevels(samples: Float32Array): Float64Array {
  * Calls: stretches within 25 dB of the sound's peak, at least 40 ms long, joined across dips
  * shorter than 60 ms. Frame indices, end exclusive.
  */
-export function findCalls(levels: Float64Array): [number, number][] {
+function findCalls(levels: Float64Array): [number, number][] {
   const peak = Math.max(...levels);
   const on = Array.from(levels, (l) => l > peak - 25);
   const runs: [number, number][] = [];
@@ -107,7 +107,7 @@ const binHz = realismRate / fftSize;
 const bin = (hz: number) => Math.round(hz / binHz);
 
 /** Pitch (Hz, 0 unvoiced) and normalised autocorrelation peak of a 40 ms frame. */
-export function framePitch(samples: Float32Array, centre: number): { hz: number; r: number } {
+function framePitch(samples: Float32Array, centre: number): { hz: number; r: number } {
   const size = Math.round(realismRate * 0.04);
   const minLag = Math.floor(realismRate / 2000);
   const maxLag = Math.ceil(realismRate / 70);

@@ -6,7 +6,7 @@ import type { Random } from '../random';
 import { OnePole, StateVariable } from './filters';
 
 /** How big and how live the room is. */
-export interface RoomSettings {
+interface RoomSettings {
   /** Time for the reverberation to fall by 60 dB, seconds. */
   decay: number;
   /** Level of the reverberation against the dry sound, linear. */
@@ -15,7 +15,7 @@ export interface RoomSettings {
   floorDb: number;
 }
 
-export const smallRoom: RoomSettings = { decay: 0.3, wet: 0.22, floorDb: -46 };
+const smallRoom: RoomSettings = { decay: 0.3, wet: 0.22, floorDb: -46 };
 
 // Comb delays in ms, mutually prime-ish, for a small room's early echo density (Schroeder).
 const combMs = [11.3, 13.7, 16.9, 19.3];

@@ -11,12 +11,12 @@ export type MouthShape = 'a' | 'e' | 'i' | 'o' | 'u' | 'm' | 'n' | 'r';
  * spacing against skull length; Fitch 1997 the same in macaques); a cat's 10 cm near 1.75 kHz.
  * The real barks measured here have a first formant of 340 to 720 Hz (median 514).
  */
-export const tractLength: Readonly<Record<PetKind, number>> = { dog: 16.5, cat: 10 };
+const tractLength: Readonly<Record<PetKind, number>> = { dog: 16.5, cat: 10 };
 
 const speedOfSound = 35000;
 
 /** The resonances of the neutral tube of a kind, Hz. */
-export function neutralFormants(kind: PetKind, count = 5): number[] {
+function neutralFormants(kind: PetKind, count = 5): number[] {
   return Array.from(
     { length: count },
     (_, n) => ((2 * n + 1) * speedOfSound) / (4 * tractLength[kind]),
