@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startOnEarlyTappedSound } from './early_sound_tap';
-import { setUpMessages } from './i18n/Message';
 import { linking } from './linking';
 import { prefetchPages } from './pages';
 import { firstSafeAreaMetrics } from './platform/layout/safe_area_metrics';
@@ -23,13 +22,10 @@ export function MyApp() {
   );
 }
 
-/** Sets the message lookup up before the first page is built, then shows the main page. */
+/** Shows the main page (the message lookup sets itself up on its first lookup). */
 function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
-  useState(() => {
-    setUpMessages();
-    // Before the navigation reads the address it starts on.
-    startOnEarlyTappedSound();
-  });
+  // Before the navigation reads the address it starts on.
+  useState(startOnEarlyTappedSound);
   return (
     <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <NavigationContainer
