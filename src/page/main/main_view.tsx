@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
@@ -66,7 +66,8 @@ export function MainPage() {
  */
 function useSectionsBuiltWhenSeen(): boolean {
   const navigation = useNavigation();
-  const [built, setBuilt] = useState(() => navigation.isFocused());
+  // Phones have no addresses: there the app always starts on the main page itself.
+  const [built, setBuilt] = useState(() => Platform.OS !== 'web' || navigation.isFocused());
   useFocusEffect(useCallback(() => setBuilt(true), []));
   useEffect(() => {
     if (built) return undefined;
