@@ -36,7 +36,8 @@ export function CellGrid<T>(props: CellGridProps<T>) {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const bottom = contentOffset.y + 2 * layoutMeasurement.height;
     const needed = Math.min(rows.length, Math.ceil(bottom / (rowHeight + gap)));
-    if (needed > built) setBuilt(needed);
+    // Interruptible, so the scroll goes on while the rows are built.
+    if (needed > built) startTransition(() => setBuilt((n) => Math.max(n, needed)));
   };
 
   const rowStyle = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -33,7 +33,8 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
 
   useEffect(() => {
     if (allBuilt) return;
-    const build = () => setAllBuilt(true);
+    // As an update that yields to the browser every few ms, so it holds no frame or tap back.
+    const build = () => startTransition(() => setAllBuilt(true));
     if (typeof window.requestIdleCallback === 'function') {
       const id = window.requestIdleCallback(build, { timeout: 4000 });
       return () => window.cancelIdleCallback(id);

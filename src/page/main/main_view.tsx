@@ -17,6 +17,7 @@ import { MinePage, TrainPage, TranslatorPage } from '../../pages';
 import { SoundsPage } from '../sounds/sounds_view';
 import { MainLogic } from './main_logic';
 import { PageContainer } from './page_container';
+import { SlideStarter } from './slide';
 import { TabLabel } from './tab_label';
 
 const pages = [SoundsPage, TranslatorPage, TrainPage, MinePage] as const;
@@ -43,18 +44,25 @@ export function MainPage() {
   });
   const [selectedIndex, setSelectedIndex] = useState(0);
   const sectionsBuilt = useSectionsBuiltWhenSeen();
+  const [slideStarter] = useState(() => new SlideStarter());
+  // In a browser the row starts to slide on the tap itself, and the page follows as an update
+  // that yields to the browser, so the tap's own work stays short on a slow phone.
+  const onTap = useCallback(
+    (index: number) => {
+      if (Platform.OS !== 'web') return setSelectedIndex(index);
+      slideStarter.slideTo(index);
+      startTransition(() => setSelectedIndex(index));
+    },
+    [slideStarter],
+  );
   useBackToFirstTab(selectedIndex, setSelectedIndex);
   // The first screen is live once the main page has mounted: act on a tap made before that.
   useEffect(replayEarlyTap, []);
 
   return (
     <View style={styles.page}>
-      {sectionsBuilt ? _buildPage(selectedIndex) : <View style={styles.page} />}
-      <BottomNavigationBar
-        items={tabItems}
-        selectedIndex={selectedIndex}
-        onTap={setSelectedIndex}
-      />
+      {sectionsBuilt ? _buildPage(selectedIndex, slideStarter) : <View style={styles.page} />}
+      <BottomNavigationBar items={tabItems} selectedIndex={selectedIndex} onTap={onTap} />
     </View>
   );
 }
@@ -93,11 +101,12 @@ function useBackToFirstTab(selectedIndex: number, select: (index: number) => voi
   );
 }
 
-function _buildPage(selectedIndex: number) {
+function _buildPage(selectedIndex: number, slideStarter: SlideStarter) {
   return (
     <PageContainer
       pageCount={pages.length}
       index={selectedIndex}
+      slideStarter={slideStarter}
       renderPage={(index) => {
         const Section = pages[index];
         // The Sounds section is in the start bundle: no boundary, so the first commit holds it.

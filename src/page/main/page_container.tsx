@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { recordedScreenSize } from '../../platform/layout/scale';
-import { easeOutCurve, slideDuration } from './slide';
+import { easeOutCurve, slideDuration, type SlideStarter } from './slide';
 
 export { slideDuration };
 const easeOut = Easing.bezier(...easeOutCurve);
@@ -12,6 +12,8 @@ type Props = {
   /** The page to show; a change slides there. */
   index: number;
   renderPage: (index: number) => ReactNode;
+  /** The web starts its slide on the tap itself; here the slide runs from the render. */
+  slideStarter?: SlideStarter;
 };
 
 /** The pages that overlap the view at a position (in pages): one when at rest, two mid-slide. */

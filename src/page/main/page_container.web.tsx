@@ -12,13 +12,15 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { whenIdle } from '../../components/when_idle';
 import { recordedScreenSize } from '../../platform/layout/scale';
 import { hasStale, initialSections, renewOutOfView, restAt, startSlide } from './fresh_sections';
-import { easeOutCurve, slideDuration } from './slide';
+import { easeOutCurve, slideDuration, type SlideStarter } from './slide';
 
 type Props = {
   pageCount: number;
   /** The page to show; a change slides there. */
   index: number;
   renderPage: (index: number) => ReactNode;
+  /** Filled with a way to start the slide at once, on the tap, before the page renders. */
+  slideStarter?: SlideStarter;
 };
 
 /**
@@ -30,7 +32,7 @@ type Props = {
  * replaced, out of view, when the browser is idle (fresh_sections.ts). The sections hold no
  * player, timer or microphone of their own; the pages they open do, above the main page.
  */
-export function PageContainer({ pageCount, index, renderPage }: Props) {
+export function PageContainer({ pageCount, index, renderPage, slideStarter }: Props) {
   const [width, setWidth] = useState(() => recordedScreenSize().width);
   const [sections, setSections] = useState(() => initialSections(pageCount, index));
   // At start only the first section is built, with the first screen; the others follow at idle.
@@ -72,11 +74,30 @@ export function PageContainer({ pageCount, index, renderPage }: Props) {
     return undefined;
   }, [atRest, built, sections, index]);
 
+  const row = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (!slideStarter) return undefined;
+    // The row moves on the tap itself, by its transform, and the render that follows (a
+    // low-priority update) sets the same transform. Not when a section about to show must be
+    // built or created anew first: then the row waits for the render that does it.
+    return slideStarter.attach((to) => {
+      const passed = Array.from({ length: pageCount }, (_, p) => p).filter(
+        (p) => p >= Math.min(shown, to) && p <= Math.max(shown, to),
+      );
+      const renews = startSlide(sections, shown, to).keys.some((k, p) => k !== sections.keys[p]);
+      if (to === shown || renews || passed.some((p) => !built[p]) || !row.current) return;
+      row.current.style.transform = `translateX(${-to * width}px)`;
+    });
+  });
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.viewport} onLayout={onLayout}>
-      <View style={[styles.row, styles.slide, { transform: [{ translateX: -index * width }] }]}>
+      <View
+        ref={row as never}
+        style={[styles.row, styles.slide, { transform: [{ translateX: -index * width }] }]}
+      >
         {sections.keys.map((key, page) => (
           <Section key={page} inView={page === index} left={page * width} width={width}>
             {built[page] && <SectionInstance key={key} page={page} render={renderPage} />}
