@@ -1,5 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
+import { retryingPage } from './components/page_load_failed';
+import { reloadIfPageFileGone } from './platform/app/page_file_gone';
+
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
 // at start; each other page arrives in its own file, fetched ahead once the first screen is up.
 const loaders = {
@@ -27,7 +30,7 @@ function load(file: PageFile): Promise<Record<string, unknown>> {
  * the lazy component is handed a thenable that answers synchronously, so it never suspends,
  * since a suspended page would also wait out React's pause before it reveals suspended content.
  */
-function page<Props extends object>(file: PageFile, name: string): ComponentType<Props> {
+function lazyPage<Props extends object>(file: PageFile, name: string): ComponentType<Props> {
   const fromFile = (module: Record<string, unknown>) => ({
     default: module[name] as ComponentType<Props>,
   });
@@ -41,6 +44,10 @@ function page<Props extends object>(file: PageFile, name: string): ComponentType
     return ready as Promise<{ default: ComponentType<Props> }>;
   });
 }
+
+/** A page from its own file, which may fail to arrive: the page then offers a retry. */
+const page = <Props extends object>(file: PageFile, name: string) =>
+  retryingPage<Props>(() => lazyPage<Props>(file, name), name, reloadIfPageFileGone);
 
 export const ArticlePage = page('article', 'ArticlePage');
 export const AudioPlayPage = page('audioPlay', 'AudioPlayPage');
