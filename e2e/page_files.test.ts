@@ -23,22 +23,30 @@ const failureText = 'This page could not load';
 const sectionTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Sections' }).getByRole('tab', { name });
 
-/** The next deployment: the Training page's file under a new name, and a marked app page. */
+/** A name the way the bundler makes one, with a new content hash. */
+const rehashed = (name: string) => name.replace(/-[0-9a-f]+\.js$/, `-${'0'.repeat(32)}.js`);
+
+/**
+ * The next deployment: the Training page's file and the start bundle that names it under new
+ * names (hosts keep hashed files cached for ever), and a marked app page.
+ */
 function deployNextVersion(dir: string) {
   const scripts = join(dir, '_expo/static/js/web');
-  const old = readdirSync(scripts).find((name) => name.startsWith('train_view-'));
-  assert.ok(old, 'the export has a Training page file');
-  const renamed = old.replace(/-[0-9a-f]+\.js$/, `-${'0'.repeat(32)}.js`);
-  renameSync(join(scripts, old), join(scripts, renamed));
-  for (const name of readdirSync(scripts)) {
-    const file = join(scripts, name);
-    writeFileSync(file, readFileSync(file, 'utf8').split(old).join(renamed));
-  }
+  const moved = readdirSync(scripts).filter((name) => /^(train_view|index)-/.test(name));
+  assert.equal(moved.length, 2, 'the export has a start bundle and a Training page file');
+  const files = [
+    ...readdirSync(scripts).map((name) => join(scripts, name)),
+    join(dir, 'index.html'),
+    join(dir, '404.html'),
+  ];
   const marker = '<meta name="deployment" content="next" />';
-  for (const name of ['index.html', '404.html']) {
-    const file = join(dir, name);
-    writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${marker}</head>`));
+  for (const file of files) {
+    let text = readFileSync(file, 'utf8');
+    for (const name of moved) text = text.split(name).join(rehashed(name));
+    if (file.endsWith('.html')) text = text.replace('</head>', `${marker}</head>`);
+    writeFileSync(file, text);
   }
+  for (const name of moved) renameSync(join(scripts, name), join(scripts, rehashed(name)));
 }
 
 describe('page files that fail to arrive, in Chromium', () => {
