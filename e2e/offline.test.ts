@@ -135,6 +135,7 @@ describe('offline and installable, in Chromium', () => {
     for (const [path, title] of [
       ['/privacy-policy', 'Privacy Policy'],
       ['/terms-of-service', 'User Agreement'],
+      ['/notices', 'Notices'],
     ]) {
       const document = await page.goto(`${baseUrl}${path}`);
       assert.ok(document?.fromServiceWorker(), path);

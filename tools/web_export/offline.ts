@@ -39,6 +39,8 @@ const registrationScript = `if ('serviceWorker' in navigator) {
     };
     navigator.serviceWorker.register('/${serviceWorker}').then(
       (registration) => {
+        // A browser told to block workers (the browser tests' default) answers with nothing.
+        if (!registration) return;
         watch(registration.installing);
         registration.addEventListener('updatefound', () => watch(registration.installing));
       },

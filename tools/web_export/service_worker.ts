@@ -42,9 +42,9 @@ precacheAndRoute(self.__WB_MANIFEST, {
 cleanupOutdatedCaches();
 
 // Any other address in the app gets the app page, which shows the page the address names, or the
-// main page. The two documents keep their own files.
+// main page. The documents keep their own files.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL(appPage), {
-    denylist: [/^\/privacy-policy/, /^\/terms-of-service/],
+    denylist: [/^\/privacy-policy/, /^\/terms-of-service/, /^\/notices/],
   }),
 );
