@@ -1,13 +1,15 @@
 // The web build for a static host: `expo export -p web`, then the steps that make the export a web
 // app. Each step works on the exported folder in place, and the order matters: the address pages
 // copy the plain index.html (a deep link must not paint the main page first), the first screen then
-// goes into index.html alone, and the offline step precaches the HTML the earlier steps wrote.
+// goes into index.html alone, the offline step precaches the HTML the earlier steps wrote, and the
+// host's header files come last, read off the finished app page.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { writeAddressPages } from './address_pages';
 import { writeDocuments } from './documents';
 import { writeFirstScreen } from './first_screen';
+import { writeHostHeaders } from './host_headers';
 import { writeOfflineSupport } from './offline';
 
 export type ExportOptions = {
@@ -29,6 +31,7 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
   await writeAddressPages(outputDir);
   await writeFirstScreen(outputDir);
   await writeOfflineSupport(outputDir);
+  writeHostHeaders(outputDir);
 }
 
 if (require.main === module) {

@@ -154,7 +154,9 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     log('==== grant ====');
     const directory = await getService('tempDir').path();
     if (!this.isOpen) return;
-    await recorder.start(recordingPath(directory, Date.now()), recordingSettings);
+    await recorder.start(recordingPath(directory, Date.now()), recordingSettings, () =>
+      this.endLostRecording(),
+    );
     if (!this.isOpen) {
       // The page closed while the recorder was starting: no recording runs without its page.
       await recorder.stop().catch(() => undefined);
@@ -183,6 +185,20 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     if (!this.isOpen) return;
     this.cancelTimer();
     this.update({ isRecording: false, recordDuration: 0 });
+  }
+
+  /**
+   * The microphone went away mid-take: the page goes back to idle, with no result, since nobody
+   * asked for one. A stop already under way does this itself.
+   */
+  private async endLostRecording() {
+    if (!this.isOpen || !this.state.isRecording || this.recordBusy) return;
+    this.recordBusy = true;
+    try {
+      await this._stopRecorder();
+    } finally {
+      this.recordBusy = false;
+    }
   }
 
   /** Stops the drawn sound, or plays it from its beginning. */

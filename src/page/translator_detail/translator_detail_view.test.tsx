@@ -218,6 +218,23 @@ describe('TranslatorDetailPage', () => {
     });
   });
 
+  describe('a microphone that goes away mid-take', () => {
+    it('ends the take: the page is idle at 00:00, shows no result, and records again', async () => {
+      const { tap, recorder } = openPage();
+      await tap('Record');
+      act(() => jest.advanceTimersByTime(3000));
+      act(() => recorder.endByItself());
+      await settle();
+      expect(button('Record')).toBeOnTheScreen();
+      expect(recorder.isRecording).toBe(false);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(time()).toHaveTextContent('00:00');
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+      await tap('Record');
+      expect(button('Stop recording')).toBeOnTheScreen();
+    });
+  });
+
   describe('the result', () => {
     it('shows a phrase of the pet when the pet spoke; OK closes it and the page is idle', async () => {
       jest.spyOn(Math, 'random').mockReturnValue(0);
