@@ -249,13 +249,15 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
               [0.45, 1.15],
               [1, 0.72 * d.fall],
             ]);
-  const shapes = options.vowels ?? [ctx.mouth('i'), ctx.mouth('e'), ctx.mouth('a'), ctx.mouth('u')];
+  const shapes = (
+    options.vowels ?? [ctx.mouth('i'), ctx.mouth('e'), ctx.mouth('a'), ctx.mouth('u')]
+  ).map(meowMouth);
   const duration = options.duration ?? ctx.time(r.range(0.6, 0.8));
   return voiced({
     duration,
     pitch,
     vowels: [
-      [0, ctx.mouth('m')],
+      [0, meowMouth(ctx.mouth('m'))],
       ...shapes.map(
         (v, i) =>
           [
@@ -264,9 +266,10 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
           ] as const,
       ),
     ],
-    amplitude: ctx.envelope(duration, 0.16, duration * 0.3, 0.7),
+    // Real meows swell in over 0.1 to 1.2 s (median 0.39 s).
+    amplitude: ctx.envelope(duration, Math.max(0.12, duration * 0.4), duration * 0.3, 0.7),
     vibrato: { rate: r.range(5, 6.5), depth: options.vibrato ?? 0.012 },
-    glideSpread: 0.2,
+    glideSpread: 0.3,
     drift: 0.2,
     jitter: 0.008 + d.jitter,
     shimmer: 0.12,
@@ -274,8 +277,23 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
     breath: (options.breath ?? 0.15) + d.breath,
     effort: ctx.effort((options.effort ?? 0.65) + 0.25),
     fry: { end: Math.min(0.1, duration * 0.15) },
-    jaw: 0.5,
+    jaw: 0.3,
   });
+}
+
+/**
+ * A meow's mouth: the first formant low (328 to 818 Hz in the real meows measured, the jaw
+ * hardly drops) and the second and third strong, where real meows are loudest (centroid 1.2
+ * to 2.8 kHz; gcompris-qt-data cat.ogg, tuxpaint-stamps-default blackcat.ogg).
+ */
+function meowMouth(v: Vowel): Vowel {
+  return v.map((f, k) =>
+    k === 0
+      ? { ...f, freq: f.freq * 0.6 }
+      : k <= 2
+        ? { ...f, gain: f.gain * 3 }
+        : f,
+  );
 }
 
 /** A mew: a kitten's short high meow. */
