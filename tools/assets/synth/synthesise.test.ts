@@ -62,10 +62,18 @@ describe('synthesised pet sounds', () => {
   });
 
   it('gives a howl harmonics, not a whistle', () => {
-    // Real howls are nearly pure: the strongest line holds 0.61 to 0.91 of a frame's energy
-    // in the wolves measured (1.0 in a coyote's). Over that is a whistle.
-    const { samples } = synthesise('dog', 'Affectionate Howl', analysisRate, false);
-    expect(soundFeatures(samples).toneShare).toBeLessThan(0.91);
+    // Real howls are nearly pure: the strongest line holds 0.61 to 0.999 of a frame's energy
+    // (widelands-data wolf_00, wolf_01, wolf_02: 0.61, 0.91, 0.89; coyote_01: 0.9987). A bare
+    // sine holds more than that, so some harmonic energy must remain; under 0.61 is a buzz.
+    const howlShare = soundFeatures(
+      synthesise('dog', 'Affectionate Howl', analysisRate, false).samples,
+    ).toneShare;
+    const bare = sine(480, 1.5, 0.5, analysisRate).map((x, i, all) =>
+      x * Math.min(1, i / 2000, (all.length - i) / 2000),
+    );
+    expect(soundFeatures(bare).toneShare).toBeGreaterThan(0.999);
+    expect(howlShare).toBeGreaterThanOrEqual(0.61);
+    expect(howlShare).toBeLessThan(0.999);
   });
 
   it('puts a hiss’s energy high up, with sizzle near the top of the band', () => {
