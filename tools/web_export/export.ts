@@ -1,11 +1,13 @@
 // The web build for a static host: `expo export -p web`, then the steps that make the export a web
-// app. Each step works on the exported folder in place, and the order matters: the address pages
-// copy the plain index.html (a deep link must not paint the main page first), the first screen then
-// goes into index.html alone, and the offline step precaches the HTML the earlier steps wrote.
+// app. Each step works on the exported folder in place, and the order matters: the content policy
+// drops the development server's 'unsafe-eval' first, the address pages copy the plain index.html
+// (a deep link must not paint the main page first), the first screen then goes into index.html
+// alone, and the offline step precaches the HTML the earlier steps wrote.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { writeAddressPages } from './address_pages';
+import { writeContentPolicy } from './content_policy';
 import { writeDocuments } from './documents';
 import { writeFirstScreen } from './first_screen';
 import { writeOfflineSupport } from './offline';
@@ -26,6 +28,7 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
   await writeDocuments(outputDir);
+  writeContentPolicy(outputDir);
   await writeAddressPages(outputDir);
   await writeFirstScreen(outputDir);
   await writeOfflineSupport(outputDir);
