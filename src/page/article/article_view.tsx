@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
   // Sized, not only pinned to the edges: a browser lays a picture out at its own size even when
   // all four edges are set, so the header would show the top-left corner of a 1080-wide picture.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The shade ends at 5 % black above the middle, where the gradient below stops.
   upperShade: {
     position: 'absolute',
