@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs';
 import { writeAddressPages } from './address_pages';
 import { writeContentPolicy } from './content_policy';
 import { writeDocuments } from './documents';
+import { exportSettings } from './export_settings';
 import { writeFirstScreen } from './first_screen';
 import { writeOfflineSupport } from './offline';
 
@@ -19,6 +20,9 @@ export type ExportOptions = {
 };
 
 export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOptions) {
+  // Before the long build: a production export with example settings stops at once.
+  const { settings, notice } = exportSettings(process.env);
+  if (notice) console.warn(notice);
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
@@ -27,11 +31,12 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
-  await writeDocuments(outputDir);
+  await writeDocuments(outputDir, settings);
   writeContentPolicy(outputDir);
   await writeAddressPages(outputDir);
   await writeFirstScreen(outputDir);
   await writeOfflineSupport(outputDir);
+  if (notice) console.warn(notice);
 }
 
 if (require.main === module) {
