@@ -1,7 +1,7 @@
 // Prebuilds the Android and iOS projects the way a native build would (config plugins included)
 // into a scratch folder, and fails on anything that would make them wrong, since neither build can
 // run here: a permission beyond those the app needs, a missing microphone text, an unwired splash
-// screen or icon, background audio, or a lost portrait lock.
+// screen or icon (the themed icon layer too), background audio, or a lost portrait lock.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -117,6 +117,15 @@ function checkAndroid(project: string) {
       existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher_foreground.webp')),
     'the Android launcher icon is not the app icon',
   );
+  // Android 13 tints the themed icon from the adaptive icon's monochrome layer.
+  const adaptive = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
+  const adaptiveXml = existsSync(adaptive) ? readFileSync(adaptive, 'utf8') : '';
+  expect(
+    appJson.android.adaptiveIcon.monochromeImage &&
+      /<monochrome\b[^>]*@mipmap\/ic_launcher_monochrome/.test(adaptiveXml) &&
+      existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher_monochrome.webp')),
+    'the Android themed (monochrome) icon layer is not wired',
+  );
   const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
   expect(
     gradle.includes(`applicationId '${appJson.android.package}'`),
@@ -192,5 +201,5 @@ if (problems.length) {
 }
 console.log(
   `Native projects: permissions (${Object.keys(neededPermissions).length}), microphone text, ` +
-    'splash, icons, identifiers and portrait are in place.',
+    'splash, icons (the themed icon layer too), identifiers and portrait are in place.',
 );

@@ -10,6 +10,7 @@ import { pitchTrack, pulseRate, spectralCentroid, spectrogramPng } from './audio
 import { catalogue, isPackaged, type PictureJob, type SoundJob } from './catalogue';
 import { assetIndexSource } from './index_file';
 import { writePreviews } from './preview';
+import { printPackagedSize } from './picture_report';
 import { printReport } from './report';
 
 const root = resolve(__dirname, '../..');
@@ -119,11 +120,14 @@ async function main(): Promise<void> {
 
   await inBatches(pictures, 8, renderPicture);
   console.log(`${pictures.length} pictures drawn`);
-  const measures = sounds.map((job) => makeSoundFile(root, job, write));
-  console.log(`${sounds.length} sounds synthesised`);
+  // `--pictures` redraws the pictures alone and leaves the sound files as they are.
+  const picturesOnly = process.argv.includes('--pictures');
+  const measures = picturesOnly ? [] : sounds.map((job) => makeSoundFile(root, job, write));
+  console.log(picturesOnly ? 'sounds left as they are' : `${sounds.length} sounds synthesised`);
 
   write('src/assets_index.ts', assetIndexSource(jobs.filter((j) => isPackaged(j.path)).map((j) => j.path)));
-  printReport(root, jobs, measures);
+  if (picturesOnly) printPackagedSize(root, jobs);
+  else printReport(root, jobs, measures);
   if (process.argv.includes('--spectrograms')) await writeSpectrograms();
   if (process.argv.includes('--preview')) {
     const sheets = await writePreviews(root, pictures.map((p) => p.path));
