@@ -96,13 +96,24 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
         contentContainerStyle={styles.row}
       >
         {titles.map((title, index) => (
-          <View key={title} style={[styles.page, { width }]}>
+          <View
+            key={title}
+            style={[styles.page, { width }]}
+            // The page out of view is out of the tab order and hidden from screen readers.
+            ref={(node) => setInert(node, index !== selectedIndex)}
+          >
             {(index === 0 || allBuilt) && renderPage(index)}
           </View>
         ))}
       </ScrollView>
     </View>
   );
+}
+
+/** Makes a page's element inert, or live again (react-native-web passes no `inert` prop on). */
+function setInert(node: unknown, inert: boolean) {
+  const element = node as HTMLElement | null;
+  if (element) element.inert = inert;
 }
 
 const styles = StyleSheet.create({
