@@ -56,7 +56,8 @@ function templateTarball(): string {
 
 function prebuild(): string {
   const project = mkdtempSync(join(tmpdir(), 'pet-talk-native-'));
-  for (const file of ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'tsconfig.json']) {
+  const configFiles = ['app.json', 'app.config.ts', 'development_settings.json'];
+  for (const file of [...configFiles, 'package.json', 'index.ts', 'tsconfig.json']) {
     cpSync(join(root, file), join(project, file));
   }
   cpSync(join(root, 'assets/app'), join(project, 'assets/app'), { recursive: true });

@@ -10,7 +10,7 @@ import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
 import type { PetSound } from '../sounds/sounds_data';
 import { drawTranslation } from './translation_result';
-import { firstMode, type Mode } from './translator_detail_data';
+import { firstMode, petOfTranslationPage, type Mode } from './translator_detail_data';
 import type { PetKind } from '../../data/pet_kind';
 
 /** What the translation page shows. */
@@ -113,8 +113,12 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     }
   }
 
-  /** Whether recording may start; asks for the permission, or opens the settings, if not. */
-  async getPermissionStatus(): Promise<boolean> {
+  /**
+   * Whether recording may start now. Without the permission it asks for it (the system prompt),
+   * or opens the app's settings where the system no longer asks, and answers no: the next tap
+   * records.
+   */
+  async checkOrAskMicPermission(): Promise<boolean> {
     const permission = getService('micPermission');
     const status = await permission.status();
     log(status);
@@ -160,7 +164,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
 
   async _startRecorder() {
     const { recorder } = this.devices;
-    if (!(await this.getPermissionStatus())) return;
+    if (!(await this.checkOrAskMicPermission())) return;
     if (!this.isOpen) return;
     log('==== grant ====');
     const directory = await getService('tempDir').path();
@@ -208,14 +212,14 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
         const bytes = await getService('assetReader').read(sound.voicePath);
         // The close control may have dropped the sound while it was being read.
         if (!this.isOpen || this.state.sound !== sound) return;
-        await player.play(bytes, codecForPath(sound.voicePath), () => this.rebuild());
+        await player.play(bytes, codecForPath(sound.voicePath), () => this.showPlayerState());
         // Dropped by the close control while it was starting: no sound plays without its controls.
         if (this.isOpen && this.state.sound !== sound) await player.stop();
       }
     } catch (error) {
       logFailure('play the sound')(error);
     }
-    this.rebuild();
+    this.showPlayerState();
   }
 
   /** Drops the drawn sound, stopping it first; the record button comes back. */
@@ -248,7 +252,8 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     super.update({ ...change, isPlaying: this.devices.player.isPlaying() });
   }
 
-  private rebuild() {
+  /** Shows the player's state as it is now (a playback ended or failed to start). */
+  private showPlayerState() {
     if (this.isOpen) this.update({});
   }
 
@@ -266,7 +271,7 @@ export function useTranslatorDetailController({
   route,
   navigation,
 }: PageProps<'TranslatorDetail'>) {
-  const pet: PetKind = route.params.isCat ? 'cat' : 'dog';
+  const pet = petOfTranslationPage(route.params);
   return usePageController(
     initialState(pet),
     (onChange) => {
