@@ -8,8 +8,10 @@ import {
   pagePolicy,
   parseHeadersFile,
 } from './host_headers';
+import { withExportPolicy } from './content_policy';
 
-const indexHtml = readFileSync('public/index.html', 'utf8');
+// The app page as the export ships it, with the development server's allowance taken out.
+const indexHtml = withExportPolicy(readFileSync('public/index.html', 'utf8'));
 const rules = parseHeadersFile(headersFileText(headerRules(indexHtml)));
 
 describe('the headers a host sends', () => {

@@ -23,6 +23,8 @@ export type TranslatorDetailState = {
   readonly sound: PetSound | null;
   /** Whether the page's player plays, as it said at the last change. */
   readonly isPlaying: boolean;
+  /** How to allow a blocked microphone, where the device has no settings page to open. */
+  readonly microphoneHint: string | null;
 };
 
 /** The page opens idle, in the first mode of its pet. */
@@ -33,6 +35,7 @@ function initialState(pet: PetKind): TranslatorDetailState {
     isRecording: false,
     sound: null,
     isPlaying: false,
+    microphoneHint: null,
   };
 }
 
@@ -129,7 +132,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
         void this.requestPermission();
         return false;
       case 'permanentlyDenied':
-        permission.openSettings().catch(logFailure('open the settings'));
+        this.openSettings();
         return false;
       default:
         return false;
@@ -140,11 +143,23 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     const permission = getService('micPermission');
     try {
       if ((await permission.request()) === 'permanentlyDenied' && this.isOpen) {
-        permission.openSettings().catch(logFailure('open the settings'));
+        this.openSettings();
       }
     } catch (error) {
       logFailure('ask for the microphone')(error);
     }
+  }
+
+  /** The settings page where a blocked microphone is allowed, or the words that say how. */
+  private openSettings() {
+    const permission = getService('micPermission');
+    if (permission.settingsHint) {
+      // Shown once and kept: a second tap on Record changes nothing on the page.
+      if (this.state.microphoneHint === null)
+        this.update({ microphoneHint: permission.settingsHint });
+      return;
+    }
+    permission.openSettings().catch(logFailure('open the settings'));
   }
 
   async _startRecorder() {
@@ -164,7 +179,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
       return;
     }
     this.startTimer();
-    this.update({ isRecording: true, recordDuration: 0 });
+    this.update({ isRecording: true, recordDuration: 0, microphoneHint: null });
   }
 
   /** Counts the recording up once a second; it runs until the stop or the page's closing. */
