@@ -175,9 +175,12 @@ describe('a new deployment, in Chromium', () => {
       await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
         await registration.update();
-        for (let i = 0; i < 100 && (registration.installing || registration.waiting); i++) {
-          await new Promise((done) => setTimeout(done, 100));
-        }
+        // Installing the new list takes as long as the machine needs: wait for the hand-over itself.
+        const handedOver = () =>
+          !registration.installing &&
+          !registration.waiting &&
+          registration.active?.state === 'activated';
+        while (!handedOver()) await new Promise((done) => setTimeout(done, 100));
       });
 
       await context.setOffline(true);
