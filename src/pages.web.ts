@@ -1,5 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
+import { retryingPage } from './components/page_load_failed';
+import { reloadIfPageFileGone } from './platform/app/page_file_gone';
+
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
 // at start; each other page arrives in its own file, fetched ahead once the first screen is up.
 // Each loader names the one export it takes, so the dead-code check sees which exports are used.
@@ -34,7 +37,7 @@ function load(file: PageFile): Promise<AnyPage> {
  * the lazy component is handed a thenable that answers synchronously, so it never suspends,
  * since a suspended page would also wait out React's pause before it reveals suspended content.
  */
-function page(file: PageFile): AnyPage {
+function lazyPage(file: PageFile): AnyPage {
   return lazy(() => {
     const arrivedPage = arrived[file];
     if (!arrivedPage) return load(file).then((loaded) => ({ default: loaded }));
@@ -45,6 +48,9 @@ function page(file: PageFile): AnyPage {
     return ready as Promise<{ default: AnyPage }>;
   });
 }
+
+/** A page from its own file, which may fail to arrive: the page then offers a retry. */
+const page = (file: PageFile) => retryingPage(() => lazyPage(file), file, reloadIfPageFileGone);
 
 export const ArticlePage = page('article');
 export const AudioPlayPage = page('audioPlay');

@@ -1,15 +1,20 @@
 // The web build for a static host: `expo export -p web`, then the steps that make the export a web
 // app. Each step works on the exported folder in place, and the order matters: the compile hints
-// change the scripts, so they come before anything that hashes them; the address pages copy the
-// plain index.html (a deep link must not paint the main page first), the first screen then goes
-// into index.html alone, and the offline step precaches the HTML the earlier steps wrote.
+// change the scripts, so they come before anything that hashes them; the content policy drops
+// the development server's 'unsafe-eval'; the address pages copy the plain index.html (a deep link
+// must not paint the main page first), the first screen then goes into index.html alone, the
+// offline step precaches the HTML the earlier steps wrote, and the host's header files come last,
+// read off the finished app page.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { writeAddressPages } from './address_pages';
 import { writeCompileHints } from './compile_hints';
+import { writeContentPolicy } from './content_policy';
 import { writeDocuments } from './documents';
+import { exportSettings } from './export_settings';
 import { writeFirstScreen } from './first_screen';
+import { writeHostHeaders } from './host_headers';
 import { writeOfflineSupport } from './offline';
 
 export type ExportOptions = {
@@ -19,6 +24,9 @@ export type ExportOptions = {
 };
 
 export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOptions) {
+  // Before the long build: a production export with example settings stops at once.
+  const { settings, notice } = exportSettings(process.env);
+  if (notice) console.warn(notice);
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
@@ -28,10 +36,13 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
   writeCompileHints(outputDir);
-  await writeDocuments(outputDir);
+  await writeDocuments(outputDir, settings);
+  writeContentPolicy(outputDir);
   await writeAddressPages(outputDir);
   await writeFirstScreen(outputDir);
   await writeOfflineSupport(outputDir);
+  writeHostHeaders(outputDir);
+  if (notice) console.warn(notice);
 }
 
 if (require.main === module) {

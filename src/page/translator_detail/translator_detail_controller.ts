@@ -23,6 +23,8 @@ export type TranslatorDetailState = {
   readonly sound: PetSound | null;
   /** Whether the page's player plays, as it said at the last change. */
   readonly isPlaying: boolean;
+  /** How to allow a blocked microphone, where the device has no settings page to open. */
+  readonly microphoneHint: string | null;
 };
 
 /** The page opens idle, in the first mode of its pet. */
@@ -33,6 +35,7 @@ function initialState(pet: PetKind): TranslatorDetailState {
     isRecording: false,
     sound: null,
     isPlaying: false,
+    microphoneHint: null,
   };
 }
 
@@ -129,7 +132,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
         void this.requestPermission();
         return false;
       case 'permanentlyDenied':
-        permission.openSettings().catch(logFailure('open the settings'));
+        this.openSettings();
         return false;
       default:
         return false;
@@ -140,11 +143,23 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     const permission = getService('micPermission');
     try {
       if ((await permission.request()) === 'permanentlyDenied' && this.isOpen) {
-        permission.openSettings().catch(logFailure('open the settings'));
+        this.openSettings();
       }
     } catch (error) {
       logFailure('ask for the microphone')(error);
     }
+  }
+
+  /** The settings page where a blocked microphone is allowed, or the words that say how. */
+  private openSettings() {
+    const permission = getService('micPermission');
+    if (permission.settingsHint) {
+      // Shown once and kept: a second tap on Record changes nothing on the page.
+      if (this.state.microphoneHint === null)
+        this.update({ microphoneHint: permission.settingsHint });
+      return;
+    }
+    permission.openSettings().catch(logFailure('open the settings'));
   }
 
   async _startRecorder() {
@@ -154,7 +169,9 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     log('==== grant ====');
     const directory = await getService('tempDir').path();
     if (!this.isOpen) return;
-    await recorder.start(recordingPath(directory, Date.now()), recordingSettings);
+    await recorder.start(recordingPath(directory, Date.now()), recordingSettings, () =>
+      this.endLostRecording(),
+    );
     if (!this.isOpen) {
       // The page closed while the recorder was starting: no recording runs without its page.
       await recorder.stop().catch(() => undefined);
@@ -162,7 +179,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
       return;
     }
     this.startTimer();
-    this.update({ isRecording: true, recordDuration: 0 });
+    this.update({ isRecording: true, recordDuration: 0, microphoneHint: null });
   }
 
   /** Counts the recording up once a second; it runs until the stop or the page's closing. */
@@ -183,6 +200,20 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     if (!this.isOpen) return;
     this.cancelTimer();
     this.update({ isRecording: false, recordDuration: 0 });
+  }
+
+  /**
+   * The microphone went away mid-take: the page goes back to idle, with no result, since nobody
+   * asked for one. A stop already under way does this itself.
+   */
+  private async endLostRecording() {
+    if (!this.isOpen || !this.state.isRecording || this.recordBusy) return;
+    this.recordBusy = true;
+    try {
+      await this._stopRecorder();
+    } finally {
+      this.recordBusy = false;
+    }
   }
 
   /** Stops the drawn sound, or plays it from its beginning. */

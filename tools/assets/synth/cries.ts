@@ -162,35 +162,44 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
       ...after.filter(([t]) => t > at + 0.15),
     ];
   }
+  // Real howls (three wolves and a coyote, widelands-data) swell in slowly (attack 0.5 to 2.6
+  // s), are nearly pure (harmonics-to-noise 12 to 28 dB, centroid under 740 Hz, the strongest
+  // line holding 0.6 to 1 of the energy) through a rounded "o-u" mouth (first formant 360 to
+  // 680 Hz), and start breathy.
+  const swellIn = Math.min(duration * 0.42, r.range(0.45, 0.7));
   return voiced({
     duration,
     pitch: shape(f0, points),
     vowels: [
       [0, ctx.mouth('u')],
-      [0.14, ctx.mouth('a')],
-      [0.55, ctx.mouth('a')],
-      [0.85, ctx.mouth('o')],
+      [0.2, ctx.mouth('o')],
+      [0.6, ctx.mouth('o')],
+      [0.85, ctx.mouth('u')],
       [1, ctx.mouth('u')],
     ],
-    amplitude: ctx.envelope(duration, 0.4, duration * 0.35, 0.72),
-    glideSpread: 0.08,
-    vibrato: { rate: r.range(4.5, 6) * (d.tempo > 1.1 ? 1.3 : 1), depth: 0.035 + d.jitter },
-    drift: 0.035,
-    jitter: 0.008 + d.jitter,
-    shimmer: 0.08,
-    // A little roughness from the start, where real howls are breathy and break.
+    amplitude: ctx.envelope(duration, swellIn, duration * 0.35, 0.75),
+    glideSpread: 0.1,
+    // Slow, uneven wavering rather than a regular vibrato.
+    vibrato: { rate: r.range(3, 4.5), depth: 0.01 + d.jitter * 0.5 },
+    drift: 0.05,
+    jitter: 0.006 + d.jitter * 0.5,
+    shimmer: 0.04,
+    // A catch at the start and a fray at the end; clean in between.
     rough: [
-      [0, 0.35 + d.rough * 0.5],
-      [0.2, 0.12 + d.rough * 0.4],
-      [0.85, 0.12 + d.rough * 0.4],
-      [1, 0.3],
+      [0, 0.25 + d.rough * 0.4],
+      [0.12, d.rough * 0.2],
+      [0.9, d.rough * 0.2],
+      [1, 0.2],
     ],
-    breath: 0.08 + d.breath * 0.3,
-    // Pressed and open-mouthed, so the harmonics carry as in the real wolves' howls (the
-    // strongest line holds 0.6 to 0.9 of a frame's energy in three of the four measured).
-    effort: 1,
+    // Breathy as it starts, clear once it sings.
+    breath: [
+      [0, 0.9 + d.breath],
+      [0.18, 0.06 + d.breath * 0.2],
+      [1, 0.08 + d.breath * 0.2],
+    ],
+    effort: 0.35,
     fry: { end: Math.min(0.18, duration * 0.12) },
-    jaw: 0.45,
+    jaw: 0.15,
   });
 }
 
@@ -240,13 +249,15 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
               [0.45, 1.15],
               [1, 0.72 * d.fall],
             ]);
-  const shapes = options.vowels ?? [ctx.mouth('i'), ctx.mouth('e'), ctx.mouth('a'), ctx.mouth('u')];
+  const shapes = (
+    options.vowels ?? [ctx.mouth('i'), ctx.mouth('e'), ctx.mouth('a'), ctx.mouth('u')]
+  ).map(meowMouth);
   const duration = options.duration ?? ctx.time(r.range(0.6, 0.8));
   return voiced({
     duration,
     pitch,
     vowels: [
-      [0, ctx.mouth('m')],
+      [0, meowMouth(ctx.mouth('m'))],
       ...shapes.map(
         (v, i) =>
           [
@@ -255,9 +266,10 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
           ] as const,
       ),
     ],
-    amplitude: ctx.envelope(duration, 0.16, duration * 0.3, 0.7),
+    // Real meows swell in over 0.1 to 1.2 s (median 0.39 s).
+    amplitude: ctx.envelope(duration, Math.max(0.12, duration * 0.4), duration * 0.3, 0.7),
     vibrato: { rate: r.range(5, 6.5), depth: options.vibrato ?? 0.012 },
-    glideSpread: 0.2,
+    glideSpread: 0.3,
     drift: 0.2,
     jitter: 0.008 + d.jitter,
     shimmer: 0.12,
@@ -265,8 +277,19 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
     breath: (options.breath ?? 0.15) + d.breath,
     effort: ctx.effort((options.effort ?? 0.65) + 0.25),
     fry: { end: Math.min(0.1, duration * 0.15) },
-    jaw: 0.5,
+    jaw: 0.3,
   });
+}
+
+/**
+ * A meow's mouth: the first formant low (328 to 818 Hz in the real meows measured, the jaw
+ * hardly drops) and the second and third strong, where real meows are loudest (centroid 1.2
+ * to 2.8 kHz; gcompris-qt-data cat.ogg, tuxpaint-stamps-default blackcat.ogg).
+ */
+function meowMouth(v: Vowel): Vowel {
+  return v.map((f, k) =>
+    k === 0 ? { ...f, freq: f.freq * 0.6 } : k <= 2 ? { ...f, gain: f.gain * 3 } : f,
+  );
 }
 
 /** A mew: a kitten's short high meow. */

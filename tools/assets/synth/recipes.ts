@@ -387,8 +387,8 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
   // A grumble mutters: uneven low syllables that go up and down.
   'dog:grumpy grumble': (ctx) =>
     sequence([
-      [grunt(ctx, 0.2, 150), 0.05],
-      [moan(ctx, 0.35, 170), 0.03],
+      [growl(ctx, { duration: 0.3, pitch: 140, mouth: 'm', swell: 'steady' }), 0.05],
+      [growl(ctx, { duration: 0.4, pitch: 165, mouth: 'o', swell: 'rising' }), 0.03],
       [grunt(ctx, 0.16, 130), 0.1],
       [growl(ctx, { duration: 0.4, pitch: 120, mouth: 'm', rattle: 9 }), 0],
     ]),

@@ -26,6 +26,9 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
   const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 110 : 140));
   const duration = options.duration ?? ctx.time(r.range(0.9, 1.3));
   const swell = options.swell ?? 'swell';
+  // A tense, wide-open throat damps the resonances: the rumble fills the band under 1 kHz
+  // evenly instead of ringing at one formant (narrow ringing reads as a voice).
+  const throat = (s: MouthShape) => ctx.mouth(s).map((f) => ({ ...f, width: f.width * 2.5 }));
   const amplitude: Contour =
     swell === 'steady'
       ? ctx.envelope(duration, 0.22, 0.18, 0.9)
@@ -55,10 +58,10 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
       [1, 0.82],
     ]),
     vowels: [
-      [0, ctx.mouth('m')],
-      [0.2, ctx.mouth(options.mouth ?? 'r')],
-      [0.85, ctx.mouth(options.mouth ?? 'r')],
-      [1, ctx.mouth('m')],
+      [0, throat('m')],
+      [0.2, throat(options.mouth ?? 'r')],
+      [0.85, throat(options.mouth ?? 'r')],
+      [1, throat('m')],
     ],
     amplitude,
     flutter: options.rattle ? { rate: options.rattle, depth: 0.45 } : undefined,
@@ -68,8 +71,9 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
     jitter: 0.3 + d.jitter,
     shimmer: 0.5,
     rough: 1,
-    breath: 2.4 + d.breath,
-    breathLowPass: 2200,
+    breath: 2 + d.breath,
+    breathLowPass: 1800,
+    voiceLowPass: 900,
     // Pressed folds: with the asymmetry, the regime where the model turns chaotic.
     effort: 1,
     jaw: 0.3,

@@ -27,6 +27,11 @@ export interface VoicedRecipe extends SourceRecipe {
   breath?: Param;
   /** Upper limit of the breath noise in Hz, for low rumbling sounds. */
   breathLowPass?: number;
+  /**
+   * Upper limit of the voice in Hz (12 dB per octave): a growl's pulses would otherwise streak
+   * the spectrum up to 9 kHz, where real growls are a rumble under 1 kHz.
+   */
+  voiceLowPass?: number;
   /** Amplitude flutter, as in a trill or a tongue roll. */
   flutter?: { rate: number; depth: number };
   /** How much the mouth opens with loudness (F1 rises), 0 to 1. */
@@ -81,6 +86,9 @@ export function renderVoiced(
     ? new StateVariable(rate).lowPass(recipe.breathLowPass)
     : undefined;
   const breathHigh = new StateVariable(rate).highPass(250);
+  const voiceTop = recipe.voiceLowPass
+    ? new StateVariable(rate).lowPass(recipe.voiceLowPass)
+    : undefined;
   const count = recipe.vowels[0][1].length;
   const filters = Array.from({ length: count }, () => new StateVariable(rate));
   const formantWander = wander(random, 3);
@@ -95,6 +103,7 @@ export function renderVoiced(
       tilt.lowPass(Math.min(rate * 0.45, 500 * Math.pow(14, effort)));
     }
     voice[i] = tilt.process(excitation[i]);
+    if (voiceTop) voice[i] = voiceTop.process(voice[i]);
     voicePower += voice[i] * voice[i];
   }
   const voiceNorm = 1 / Math.sqrt(Math.max(voicePower / n, 1e-20));
