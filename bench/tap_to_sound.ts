@@ -1,5 +1,5 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -22,6 +22,7 @@ export function writeBareAudioPage(exportDir: string, outputFile: string) {
     outputFile,
     template.replace('{{sound}}', exportedAssetUrl(exportDir, sound.third)),
   );
+  copyFileSync(join(__dirname, 'bare_audio.js'), join(dirname(outputFile), 'bare_audio.js'));
 }
 
 type Probe = { taps: number[]; starts: { at: number; kind: string; src: string }[] };

@@ -71,6 +71,8 @@ const roads: [string, Road][] = [
 async function place(page: Page, item: string) {
   return page.evaluate((name) => {
     const selected = Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'))
+      // The sections out of view are kept built, inert: only the one in view counts.
+      .filter((tab) => !tab.closest('[inert]'))
       .map((tab) => tab.getAttribute('aria-label'))
       .filter((label) => !['Sounds', 'Translator', 'Training', 'Me'].includes(label ?? ''));
     const box = document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect();

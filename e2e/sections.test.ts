@@ -22,7 +22,7 @@ const sectionTab = (page: Page, name: string) =>
 /** Waits until the four sections are built (three of them out of view, so inert). */
 async function allSectionsBuilt(page: Page) {
   await page.waitForFunction(() => {
-    const inert = Array.from(document.querySelectorAll<HTMLElement>('[inert]'));
+    const inert = Array.from(document.querySelectorAll<HTMLElement>('[data-main-section][inert]'));
     return inert.length === 3 && inert.every((section) => section.childElementCount > 0);
   });
 }
@@ -30,9 +30,13 @@ async function allSectionsBuilt(page: Page) {
 /** Taps a section's tab and waits for the slide to end (the others are inert again). */
 async function showSection(page: Page, name: string) {
   await sectionTab(page, name).tap();
-  await page.waitForFunction(() => document.querySelectorAll('[inert]').length === 3, null, {
-    polling: 50,
-  });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-main-section][inert]').length === 3,
+    null,
+    {
+      polling: 50,
+    },
+  );
   await page.waitForTimeout(250);
 }
 
@@ -76,7 +80,9 @@ describe('the main page sections in Chromium', () => {
     await showSection(page, 'Me');
     await sectionTab(page, 'Sounds').tap();
     const cat = tab(page, 'Cat');
-    await page.waitForFunction(() => document.querySelectorAll('[inert]').length === 3);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-main-section][inert]').length === 3,
+    );
     assert.equal(await cat.getAttribute('aria-selected'), 'true');
     const top = await page.evaluate(() => {
       const cell = document.querySelector('[aria-label="Come Here"]')!;

@@ -114,7 +114,10 @@ type SectionProps = { inView: boolean; left: number; width: number; children: Re
 function Section({ inView, left, width, children }: SectionProps) {
   const box = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
-    if (box.current) box.current.inert = !inView;
+    if (!box.current) return;
+    box.current.inert = !inView;
+    // Marks the main page's sections apart from other inert pages (the Cat/Dog pager's).
+    box.current.dataset.mainSection = '';
   }, [inView]);
   return (
     <View ref={box as never} aria-hidden={!inView} style={[styles.page, { left, width }]}>
