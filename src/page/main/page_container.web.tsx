@@ -140,7 +140,9 @@ const SectionInstance = memo(
 );
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
+  // Clipped, not a scroll container: focus or scrollIntoView in a section must never scroll the
+  // row sideways (a hidden overflow can be scrolled by script and loses that offset on re-show).
+  viewport: { flex: 1, overflow: 'clip' } as object,
   row: { flex: 1 },
   // The 200 ms ease-out slide, run by the browser.
   slide: {
