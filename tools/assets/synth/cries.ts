@@ -58,7 +58,7 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     amplitude: ctx.envelope(duration, 0.08, duration * 0.3, 0.75),
     glideSpread: 0.08,
     drift: 0.06,
-    jitter: 0.018 + d.jitter * 0.5,
+    jitter: 0.021 + d.jitter * 0.5,
     shimmer: 0.02,
     // A whine catches in the throat as it starts and frays as it ends.
     rough: [
@@ -281,7 +281,7 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
     glideSpread: 0.3,
     drift: 0.2,
     jitter: 0.022 + d.jitter,
-    shimmer: 0.12,
+    shimmer: 0.16,
     rough: (options.rough ?? 0) + d.rough * 0.6,
     // Real meows are clear (harmonics-to-noise 3.5 to 10.7 dB): the mood's breathiness, halved.
     breath: (options.breath ?? 0.08) + d.breath * 0.5,
