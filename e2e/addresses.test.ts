@@ -5,10 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../tools/static_server';
-import { assertClean, baseUrl, openApp, useBrowser } from './browser';
+import { assertClean, baseUrl, button, openApp, tab, useBrowser } from './browser';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const address = (page: Page) => new URL(page.url()).pathname;
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 

@@ -8,6 +8,11 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 /** A phone-sized viewport, like a mid-range Android phone. */
 export const phone = { width: 412, height: 870 };
 
+/** The button a screen reader names exactly so. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The tab a screen reader names exactly so. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { baseUrl, phone, useBrowser, waitUntilLive } from './browser';
+import { baseUrl, button, phone, useBrowser, waitUntilLive } from './browser';
 
 const appScripts = '**/_expo/static/js/**';
 
@@ -102,7 +102,7 @@ describe('the first screen in the HTML', () => {
       () => (window as unknown as { layoutShift: { total: number } }).layoutShift.total,
     );
     assert.ok(shift < 0.05, `layout shift ${shift}`);
-    assert.equal(await page.getByRole('button', { name: 'Come Here', exact: true }).count(), 1);
+    assert.equal(await button(page, 'Come Here').count(), 1);
     assert.deepEqual(messages, []);
     await page.context().close();
   });
@@ -117,9 +117,9 @@ describe('the first screen in the HTML', () => {
     });
     // The deferred scripts hold the load event back: go on as soon as the page arrives.
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Good Cat', exact: true }).tap();
+    await button(page, 'Good Cat').tap();
     release();
-    await page.getByRole('button', { name: 'Play Good Cat', exact: true }).waitFor();
+    await button(page, 'Play Good Cat').waitFor();
     await page.context().close();
   });
 });

@@ -8,9 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { serveStatic } from '../tools/static_server';
 import { writeServiceWorker } from '../tools/web_export/offline';
-import { assertClean, baseUrl, openApp, phone, useBrowser } from './browser';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { assertClean, baseUrl, button, openApp, phone, useBrowser } from './browser';
 
 /** Waits until the service worker has precached everything and controls the page. */
 async function waitForServiceWorker(page: Page) {

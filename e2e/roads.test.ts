@@ -4,10 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { unlabeledControls } from './accessibility';
-import { assertClean, openApp, useBrowser } from './browser';
+import { assertClean, button, openApp, tab, useBrowser } from './browser';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** The title bar's back control of a pushed page. */
 const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).click();
 

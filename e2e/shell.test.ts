@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, useBrowser } from './browser';
+import { openApp, tab, useBrowser } from './browser';
 
 describe('the app shell in Chromium', () => {
   const browser = useBrowser();
@@ -14,11 +14,8 @@ describe('the app shell in Chromium', () => {
     assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
     await page.screenshot({ path: 'test-results/shell-sounds.png' });
 
-    await page.getByRole('tab', { name: 'Me', exact: true }).click();
-    assert.equal(
-      await page.getByRole('tab', { name: 'Me', exact: true }).getAttribute('aria-selected'),
-      'true',
-    );
+    await tab(page, 'Me').click();
+    assert.equal(await tab(page, 'Me').getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/shell-me.png' });
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { assertClean, openApp, useBrowser } from './browser';
+import { assertClean, button, openApp, useBrowser } from './browser';
 
 type Watch = { liveTracks(): number; openedStreams(): number };
 
@@ -49,12 +49,10 @@ async function openTranslator(browser: Browser, card: 'Puppy Chat' | 'Meow Chat'
   await watchMicrophone(page);
   await page.reload();
   await page.getByRole('tab', { name: 'Translator' }).click();
-  await page.getByRole('button', { name: card, exact: true }).click();
-  await page.getByRole('button', { name: 'Record', exact: true }).waitFor();
+  await button(page, card).click();
+  await button(page, 'Record').waitFor();
   return watched;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** How many audio Blobs the page's heap still holds after a full garbage collection. */
 async function audioBlobsAlive(page: Page): Promise<number> {

@@ -2,26 +2,16 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import type { RootStackParamList } from './navigation';
 import { buildAddressBook, type AddressBook, type AddressedPage } from './page_paths';
-import { VoiceData, type VoiceEntry } from './page/sounds/sounds_data';
-import { TrainData, type Article } from './page/train/train_data';
+import { soundPage, VoiceData } from './page/sounds/sounds_data';
+import { articlePage, TrainData, type Article } from './page/train/train_data';
 import { builtOnce } from './page/train/built_once';
 import { buildCatTopics, buildDogTopics, type Topic } from './page/train/train_topics';
 
 type RouteName = keyof RootStackParamList;
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
-const soundPage = (entry: VoiceEntry) => ({
-  name: entry.first,
-  imagePath: entry.second,
-  voicePath: entry.third,
-});
-
 const articlePages = (topics: readonly Topic[], articles: readonly Article[]) =>
-  topics.map((topic, index) => ({
-    title: topic.second,
-    imagePath: articles[index].first,
-    paragraphs: articles[index].second,
-  }));
+  topics.map((topic, index) => articlePage(topic, articles[index]));
 
 /** The app's addresses, built from its catalogues on first use (the texts need the catalogue). */
 export const appAddressBook = builtOnce((): AddressBook =>

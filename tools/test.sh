@@ -8,6 +8,7 @@ export PUPPETEER_SKIP_DOWNLOAD=1
 echo '== type check' && npx tsc --noEmit
 echo '== lint' && npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn
 echo '== unused files, exports and dependencies' && npx knip
+echo '== import circles' && npm run --silent cycles && DEPCRUISE_PLATFORM=web npm run --silent cycles
 echo '== native projects' && npx tsx tools/check_native_config.ts
 echo '== native bundles' && npx tsx tools/export_native.ts
 echo '== unit and component tests' && npx jest --ci

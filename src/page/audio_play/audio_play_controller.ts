@@ -1,4 +1,5 @@
 import { PageController, usePageController } from '../../page_controller';
+import { errorText } from '../../platform/app/error_text';
 import { log } from '../../platform/app/log';
 import { getService } from '../../platform/app/services';
 import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/audio/sound_player';
@@ -82,7 +83,7 @@ export class AudioPlayController extends PageController<AudioPlayState> {
       if (!this.isOpen) return;
       this.startCountdownTimer(() => this.player.stop());
     } catch (error) {
-      if (this.isOpen) log(`The sound could not be played: ${describe(error)}`);
+      if (this.isOpen) log(`The sound could not be played: ${errorText(error)}`);
     }
   }
 
@@ -105,7 +106,7 @@ export class AudioPlayController extends PageController<AudioPlayState> {
       if (!this.isOpen) return;
       this.update({ timerIndex: index });
     } catch (error) {
-      if (this.isOpen) log(`The repeat mode could not be set: ${describe(error)}`);
+      if (this.isOpen) log(`The repeat mode could not be set: ${errorText(error)}`);
     }
   }
 
@@ -115,7 +116,7 @@ export class AudioPlayController extends PageController<AudioPlayState> {
       if (!this.isOpen) return;
       this.update({ volume });
     } catch (error) {
-      if (this.isOpen) log(`The volume could not be set: ${describe(error)}`);
+      if (this.isOpen) log(`The volume could not be set: ${errorText(error)}`);
     }
   }
 
@@ -153,7 +154,7 @@ export function useAudioPlayController(voicePath: string) {
       try {
         player = getService('soundPlayer')({ volume: initialVolume });
       } catch (error) {
-        log(`No sound player: ${describe(error)}`);
+        log(`No sound player: ${errorText(error)}`);
         return null;
       }
       const controller = new AudioPlayController(player, onChange);
@@ -166,9 +167,5 @@ export function useAudioPlayController(voicePath: string) {
 
 /** A player request nobody waits for; its failure goes to the debug console. */
 function quietly(request: Promise<void>, what: string) {
-  request.catch((error: unknown) => log(`${what}: ${describe(error)}`));
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  request.catch((error: unknown) => log(`${what}: ${errorText(error)}`));
 }

@@ -1,8 +1,9 @@
-import { Ionicons, MaterialIcons } from '../../components/icons';
+import { Ionicons } from '../../components/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
+import { PlayStopPill } from '../../components/play_stop_pill';
 import { VolumeSlider } from '../../components/volume_slider';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps } from '../../navigation';
@@ -119,28 +120,14 @@ function _buildTimerItemView(
 function _buildPlayButton(name: string, state: AudioPlayState, controller: Controls) {
   const playing = state.isPlaying;
   return (
-    <Pressable
+    <PlayStopPill
+      playing={playing}
+      label={`${playing ? 'Stop' : 'Play'} ${name}`}
+      height={140}
+      iconSize={80}
       onPress={() => void controller.current?.tapPlayButton()}
-      style={[
-        styles.playButton,
-        {
-          width: w(380),
-          height: w(140),
-          borderRadius: w(140),
-          borderWidth: w(6),
-          backgroundColor: playing ? palette.onAmber : amber,
-        },
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={`${playing ? 'Stop' : 'Play'} ${name}`}
       accessibilityState={{ selected: playing }}
-    >
-      <MaterialIcons
-        name={playing ? 'pause' : 'play-arrow'}
-        size={w(80)}
-        color={playing ? amber : palette.onAmber}
-      />
-    </Pressable>
+    />
   );
 }
 
@@ -151,5 +138,4 @@ const styles = StyleSheet.create({
   slider: { flex: 1 },
   timerRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   choice: { alignItems: 'center', justifyContent: 'center' },
-  playButton: { alignItems: 'center', justifyContent: 'center', borderColor: amber },
 });

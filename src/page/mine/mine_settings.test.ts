@@ -1,4 +1,5 @@
-import { documentAddress, mineSettings, placeholderDocumentsBaseUrl } from './mine_settings';
+import { developmentSettings } from '../../../app.config';
+import { documentAddress, mineSettings } from './mine_settings';
 
 describe('the Me page addresses', () => {
   it.each([
@@ -32,8 +33,8 @@ describe('the Me page addresses', () => {
       userAgreementUrl: '/terms-of-service',
     });
     expect(mineSettings({ privacyPolicyUrl: '  ', userAgreementUrl: 42 }, 'ios')).toEqual({
-      privacyPolicyUrl: `${placeholderDocumentsBaseUrl}/privacy-policy`,
-      userAgreementUrl: `${placeholderDocumentsBaseUrl}/terms-of-service`,
+      privacyPolicyUrl: `${developmentSettings.documentsBaseUrl}/privacy-policy`,
+      userAgreementUrl: `${developmentSettings.documentsBaseUrl}/terms-of-service`,
     });
   });
 

@@ -1,11 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-/**
- * Where a phone finds the two documents when the app config gives them as paths. This reserved
- * name never resolves: a release build sets `extra.documentsBaseUrl` to the app's real site.
- */
-export const placeholderDocumentsBaseUrl = 'https://pet-talk.example';
+import { developmentSettings } from '../../../app.config';
 
 const defaults = { privacyPolicyUrl: '/privacy-policy', userAgreementUrl: '/terms-of-service' };
 
@@ -29,7 +25,9 @@ export function mineSettings(
   extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {},
   platform: string = Platform.OS,
 ) {
-  const baseUrl = setting(extra, 'documentsBaseUrl', placeholderDocumentsBaseUrl);
+  // Where a phone finds the documents when the config has no site: the development build's
+  // reserved name, which never resolves (a release build must set its real site).
+  const baseUrl = setting(extra, 'documentsBaseUrl', developmentSettings.documentsBaseUrl);
   const address = (name: keyof typeof defaults) =>
     documentAddress(setting(extra, name, defaults[name]), platform, baseUrl);
   return {

@@ -4,6 +4,22 @@ import type { PetKind } from '../../data/pet_kind';
 /** A pet sound entry: display name, picture asset path, sound asset path. */
 export type VoiceEntry = Triple<string, string, string>;
 
+/** A pet sound of the catalogue, its parts by name: what the sound player page is opened with. */
+export type PetSound = {
+  readonly name: string;
+  readonly imagePath: string;
+  readonly voicePath: string;
+};
+
+/** The sound player page's parameters for one entry of the catalogue. */
+export function soundPage({
+  first: name,
+  second: imagePath,
+  third: voicePath,
+}: VoiceEntry): PetSound {
+  return { name, imagePath, voicePath };
+}
+
 type DogFileType = '.wav' | '.m4a';
 type CatFileType = '.wav' | '.mp3';
 

@@ -6,7 +6,7 @@ import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/app/registry';
 import { useScale, w } from '../../platform/layout/scale';
-import { VoiceData, type VoiceEntry } from './sounds_data';
+import { soundPage, VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 
 const tabTitles = ['Cat', 'Dog'] as const;
@@ -70,12 +70,7 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
   // Every row has the same height, so the list can place rows without measuring them.
   const rowPitch = cellWidth / 0.75 + w(8);
-  const open = (entry: VoiceEntry) =>
-    navigation.navigate('AudioPlay', {
-      name: entry.first,
-      imagePath: entry.second,
-      voicePath: entry.third,
-    });
+  const open = (entry: VoiceEntry) => navigation.navigate('AudioPlay', soundPage(entry));
 
   return (
     <FlatList

@@ -1,9 +1,12 @@
 import { Pair } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
-import { textForKey } from '../../i18n/Message';
-import { builtOnce } from './built_once';
 import type { PetKind } from '../../data/pet_kind';
+import { catArticles, dogArticles } from '../../i18n/en_us_training';
+import { textForKey } from '../../i18n/Message';
+import type { RootStackParamList } from '../../navigation';
+import { builtOnce } from './built_once';
 import { trainPicture } from './train_pictures';
+import type { Topic } from './train_topics';
 
 /** One entry of an article: whether it is a heading, and its text. */
 type ArticleEntry = Pair<boolean, string>;
@@ -11,65 +14,44 @@ type ArticleEntry = Pair<boolean, string>;
 export type Article = Pair<string, readonly ArticleEntry[]>;
 
 /**
- * The shape of an article: `sections` gives the paragraph count of each headed section in number
- * order; `intro` the paragraph count of an opening section without a heading (then section 1).
+ * The message keys of every article of a pet in reading order, each with its heading flag, read
+ * off the catalogue's keys: a heading's key ends in the section number ("train_dog_article_1_2"),
+ * a paragraph's adds its own number ("train_dog_article_1_2_1"). A section whose paragraphs have
+ * no heading key is an introduction without a heading. So a paragraph added to the catalogue is
+ * in its article, with nothing else to change.
  */
-type ArticleLayout = { intro?: number; sections: readonly number[] };
-
-const dogLayouts: readonly ArticleLayout[] = [
-  { sections: [5, 2, 2, 6] },
-  { intro: 1, sections: [1, 1, 1, 1, 2] },
-  { intro: 1, sections: [1, 1, 1, 1, 1] },
-  { intro: 1, sections: [1, 1, 1, 1, 1, 1] },
-  { intro: 8, sections: [1, 1, 1, 1, 1] },
-];
-
-const catLayouts: readonly ArticleLayout[] = [
-  { sections: [1, 1, 1] },
-  { sections: [1, 1, 1, 3] },
-  { sections: [2, 1, 1] },
-  { sections: [4, 5] },
-];
-
-/**
- * The message keys of one article in reading order, each with its heading flag. A heading's key
- * ends in the section number ("train_dog_article_1_2"), a paragraph's adds its own number
- * ("train_dog_article_1_2_1").
- */
-function articleEntryKeys(
-  kind: PetKind,
-  articleNumber: number,
-  layout: ArticleLayout,
-): Pair<boolean, string>[] {
-  const sections = [
-    ...(layout.intro ? [{ heading: false, paragraphs: layout.intro }] : []),
-    ...layout.sections.map((paragraphs) => ({ heading: true, paragraphs })),
-  ];
-  return sections.flatMap((section, index) => {
-    const sectionKey = `train_${kind}_article_${articleNumber}_${index + 1}`;
-    const paragraphs = Array.from(
-      { length: section.paragraphs },
-      (_, p) => new Pair(false, `${sectionKey}_${p + 1}`),
-    );
-    return section.heading ? [new Pair(true, sectionKey), ...paragraphs] : paragraphs;
+function articleEntryKeys(kind: PetKind, keys: readonly string[]): ArticleEntry[][] {
+  const pattern = new RegExp(`^train_${kind}_article_(\\d+)_(\\d+)(?:_(\\d+))?$`);
+  const entries = keys.flatMap((key) => {
+    const match = pattern.exec(key);
+    if (!match) return [];
+    // A heading has no paragraph number; it comes first in its section.
+    const [article, section, paragraph] = [match[1], match[2], match[3] ?? '0'].map(Number);
+    return [{ key, order: [article, section, paragraph] }];
   });
+  entries.sort(
+    (a, b) => a.order[0] - b.order[0] || a.order[1] - b.order[1] || a.order[2] - b.order[2],
+  );
+  const articles: ArticleEntry[][] = [];
+  for (const { key, order } of entries) {
+    (articles[order[0] - 1] ??= []).push(new Pair(order[2] === 0, key));
+  }
+  return articles;
 }
 
-function buildArticles(kind: PetKind, layouts: readonly ArticleLayout[]): Article[] {
+function buildArticles(kind: PetKind, messages: Readonly<Record<string, string>>): Article[] {
   return mapToList(
-    layouts,
-    (index, layout) =>
+    articleEntryKeys(kind, Object.keys(messages)),
+    (index, entries) =>
       new Pair(
         trainPicture(kind, index),
-        articleEntryKeys(kind, index + 1, layout).map(
-          (entry) => new Pair(entry.first, textForKey(entry.second)),
-        ),
+        entries.map((entry) => new Pair(entry.first, textForKey(entry.second))),
       ),
   );
 }
 
-const dogsArticle = builtOnce(() => buildArticles('dog', dogLayouts));
-const catsArticle = builtOnce(() => buildArticles('cat', catLayouts));
+const dogsArticle = builtOnce(() => buildArticles('dog', dogArticles));
+const catsArticle = builtOnce(() => buildArticles('cat', catArticles));
 
 /**
  * The training articles, one per topic and at the topic's index. Each list resolves its texts
@@ -83,3 +65,8 @@ export const TrainData = {
     return catsArticle();
   },
 } as const;
+
+/** The article page's parameters for a topic and its article. */
+export function articlePage(topic: Topic, article: Article): RootStackParamList['Article'] {
+  return { title: topic.second, imagePath: article.first, paragraphs: article.second };
+}

@@ -8,7 +8,7 @@ import { log } from '../../platform/app/log';
 import { sp, useScale, w } from '../../platform/layout/scale';
 import { builtOnce } from './built_once';
 import { pictureRatio } from '../../platform/layout/picture_ratio';
-import { TrainData, type Article } from './train_data';
+import { articlePage, TrainData, type Article } from './train_data';
 import { buildCatTopics, buildDogTopics, type Topic } from './train_topics';
 import { palette } from '../../theme';
 
@@ -24,12 +24,7 @@ function TrainPageView() {
   // Each tab's handler is bound to its own kind's topics and articles, at the tapped index.
   const openTopic = (topics: readonly Topic[], articles: () => readonly Article[]) => {
     return (index: number) => {
-      const article = articles()[index];
-      navigation.navigate('Article', {
-        title: topics[index].second,
-        imagePath: article.first,
-        paragraphs: article.second,
-      });
+      navigation.navigate('Article', articlePage(topics[index], articles()[index]));
     };
   };
 

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { Scrim } from '../../components/scrim';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps, RootStackParamList } from '../../navigation';
 import { useScale, w } from '../../platform/layout/scale';
@@ -76,12 +77,7 @@ export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) 
 
   return (
     <View style={styles.screen}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Close the mode picker"
-      />
+      <Scrim label="Close the mode picker" onPress={() => navigation.goBack()} />
       <Animated.View
         style={[
           styles.sheet,
@@ -158,7 +154,6 @@ class SheetDrag {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', inset: 0, backgroundColor: palette.scrim },
   sheet: { backgroundColor: palette.sheet, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });

@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Scrim } from '../../components/scrim';
 import { textForKey } from '../../i18n/Message';
 import type { PageProps } from '../../navigation';
 import { h, sp, useScale, w } from '../../platform/layout/scale';
@@ -18,12 +19,7 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
 
   return (
     <View style={styles.screen}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close the results"
-      />
+      <Scrim label="Close the results" onPress={close} />
       <View
         style={[
           styles.panel,
@@ -57,7 +53,6 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', inset: 0, backgroundColor: palette.scrim },
   panel: { backgroundColor: palette.sheet },
   phrasePanel: {
     flex: 1,

@@ -1,13 +1,7 @@
-import { VoiceData, type VoiceEntry } from '../sounds/sounds_data';
 import type { PetKind } from '../../data/pet_kind';
+import { catPhrases, dogPhrases } from '../../i18n/en_us_phrases';
+import { soundPage, VoiceData, type PetSound, type VoiceEntry } from '../sounds/sounds_data';
 import type { Mode } from './translator_detail_data';
-
-/** A pet sound of the catalogue, its parts by name. */
-export type PetSound = {
-  readonly name: string;
-  readonly imagePath: string;
-  readonly voicePath: string;
-};
 
 /**
  * What a stopped recording translates to; what was recorded plays no part. The pet speaking gets
@@ -17,14 +11,10 @@ export type Translation =
   | { readonly kind: 'phrase'; readonly phraseKey: string }
   | { readonly kind: 'sound'; readonly sound: PetSound };
 
-function keys(pet: PetKind, count: number): readonly string[] {
-  return Array.from({ length: count }, (_, i) => `str_tr_${pet}${String(i + 1).padStart(2, '0')}`);
-}
-
-/** The phrase keys of each pet, in catalogue order. */
+/** The phrase keys of each pet, in catalogue order: a phrase added to the catalogue is drawn. */
 export const phraseKeys: Readonly<Record<PetKind, readonly string[]>> = {
-  dog: keys('dog', 53),
-  cat: keys('cat', 52),
+  dog: Object.keys(dogPhrases),
+  cat: Object.keys(catPhrases),
 };
 
 // Read when drawn: the sound catalogue is built on its first read.
@@ -33,10 +23,6 @@ const petSounds: Readonly<Record<PetKind, () => readonly VoiceEntry[]>> = {
   cat: () => VoiceData.cats,
 };
 
-function petSound({ first: name, second: imagePath, third: voicePath }: VoiceEntry): PetSound {
-  return { name, imagePath, voicePath };
-}
-
 /** One element drawn uniformly; every draw is independent and unseeded. */
 function drawOne<T>(list: readonly T[]): T {
   return list[Math.min(list.length - 1, Math.floor(Math.random() * list.length))];
@@ -44,6 +30,6 @@ function drawOne<T>(list: readonly T[]): T {
 
 /** A random translation for the mode: of its pet, in the form its direction asks for. */
 export function drawTranslation({ pet, isHumanToPet }: Mode): Translation {
-  if (isHumanToPet) return { kind: 'sound', sound: petSound(drawOne(petSounds[pet]())) };
+  if (isHumanToPet) return { kind: 'sound', sound: soundPage(drawOne(petSounds[pet]())) };
   return { kind: 'phrase', phraseKey: drawOne(phraseKeys[pet]) };
 }

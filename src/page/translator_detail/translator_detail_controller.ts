@@ -3,12 +3,13 @@ import { PageController, usePageController } from '../../page_controller';
 import { codecForPath } from '../../platform/audio/audio_codec';
 import type { BufferPlayer } from '../../platform/audio/buffer_player';
 import { log } from '../../platform/app/log';
-import type { Recorder } from '../../platform/audio/recorder';
+import type { Recorder } from '../../platform/audio/recorder_service';
 import { recordingSettings } from '../../platform/audio/recording_settings';
 import { getService } from '../../platform/app/services';
 import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
-import { drawTranslation, type PetSound } from './translation_result';
+import type { PetSound } from '../sounds/sounds_data';
+import { drawTranslation } from './translation_result';
 import { firstMode, type Mode } from './translator_detail_data';
 import type { PetKind } from '../../data/pet_kind';
 

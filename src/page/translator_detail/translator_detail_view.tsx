@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { PlayStopPill } from '../../components/play_stop_pill';
 import type { PageProps } from '../../navigation';
 import { sp, useScale, w } from '../../platform/layout/scale';
 import { amber, palette } from '../../theme';
@@ -113,27 +114,13 @@ function _buildPlaySoundButtonView(state: TranslatorDetailState, controller: Con
     <View style={styles.playRow}>
       {/* Balances the close control, so the play control stays in the middle. */}
       <View style={{ width: w(120) }} />
-      <Pressable
-        style={[
-          styles.center,
-          {
-            width: w(380),
-            height: w(180),
-            borderRadius: w(140),
-            borderWidth: w(6),
-            backgroundColor: playing ? palette.onAmber : amber,
-          },
-        ]}
+      <PlayStopPill
+        playing={playing}
+        label={playing ? 'Stop sound' : 'Play sound'}
+        height={180}
+        iconSize={120}
         onPress={() => void controller.current?.tapPlayButton()}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Stop sound' : 'Play sound'}
-      >
-        <MaterialIcons
-          name={playing ? 'pause' : 'play-arrow'}
-          size={w(120)}
-          color={playing ? amber : palette.onAmber}
-        />
-      </Pressable>
+      />
       <Pressable
         style={[
           styles.center,
@@ -168,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  center: { alignItems: 'center', justifyContent: 'center', borderColor: amber },
+  center: { alignItems: 'center', justifyContent: 'center' },
 });

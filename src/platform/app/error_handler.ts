@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { errorText } from './error_text';
 import { log } from './log';
 
 /**
@@ -7,7 +8,7 @@ import { log } from './log';
  * @public (its test loads the module afresh with `require`, which the dead-code check cannot see)
  */
 export function reportUncaughtError(error: unknown): void {
-  log(error instanceof Error ? error.message : String(error));
+  log(errorText(error));
   if (__DEV__ && error instanceof Error && error.stack) log(error.stack);
 }
 

@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 
 import type { AudioCodec } from './audio_codec';
 import { bufferSource, type BufferSource } from './buffer_source';
+import { startTimeoutMs, tearDownExpoPlayer } from './expo_player';
 
 export type { AudioCodec } from './audio_codec';
 
@@ -32,9 +33,6 @@ declare module '../app/services' {
     bufferPlayer: BufferPlayerFactory;
   }
 }
-
-/** A sound that does not report playing within this time counts as failed. */
-const startTimeoutMs = 10_000;
 
 type Playback = {
   player: AudioPlayer;
@@ -102,14 +100,11 @@ class ExpoBufferPlayer implements BufferPlayer {
     this.end(this.current);
   }
 
-  // expo-audio has no stop; a player is paused, then removed and released, or it plays on.
   private end(playback: Playback | null) {
     if (!playback || this.current !== playback) return;
     this.current = null;
     playback.subscription?.remove();
-    playback.player.pause();
-    playback.player.remove();
-    playback.player.release();
+    tearDownExpoPlayer(playback.player);
     playback.source.release();
     playback.settle();
   }

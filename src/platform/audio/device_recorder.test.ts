@@ -2,7 +2,7 @@ import type { AudioMode } from 'expo-audio';
 
 import { applyStartMode, playbackAudioMode, recordingAudioMode } from './audio_session';
 import { DeviceRecorder, type NativeRecorder } from './device_recorder';
-import type { RecordingSettings } from './recorder';
+import type { RecordingSettings } from './recorder_service';
 import { RateRefusingRecorder, type Refusal } from './fakes/native_recorder_stand_in';
 import { recordingSettings, settingsToTry } from './recording_settings';
 

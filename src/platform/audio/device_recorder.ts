@@ -1,7 +1,7 @@
 // The recorder's own rules, apart from the expo-audio binding in recorder.ts, so tests can hand
 // it a stand-in device.
 import { playbackAudioMode, recordingAudioMode, type SetAudioMode } from './audio_session';
-import type { Recorder, RecordingSettings } from './recorder';
+import type { Recorder, RecordingSettings } from './recorder_service';
 import { settingsToTry } from './recording_settings';
 import { SerialQueue } from './serial_queue';
 

@@ -10,36 +10,8 @@ import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { DeviceRecorder, type NativeRecorder, type RecordingDevice } from './device_recorder';
+import type { RecorderFactory } from './recorder_service';
 import { recordingSettings, type RecordingSettings } from './recording_settings';
-
-export type { RecordingSettings } from './recording_settings';
-
-/** Records the microphone into files; one recording at a time. */
-export interface Recorder {
-  /** Makes the recorder ready; later starts wait for it. */
-  open(): Promise<void>;
-  /**
-   * Ends a recording in progress, deletes every recording this recorder made (nothing reads them
-   * after the stop) and frees the recorder; it cannot be opened again.
-   */
-  close(): Promise<void>;
-  /** Starts recording to `path`; resolves once the recording runs. A failed start leaves the
-   * recorder ready for the next one. */
-  start(path: string, settings: RecordingSettings): Promise<void>;
-  /** Ends the recording and leaves its file at the path given to `start`. */
-  stop(): Promise<void>;
-}
-
-/** Makes a new recorder for each page that owns one. */
-export interface RecorderFactory {
-  create(): Recorder;
-}
-
-declare module '../app/services' {
-  interface Services {
-    recorder: RecorderFactory;
-  }
-}
 
 /** The expo-audio options for the settings, already resolved for this platform. */
 function nativeOptions(settings: RecordingSettings): RecordingOptions {

@@ -1,7 +1,5 @@
-import type { Recorder, RecorderFactory, RecordingSettings } from './recorder';
+import type { Recorder, RecorderFactory, RecordingSettings } from './recorder_service';
 import { SerialQueue } from './serial_queue';
-
-export type { Recorder, RecorderFactory, RecordingSettings } from './recorder';
 
 // Browsers record AAC only in an MP4 container, if at all (Safari, Chromium); Firefox records Opus
 // in WebM or Ogg. The nearest type the browser offers is used, else its own default.

@@ -1,6 +1,6 @@
+import { startTimeoutMs } from './expo_player';
 import {
   ExpoSoundPlayer,
-  startTimeoutMs,
   type ExpoPlayer,
   type ExpoPlayerStatus,
   type PlayerState,

@@ -1,6 +1,8 @@
 import { AppState, Platform } from 'react-native';
 
+import { asError } from '../app/error_text';
 import { assetModule } from '../device/assets';
+import { startTimeoutMs, tearDownExpoPlayer } from './expo_player';
 
 /** What a sound player reports about itself. */
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
@@ -72,9 +74,6 @@ export type CreateExpoPlayer = (source: number) => ExpoPlayer;
 export type IsAppInFront = () => boolean;
 
 const appInFront: IsAppInFront = () => AppState.currentState === 'active';
-
-/** How long a start may take before it counts as failed (a player that never answers). */
-export const startTimeoutMs = 10_000;
 
 type PendingStart = { resolve: () => void; reject: (error: Error) => void };
 
@@ -298,28 +297,13 @@ export class ExpoSoundPlayer implements SoundPlayer {
     this.subscription?.remove();
     this.subscription = null;
     if (!player) return;
-    // remove() alone can leave a phone's native player sounding; pause it first.
-    quietly(() => player.pause());
-    quietly(() => player.remove());
-    quietly(() => player.release?.());
+    tearDownExpoPlayer(player);
     if (this.state === 'playing') this.report('stopped');
   }
 
   private ensureUsable() {
     if (this.released) throw new Error('The player has been released');
   }
-}
-
-function quietly(action: () => void) {
-  try {
-    action();
-  } catch {
-    // Tearing down a player that is already gone has nothing left to undo.
-  }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 /** A factory of players over the given way of making expo-audio players. */
