@@ -30,9 +30,42 @@ export function h(value: number): number {
   return (value * Math.max(recorded.height, minScaledHeight)) / designSize.height;
 }
 
-/** Font sizes follow the screen width like other lengths; the device text size applies on top. */
-export function sp(value: number): number {
-  return (value * recorded.width) / designSize.width;
+/**
+ * How far each kind of text follows the user's text size (the phone's font scale, the browser's
+ * text size and zoom): body text furthest, short labels in fixed-width places less, and texts set
+ * into fixed-size pictures or counters least, so that none of them clips at its cap.
+ */
+const fontScaleCaps = { body: 2, label: 1.5, fixed: 1.3 } as const;
+
+export type TextKind = keyof typeof fontScaleCaps;
+
+/** The user's text size: 1 is the default; phones report theirs, the web works it out. */
+let userFontScale = 1;
+/** Whether the toolkit applies the user's text size to texts by itself (the phones do). */
+let toolkitScalesText = false;
+
+/** Records the user's text size; answers whether it changed. */
+export function recordFontScale(scale: number, appliedByToolkit: boolean): boolean {
+  const next = Number.isFinite(scale) && scale > 0 ? scale : 1;
+  if (next === userFontScale && appliedByToolkit === toolkitScalesText) return false;
+  userFontScale = next;
+  toolkitScalesText = appliedByToolkit;
+  return true;
+}
+
+/** The text size factor that a text of this kind ends up drawn at. */
+function fontScaleFor(kind: TextKind): number {
+  return Math.max(1, Math.min(userFontScale, fontScaleCaps[kind]));
+}
+
+/**
+ * Font sizes follow the screen width like other lengths, and the user's text size on top up to
+ * the cap of their kind. A phone multiplies every size by its font scale itself, so there the
+ * size handed over is divided by it again wherever the cap holds it back.
+ */
+export function sp(value: number, kind: TextKind = 'body'): number {
+  const scaled = ((value * recorded.width) / designSize.width) * fontScaleFor(kind);
+  return toolkitScalesText ? scaled / Math.max(userFontScale, 1e-6) : scaled;
 }
 
 /**

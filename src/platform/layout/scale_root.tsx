@@ -1,7 +1,21 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } from './scale';
+import {
+  ScaleContext,
+  recordFontScale,
+  recordScreenSize,
+  recordedScreenSize,
+  type ScreenSize,
+} from './scale';
+import { readUserFontScale, toolkitScalesText } from './user_font_scale';
 import { hideSplashScreen } from '../app/splash';
 import { palette } from '../../theme';
 
@@ -23,6 +37,11 @@ export function columnSize(window: ScreenSize): ScreenSize {
  */
 export function ScaleRoot({ children }: { children: ReactNode }) {
   const [size, setSize] = useState<ScreenSize | null>(sizeAtFirstRender);
+  // A new text size (or browser zoom) comes with a window change event; reading it here during
+  // render keeps every text size of this render in step with it.
+  useWindowDimensions();
+  const userFontScale = readUserFontScale();
+  recordFontScale(userFontScale, toolkitScalesText);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -31,6 +50,12 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
     if (recordScreenSize(column) || size === null) setSize(recordedScreenSize());
   };
 
+  // A new object for a new text size, so that every page that reads the scale draws again.
+  const scale = useMemo(
+    () => (size ? { width: size.width, height: size.height, fontScale: userFontScale } : null),
+    [size, userFontScale],
+  );
+
   const columnStyle = useMemo(
     () => (size ? { width: size.width, height: size.height } : undefined),
     [size],
@@ -38,8 +63,8 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.window} onLayout={onLayout}>
-      {size && (
-        <ScaleContext.Provider value={size}>
+      {scale && (
+        <ScaleContext.Provider value={scale}>
           <View style={[styles.column, columnStyle]} onLayout={hideSplashScreen}>
             {children}
           </View>
