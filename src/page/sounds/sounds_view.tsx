@@ -5,7 +5,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/app/registry';
-import { sp, useScale, w } from '../../platform/layout/scale';
+import { textPx, useScale, w } from '../../platform/layout/scale';
 import { soundPage, VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 
@@ -70,7 +70,7 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
   // Every row has the same height, so the list can place rows without measuring them; it grows
   // with the text size, so two lines of a name always fit under the picture.
-  const cellHeight = Math.max(cellWidth / 0.75, w(340) + 2 * nameLineHeight());
+  const cellHeight = Math.max(cellWidth / 0.75, w(320) + 2 * nameLineHeight());
   const rowPitch = cellHeight + w(8);
   const open = (entry: VoiceEntry) => navigation.navigate('AudioPlay', soundPage(entry));
 
@@ -117,7 +117,11 @@ function _buildItem(
       <Text
         style={[
           styles.name,
-          { color: textColor, fontSize: sp(nameFontSize, 'label'), lineHeight: nameLineHeight() },
+          {
+            color: textColor,
+            fontSize: textPx(nameFontSize, 'label'),
+            lineHeight: nameLineHeight(),
+          },
         ]}
         numberOfLines={2}
       >
@@ -127,8 +131,10 @@ function _buildItem(
   );
 }
 
-const nameFontSize = 36;
-const nameLineHeight = () => sp(nameFontSize, 'label') * 1.25;
+// The default text style: 14 logical pixels, not design units; a line holds it with room for the
+// accents and descenders of any font the browser or phone picks.
+const nameFontSize = 14;
+const nameLineHeight = () => textPx(nameFontSize, 'label') * 1.25;
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },

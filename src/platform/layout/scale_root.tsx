@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -10,12 +10,12 @@ import {
 
 import {
   ScaleContext,
-  recordFontScale,
+  recordTextSize,
   recordScreenSize,
   recordedScreenSize,
   type ScreenSize,
 } from './scale';
-import { readUserFontScale, toolkitScalesText } from './user_font_scale';
+import { readUserTextSize, watchUserTextSize } from './user_font_scale';
 import { hideSplashScreen } from '../app/splash';
 import { palette } from '../../theme';
 
@@ -37,11 +37,14 @@ export function columnSize(window: ScreenSize): ScreenSize {
  */
 export function ScaleRoot({ children }: { children: ReactNode }) {
   const [size, setSize] = useState<ScreenSize | null>(sizeAtFirstRender);
-  // A new text size (or browser zoom) comes with a window change event; reading it here during
-  // render keeps every text size of this render in step with it.
+  // A new text size or zoom comes with a window change event (a browser's text size setting with
+  // a call of its own); reading it here during render keeps every text of this render in step.
   useWindowDimensions();
-  const userFontScale = readUserFontScale();
-  recordFontScale(userFontScale, toolkitScalesText);
+  const [, textSizeChanged] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => watchUserTextSize(textSizeChanged), []);
+  const userTextSize = readUserTextSize();
+  recordTextSize(userTextSize);
+  const { scale: fontScale, appliedToPixels, appliedToDesignUnits } = userTextSize;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -52,8 +55,17 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
 
   // A new object for a new text size, so that every page that reads the scale draws again.
   const scale = useMemo(
-    () => (size ? { width: size.width, height: size.height, fontScale: userFontScale } : null),
-    [size, userFontScale],
+    () =>
+      size
+        ? {
+            width: size.width,
+            height: size.height,
+            fontScale,
+            appliedToPixels,
+            appliedToDesignUnits,
+          }
+        : null,
+    [size, fontScale, appliedToPixels, appliedToDesignUnits],
   );
 
   const columnStyle = useMemo(
