@@ -46,7 +46,7 @@ describe('sound names under the user text size in Chromium', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
     await page.waitForFunction((px) => {
-      const name = [...document.querySelectorAll('div')].find(
+      const name = Array.from(document.querySelectorAll('div')).find(
         (div) => div.textContent === 'Come Here' && div.children.length === 0,
       );
       return name && parseFloat(getComputedStyle(name).fontSize) === px;

@@ -3,7 +3,7 @@
  * pixels, so that a zoom counts) and by how much its text runs past its own box or its cell.
  */
 export function measureSoundNames() {
-  const cells = [...document.querySelectorAll('[role="button"][aria-label]')]
+  const cells = Array.from(document.querySelectorAll('[role="button"][aria-label]'))
     .filter((cell) => cell.querySelector('img'))
     .filter((cell) => {
       const box = cell.getBoundingClientRect();
@@ -15,7 +15,7 @@ export function measureSoundNames() {
       );
     });
   return cells.flatMap((cell) => {
-    const name = [...cell.querySelectorAll('div')].find(
+    const name = Array.from(cell.querySelectorAll('div')).find(
       (div) => div.textContent === cell.getAttribute('aria-label') && div.children.length === 0,
     );
     if (!name) return [];
