@@ -1,8 +1,11 @@
 // The app config: app.json holds the app's fixed settings; this adds the two settings a store
 // build must carry, where the Me page's documents live and whom users can write to. They come from
 // the build's environment; development builds fall back to reserved example names, which a
-// production build refuses. (Expo loads this file on its own, so it imports nothing of the app.)
+// production build refuses. (Expo loads this file on its own and can require JSON but no other
+// TypeScript file, so the fallbacks are in development_settings.json, which the app reads too.)
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import developmentFallbacks from './development_settings.json';
 
 export type ReleaseSettings = {
   /** The site that serves /privacy-policy and /terms-of-service (the web export). */
@@ -16,10 +19,7 @@ export const settingNames = {
   contactEmail: 'PET_TALK_CONTACT_EMAIL',
 } as const satisfies Record<keyof ReleaseSettings, string>;
 
-export const developmentSettings: ReleaseSettings = {
-  documentsBaseUrl: 'https://pet-talk.example',
-  contactEmail: 'privacy@pet-talk.example',
-};
+export const developmentSettings: ReleaseSettings = developmentFallbacks;
 
 type Env = Record<string, string | undefined>;
 

@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const deviceModules = ['expo-audio', 'expo-file-system', 'expo-linking', 'expo-web-browser'];
+const deviceModules = ['expo-audio', 'expo-file-system', 'expo-linking'];
 
 module.exports = defineConfig([
   expoConfig,

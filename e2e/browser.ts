@@ -73,13 +73,15 @@ export type OpenOptions = {
    * the walk along every road run with it.
    */
   serviceWorker?: boolean;
+  /** Runs on the new page before it opens the app: to route its requests or add init scripts. */
+  beforeStart?: (page: Page) => Promise<unknown>;
 };
 
 /** Opens the app on a phone viewport and watches it for errors and requests to other origins. */
 export async function openApp(
   browser: Browser,
   path = '/',
-  { host = baseUrl, serviceWorker = false }: OpenOptions = {},
+  { host = baseUrl, serviceWorker = false, beforeStart }: OpenOptions = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: phone,
@@ -102,6 +104,7 @@ export async function openApp(
       watched.foreignRequests.push(url);
     }
   });
+  await beforeStart?.(page);
   await page.goto(`${host}${path}`);
   await waitUntilLive(page);
   return watched;

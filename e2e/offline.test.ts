@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { serveStatic } from '../tools/static_server';
 import { writeServiceWorker } from '../tools/web_export/offline';
@@ -134,6 +135,7 @@ describe('offline and installable, in Chromium', () => {
     for (const [path, title] of [
       ['/privacy-policy', 'Privacy Policy'],
       ['/terms-of-service', 'User Agreement'],
+      ['/notices', 'Notices'],
     ]) {
       const document = await page.goto(`${baseUrl}${path}`);
       assert.ok(document?.fromServiceWorker(), path);
@@ -173,9 +175,12 @@ describe('a new deployment, in Chromium', () => {
       await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
         await registration.update();
-        for (let i = 0; i < 100 && (registration.installing || registration.waiting); i++) {
-          await new Promise((done) => setTimeout(done, 100));
-        }
+        // Installing the new list takes as long as the machine needs: wait for the hand-over itself.
+        const handedOver = () =>
+          !registration.installing &&
+          !registration.waiting &&
+          registration.active?.state === 'activated';
+        while (!handedOver()) await new Promise((done) => setTimeout(done, 100));
       });
 
       await context.setOffline(true);
@@ -184,6 +189,68 @@ describe('a new deployment, in Chromium', () => {
       await button(page, 'Come Here').waitFor();
     } finally {
       await context?.close();
+      server.close();
+    }
+  });
+});
+
+describe('a partial deployment, in Chromium', () => {
+  const browser = useBrowser();
+  const copy = mkdtempSync(join(tmpdir(), 'pet-talk-partial-'));
+  cpSync('dist', copy, { recursive: true });
+  after(() => rmSync(copy, { recursive: true, force: true }));
+
+  it('costs offline use only the missing file, and takes each hashed file from the network once', async () => {
+    const pictures = join(copy, 'assets/assets/images/dog');
+    const missing = readdirSync(pictures).find((name) => name.endsWith('.webp'));
+    assert.ok(missing);
+    rmSync(join(pictures, missing));
+    const { server, url } = await serveStatic(copy);
+    const hits = new Map<string, number>();
+    server.on('request', (request: IncomingMessage) => {
+      const path = (request.url ?? '').split('?')[0];
+      hits.set(path, (hits.get(path) ?? 0) + 1);
+    });
+    try {
+      const { page } = await openApp(browser(), '/', { host: url, serviceWorker: true });
+      await button(page, 'Come Here').waitFor();
+      await waitForServiceWorker(page);
+      const precached = await precachedPaths(page);
+      const pictureCount = precached.filter((path) => path.startsWith('/assets/assets/images/'));
+      assert.equal(
+        pictureCount.length,
+        109 + 9 + 4 - 1,
+        'every packaged picture but the missing one',
+      );
+      assert.ok(!precached.some((path) => path.endsWith(missing)));
+      // The start bundles came once: the worker took them from the browser's cache.
+      const bundles = [...hits].filter(([path]) => /\/(index|__common)-[0-9a-f]+\.js$/.test(path));
+      assert.equal(bundles.length, 2);
+      for (const [path, count] of bundles) assert.equal(count, 1, path);
+      await page.context().close();
+    } finally {
+      server.close();
+    }
+  });
+
+  it('says in the console that offline use is off when the worker is missing', async () => {
+    rmSync(join(copy, 'sw.js'));
+    const { server, url } = await serveStatic(copy);
+    try {
+      let logged: Promise<ConsoleMessage> | undefined;
+      const watched = await openApp(browser(), '/', {
+        host: url,
+        serviceWorker: true,
+        beforeStart: async (page) => {
+          logged = page.waitForEvent('console', (message) =>
+            message.text().startsWith('Offline use is off'),
+          );
+        },
+      });
+      await button(watched.page, 'Come Here').waitFor();
+      assert.equal((await logged)?.type(), 'error');
+      await watched.page.context().close();
+    } finally {
       server.close();
     }
   });

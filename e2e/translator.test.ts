@@ -5,7 +5,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { assertClean, button, openApp, useBrowser } from './browser';
 
-type Watch = { liveTracks(): number; openedStreams(): number };
+type Watch = {
+  liveTracks(): number;
+  openedStreams(): number;
+  /** While true, a recorder's start does nothing, and so never reports that it started. */
+  startsHang: boolean;
+  /** Ends every live track as a revoked permission or an unplugged device does. */
+  endTracks(): void;
+};
 
 // Plain script text: the test runner's transpiled functions would bring helpers the page lacks.
 const microphoneWatch = `
@@ -20,9 +27,20 @@ const microphoneWatch = `
       tracks.push(...stream.getTracks());
       return stream;
     };
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (...args) {
+      if (!window.microphone.startsHang) start.apply(this, args);
+    };
     window.microphone = {
       liveTracks: () => tracks.filter((track) => track.readyState === 'live').length,
       openedStreams: () => streams,
+      startsHang: false,
+      endTracks: () =>
+        tracks.forEach((track) => {
+          // A track the browser ends tells its listeners; one stopped by the page does not.
+          track.stop();
+          track.dispatchEvent(new Event('ended'));
+        }),
     };
   })();
 `;
@@ -31,6 +49,22 @@ const microphoneWatch = `
 async function watchMicrophone(page: Page) {
   await page.addInitScript({ content: microphoneWatch });
 }
+
+const microphone = (page: Page) =>
+  ({
+    hangStarts: (hang: boolean) =>
+      page.evaluate((on) => {
+        (window as unknown as { microphone: Watch }).microphone.startsHang = on;
+      }, hang),
+    endTracks: () =>
+      page.evaluate(() => (window as unknown as { microphone: Watch }).microphone.endTracks()),
+    /** Waits, as long as the state takes, until this many streams were opened and none is live. */
+    waitUntilOff: (streams: number) =>
+      page.waitForFunction((count) => {
+        const watch = (window as unknown as { microphone: Watch }).microphone;
+        return watch.openedStreams() === count && watch.liveTracks() === 0;
+      }, streams),
+  }) as const;
 
 const liveTracks = (page: Page) =>
   page.evaluate(() => (window as unknown as { microphone: Watch }).microphone.liveTracks());
@@ -245,5 +279,32 @@ describe('the translator in Chromium', () => {
     await button(page, 'Meow Chat').waitFor();
     assert.equal(await audioBlobsAlive(page), 0, 'a recording outlives its page');
     assertClean(watched);
+  });
+
+  it('gives the microphone back when the recorder never starts, and records on the next tap', async () => {
+    const { page } = await openTranslator(browser(), 'Puppy Chat');
+    await microphone(page).hangStarts(true);
+    await button(page, 'Record').click();
+    await microphone(page).waitUntilOff(1);
+    assert.equal(await button(page, 'Stop recording').count(), 0, 'no recording shows');
+    await microphone(page).hangStarts(false);
+    await button(page, 'Record').click();
+    await button(page, 'Stop recording').waitFor();
+    assert.equal(await liveTracks(page), 1);
+    await button(page, 'Stop recording').click();
+    await page.getByText('Translation Results').waitFor();
+  });
+
+  it('ends the take when its microphone goes away, with no result and no live track', async () => {
+    const { page } = await openTranslator(browser(), 'Puppy Chat');
+    await button(page, 'Record').click();
+    await button(page, 'Stop recording').waitFor();
+    await microphone(page).endTracks();
+    await button(page, 'Record').waitFor();
+    await microphone(page).waitUntilOff(1);
+    assert.equal(await page.getByRole('timer').innerText(), '00:00');
+    assert.equal(await page.getByText('Translation Results').count(), 0);
+    await button(page, 'Record').click();
+    await button(page, 'Stop recording').waitFor();
   });
 });

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpMessages } from './i18n/Message';
 import { linking } from './linking';
 import { prefetchPages } from './pages';
 import { firstSafeAreaMetrics } from './platform/layout/safe_area_metrics';
@@ -22,9 +21,8 @@ export function MyApp() {
   );
 }
 
-/** Sets the message lookup up before the first page is built, then shows the main page. */
+/** Shows the main page (the message lookup sets itself up on its first lookup). */
 function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
-  useState(() => setUpMessages());
   return (
     <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <NavigationContainer

@@ -1,10 +1,14 @@
 import type { RootStackParamList } from './navigation';
 import type { PetKind } from './data/pet_kind';
+import {
+  petOfTranslationPage,
+  translationPage,
+} from './page/translator_detail/translator_detail_data';
 
 /** The pages that have an address of their own, with what each is opened with. */
 export type AddressedPage =
   | { name: 'AudioPlay'; params: RootStackParamList['AudioPlay'] }
-  | { name: 'TranslatorDetail'; params: { isCat: boolean } }
+  | { name: 'TranslatorDetail'; params: RootStackParamList['TranslatorDetail'] }
   | { name: 'Article'; params: RootStackParamList['Article'] };
 
 /** What the addresses are built from: the catalogue entries in list order, by pet kind. */
@@ -90,7 +94,7 @@ export function buildAddressBook(catalogues: AddressCatalogues): AddressBook {
   for (const kind of kinds) {
     pages.set(`/translator/${kind}`, {
       name: 'TranslatorDetail',
-      params: { isCat: kind === 'cat' },
+      params: translationPage(kind),
     });
   }
   for (const kind of kinds) {
@@ -110,7 +114,7 @@ export function buildAddressBook(catalogues: AddressCatalogues): AddressBook {
         case 'AudioPlay':
           return soundPaths.get(page.params.voicePath);
         case 'TranslatorDetail':
-          return `/translator/${page.params.isCat ? 'cat' : 'dog'}`;
+          return `/translator/${petOfTranslationPage(page.params)}`;
         case 'Article':
           return articlePaths.get(page.params.imagePath);
       }

@@ -1,25 +1,35 @@
 import { lazy, type ComponentType } from 'react';
 
+import { retryingPage } from './components/page_load_failed';
+import { reloadIfPageFileGone } from './platform/app/page_file_gone';
+
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
 // at start; each other page arrives in its own file, fetched ahead once the first screen is up.
+// Each loader names the one export it takes, so the dead-code check sees which exports are used.
 const loaders = {
-  article: () => import('./page/article/article_view'),
-  audioPlay: () => import('./page/audio_play/audio_play_view'),
-  mine: () => import('./page/mine/mine_view'),
-  train: () => import('./page/train/train_view'),
-  translator: () => import('./page/translator/translator_view'),
-  modePicker: () => import('./page/translator_detail/mode_picker_view'),
-  results: () => import('./page/translator_detail/results_dialog_view'),
-  translatorDetail: () => import('./page/translator_detail/translator_detail_view'),
-};
+  article: () => import('./page/article/article_view').then((file) => file.ArticlePage),
+  audioPlay: () => import('./page/audio_play/audio_play_view').then((file) => file.AudioPlayPage),
+  mine: () => import('./page/mine/mine_view').then((file) => file.MinePage),
+  train: () => import('./page/train/train_view').then((file) => file.TrainPage),
+  translator: () => import('./page/translator/translator_view').then((file) => file.TranslatorPage),
+  modePicker: () =>
+    import('./page/translator_detail/mode_picker_view').then((file) => file.ModePickerSheet),
+  results: () =>
+    import('./page/translator_detail/results_dialog_view').then((file) => file.ResultsDialog),
+  translatorDetail: () =>
+    import('./page/translator_detail/translator_detail_view').then(
+      (file) => file.TranslatorDetailPage,
+    ),
+} satisfies Record<string, () => Promise<ComponentType<never>>>;
 
 type PageFile = keyof typeof loaders;
+type AnyPage = ComponentType<object>;
 
-/** The files that have arrived, by page. */
-const arrived: Partial<Record<PageFile, Record<string, unknown>>> = {};
+/** The pages whose files have arrived. */
+const arrived: Partial<Record<PageFile, AnyPage>> = {};
 
-function load(file: PageFile): Promise<Record<string, unknown>> {
-  return loaders[file]().then((module) => (arrived[file] = module));
+function load(file: PageFile): Promise<AnyPage> {
+  return loaders[file]().then((page) => (arrived[file] = page as AnyPage));
 }
 
 /**
@@ -27,29 +37,29 @@ function load(file: PageFile): Promise<Record<string, unknown>> {
  * the lazy component is handed a thenable that answers synchronously, so it never suspends,
  * since a suspended page would also wait out React's pause before it reveals suspended content.
  */
-function page<Props extends object>(file: PageFile, name: string): ComponentType<Props> {
-  const fromFile = (module: Record<string, unknown>) => ({
-    default: module[name] as ComponentType<Props>,
-  });
+function lazyPage(file: PageFile): AnyPage {
   return lazy(() => {
-    const module = arrived[file];
-    if (!module) return load(file).then(fromFile);
-    const ready: PromiseLike<{ default: ComponentType<Props> }> = {
-      then: (onFulfilled) => Promise.resolve(onFulfilled?.(fromFile(module))) as never,
+    const arrivedPage = arrived[file];
+    if (!arrivedPage) return load(file).then((loaded) => ({ default: loaded }));
+    const ready: PromiseLike<{ default: AnyPage }> = {
+      then: (onFulfilled) => Promise.resolve(onFulfilled?.({ default: arrivedPage })) as never,
     };
     // React's lazy reads the result as soon as `then` has called back.
-    return ready as Promise<{ default: ComponentType<Props> }>;
+    return ready as Promise<{ default: AnyPage }>;
   });
 }
 
-export const ArticlePage = page('article', 'ArticlePage');
-export const AudioPlayPage = page('audioPlay', 'AudioPlayPage');
-export const MinePage = page('mine', 'MinePage');
-export const TrainPage = page('train', 'TrainPage');
-export const TranslatorPage = page('translator', 'TranslatorPage');
-export const ModePickerSheet = page('modePicker', 'ModePickerSheet');
-export const ResultsDialog = page('results', 'ResultsDialog');
-export const TranslatorDetailPage = page('translatorDetail', 'TranslatorDetailPage');
+/** A page from its own file, which may fail to arrive: the page then offers a retry. */
+const page = (file: PageFile) => retryingPage(() => lazyPage(file), file, reloadIfPageFileGone);
+
+export const ArticlePage = page('article');
+export const AudioPlayPage = page('audioPlay');
+export const MinePage = page('mine');
+export const TrainPage = page('train');
+export const TranslatorPage = page('translator');
+export const ModePickerSheet = page('modePicker');
+export const ResultsDialog = page('results');
+export const TranslatorDetailPage = page('translatorDetail');
 
 // A tap on the grid opens the player page, perhaps a tap made on the build-time first screen
 // that the app acts on as soon as it is live: its file (preloaded by index.html) is asked for

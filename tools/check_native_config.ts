@@ -1,8 +1,9 @@
 // Prebuilds the Android and iOS projects the way a native build would (config plugins included)
 // into a scratch folder, and fails on anything that would make them wrong, since neither build can
 // run here: a permission beyond those the app needs, a missing microphone text, an unwired splash
-// screen or icon, background audio, a lost portrait lock, a privacy manifest that leaves out a
-// required-reason API that a native library declares, or a missing encryption answer.
+// screen or icon (the themed icon layer too), background audio, a lost portrait lock, a privacy
+// manifest that leaves out a required-reason API that a native library declares, or a missing
+// encryption answer.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -57,7 +58,8 @@ function templateTarball(): string {
 
 function prebuild(): string {
   const project = mkdtempSync(join(tmpdir(), 'pet-talk-native-'));
-  for (const file of ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'tsconfig.json']) {
+  const configFiles = ['app.json', 'app.config.ts', 'development_settings.json'];
+  for (const file of [...configFiles, 'package.json', 'index.ts', 'tsconfig.json']) {
     cpSync(join(root, file), join(project, file));
   }
   cpSync(join(root, 'assets/app'), join(project, 'assets/app'), { recursive: true });
@@ -117,6 +119,15 @@ function checkAndroid(project: string) {
     existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher.webp')) &&
       existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher_foreground.webp')),
     'the Android launcher icon is not the app icon',
+  );
+  // Android 13 tints the themed icon from the adaptive icon's monochrome layer.
+  const adaptive = join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml');
+  const adaptiveXml = existsSync(adaptive) ? readFileSync(adaptive, 'utf8') : '';
+  expect(
+    appJson.android.adaptiveIcon.monochromeImage &&
+      /<monochrome\b[^>]*@mipmap\/ic_launcher_monochrome/.test(adaptiveXml) &&
+      existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher_monochrome.webp')),
+    'the Android themed (monochrome) icon layer is not wired',
   );
   const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
   expect(
@@ -240,5 +251,6 @@ if (problems.length) {
 }
 console.log(
   `Native projects: permissions (${Object.keys(neededPermissions).length}), microphone text, ` +
-    'splash, icons, identifiers, portrait, privacy manifest and encryption answer are in place.',
+    'splash, icons (the themed icon layer too), identifiers, portrait, privacy manifest and ' +
+    'encryption answer are in place.',
 );

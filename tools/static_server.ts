@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { headerFile, headersFor, parseHeadersFile } from './web_export/host_headers';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,9 +43,16 @@ export type ServeOptions = {
   notFoundPage?: boolean;
 };
 
+/** The rules of the export's own header file, read as a host reads it; none without one. */
+function readHeaderRules(root: string) {
+  const file = join(root, headerFile);
+  return existsSync(file) ? parseHeadersFile(readFileSync(file, 'utf8')) : [];
+}
+
 /**
  * Serves the web export on 127.0.0.1 as the plainest static host does: files only, never a
- * rewrite to the app page.
+ * rewrite to the app page, with the headers of the export's header file. A path the file gives
+ * no caching rule is never cached.
  */
 export function serveStatic(
   rootDir: string,
@@ -53,9 +62,11 @@ export function serveStatic(
   const root = resolve(rootDir);
   const notFoundFile = join(root, '404.html');
   const server = createServer((request, response) => {
-    const file = fileFor(root, request.url ?? '/');
+    const urlPath = (request.url ?? '/').split('?')[0];
+    const file = fileFor(root, urlPath);
     const body = file ?? (notFoundPage && existsSync(notFoundFile) ? notFoundFile : null);
-    const headers = { 'Cache-Control': 'no-store' };
+    // Read for each request, so a test that deploys a new version sees its headers at once.
+    const headers = { 'Cache-Control': 'no-store', ...headersFor(readHeaderRules(root), urlPath) };
     if (!body) {
       response.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');

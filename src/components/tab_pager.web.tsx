@@ -5,6 +5,7 @@ import {
   type ScrollViewInstance,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -30,6 +31,10 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
   const [allBuilt, setAllBuilt] = useState(false);
   // The page a tab tap is scrolling to: the pages passed on the way do not take the selection.
   const target = useRef<number | null>(null);
+  // Whether the pager is laid out. A page pushed above hides it (display: none), and the browser
+  // then forgets where it was scrolled: shown again, it scrolls back to the first page, which
+  // must not take the selection; the pager scrolls back to the selected page instead.
+  const laidOut = useRef(true);
 
   useEffect(() => {
     if (allBuilt) return;
@@ -42,7 +47,17 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
     return () => clearTimeout(id);
   }, [allBuilt]);
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const shown = event.nativeEvent.layout.width > 0;
+    if (shown && !laidOut.current) {
+      pager.current?.scrollTo({ x: selectedIndex * width, animated: false });
+      position.setValue(selectedIndex);
+    }
+    laidOut.current = shown;
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!laidOut.current) return;
     const at = event.nativeEvent.contentOffset.x / width;
     position.setValue(at);
     if (at > 0) setAllBuilt(true);
@@ -76,17 +91,29 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={onLayout}
         style={styles.pages}
         contentContainerStyle={styles.row}
       >
         {titles.map((title, index) => (
-          <View key={title} style={[styles.page, { width }]}>
+          <View
+            key={title}
+            style={[styles.page, { width }]}
+            // The page out of view is out of the tab order and hidden from screen readers.
+            ref={(node) => setInert(node, index !== selectedIndex)}
+          >
             {(index === 0 || allBuilt) && renderPage(index)}
           </View>
         ))}
       </ScrollView>
     </View>
   );
+}
+
+/** Makes a page's element inert, or live again (react-native-web passes no `inert` prop on). */
+function setInert(node: unknown, inert: boolean) {
+  const element = node as HTMLElement | null;
+  if (element) element.inert = inert;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import { amber } from '../theme';
@@ -11,6 +11,22 @@ const className = 'volume-slider';
 const thumb =
   'width:20px;height:20px;border-radius:50%;background:#fff;border:none;box-shadow:0 1px 3px rgba(0,0,0,.4);';
 let styled = false;
+
+// Keys step the volume as media players do: 5 % an arrow, 10 % a page key, Home and End to the
+// ends. The input itself has no step (dragging is continuous), and with none Firefox sends an
+// arrow straight to an end.
+const keySteps: Record<string, (value: number) => number> = {
+  ArrowRight: (value) => value + 0.05,
+  ArrowUp: (value) => value + 0.05,
+  ArrowLeft: (value) => value - 0.05,
+  ArrowDown: (value) => value - 0.05,
+  PageUp: (value) => value + 0.1,
+  PageDown: (value) => value - 0.1,
+  Home: () => 0,
+  End: () => 1,
+};
+
+const clampVolume = (value: number) => Math.min(1, Math.max(0, Math.round(value * 100) / 100));
 
 function addThumbStyle() {
   if (styled || typeof document === 'undefined') return;
@@ -43,6 +59,13 @@ export function VolumeSlider({
         'aria-label': accessibilityLabel,
         onChange: (event: ChangeEvent<HTMLInputElement>) =>
           onValueChange(Number(event.target.value)),
+        onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+          const step = keySteps[event.key];
+          if (!step) return;
+          event.preventDefault();
+          const next = clampVolume(step(value));
+          if (next !== value) onValueChange(next);
+        },
         style: { background: `linear-gradient(to right, ${amber} ${percent}, #d0d0d0 ${percent})` },
       })}
     </View>

@@ -1,4 +1,4 @@
-import { Message, setUpMessages, textForKey } from './Message';
+import { Message, textForKey } from './Message';
 
 const catalogue = new Message().keys();
 const table = catalogue.en_US;
@@ -461,13 +461,7 @@ describe('textForKey', () => {
     expect(entries.filter(([key, text]) => textForKey(key) !== text)).toEqual([]);
   });
 
-  it('keeps working when set up again', () => {
-    setUpMessages();
-    setUpMessages();
-    expect(textForKey('str_tr_cat07')).toBe('I\u2019m hungry');
-  });
-
-  it('sets itself up when a key is looked up before the app frame did', () => {
+  it('sets itself up on the first lookup', () => {
     jest.isolateModules(() => {
       // A fresh copy of the module, so no earlier test has set the lookup up yet.
       // eslint-disable-next-line @typescript-eslint/no-require-imports

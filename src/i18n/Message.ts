@@ -24,11 +24,6 @@ function messageLookup(): ReadonlyMap<string, string> {
   return lookup;
 }
 
-/** Registers the catalogue with the message lookup; the app frame calls it at start. Idempotent. */
-export function setUpMessages(): void {
-  messageLookup();
-}
-
 /** The text for a message key, or the key itself when the catalogue has no entry for it. */
 export function textForKey(key: string): string {
   return messageLookup().get(key) ?? key;

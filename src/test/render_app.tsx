@@ -2,7 +2,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUpMessages } from '../i18n/Message';
 import { Routes } from '../routes';
 import { ScaleContext, recordScreenSize, type ScreenSize } from '../platform/layout/scale';
 import { navigationTheme } from '../theme';
@@ -33,7 +32,6 @@ export function renderApp({
 }: Options = {}) {
   const devices = installFakeDevices();
   replaceDevices?.();
-  setUpMessages();
   recordScreenSize(size);
   const initialState = {
     index: above.length,

@@ -6,7 +6,9 @@ import { trainPictureSvg, trainScenes } from './pictures/train';
 import { translatorPictureSvg, type TranslatorFigure } from './pictures/translator';
 import {
   appIconSvg,
+  faviconSvg,
   logoSvg,
+  monochromeIconSvg,
   petCardSvg,
   recordButtonSvg,
   tabIconSvg,
@@ -91,9 +93,14 @@ export function catalogue(): AssetJob[] {
   jobs.push(
     picture('assets/app/icon.png', () => appIconSvg({ size: 1024, background: true, scale: 1 })),
     // Android masks the adaptive foreground to its central two thirds, so the art is smaller.
-    picture('assets/app/adaptive-icon.png', () => appIconSvg({ size: 1024, background: false, scale: 0.62 })),
-    picture('assets/app/splash-icon.png', () => appIconSvg({ size: 1024, background: false, scale: 0.9 })),
-    picture('assets/app/favicon.png', () => appIconSvg({ size: 1024, background: true, scale: 1.1 }), 48),
+    picture('assets/app/adaptive-icon.png', () =>
+      appIconSvg({ size: 1024, background: false, scale: 0.62 }),
+    ),
+    picture('assets/app/splash-icon.png', () =>
+      appIconSvg({ size: 1024, background: false, scale: 0.9 }),
+    ),
+    picture('assets/app/monochrome-icon.png', () => monochromeIconSvg(1024)),
+    picture('assets/app/favicon.png', () => faviconSvg(48)),
   );
   return jobs;
 }

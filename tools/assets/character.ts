@@ -1,5 +1,5 @@
-/** The two pet kinds of the sound catalogue. */
-export type PetKind = 'dog' | 'cat';
+// The app's own pet kinds: the asset studio draws and voices the same two.
+export type { PetKind } from '../../src/data/pet_kind';
 
 /** The feeling a sound name expresses; drives picture colours and the voice's delivery. */
 export type Mood =

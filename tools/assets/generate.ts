@@ -10,6 +10,9 @@ import { pitchTrack, pulseRate, spectralCentroid, spectrogramPng } from './audio
 import { catalogue, isPackaged, type PictureJob, type SoundJob } from './catalogue';
 import { assetIndexSource } from './index_file';
 import { writePreviews } from './preview';
+import { measureRealAnimals } from './audio/real_animals';
+import { printPackagedSize } from './picture_report';
+import { printRealismReport, realFiguresFile } from './realism_report';
 import { printReport } from './report';
 
 const root = resolve(__dirname, '../..');
@@ -63,7 +66,7 @@ function write(path: string, bytes: Buffer | string): void {
 }
 
 /** Files left in the output folders from an earlier run but no longer in the catalogue. */
-function removeStale(wanted: ReadonlySet<string>): void {
+function removeStale(wanted: ReadonlySet<string>, folders: readonly string[]): void {
   const walk = (folder: string): string[] => {
     const full = join(root, folder);
     try {
@@ -75,7 +78,7 @@ function removeStale(wanted: ReadonlySet<string>): void {
       return [];
     }
   };
-  for (const path of outputFolders.flatMap(walk)) {
+  for (const path of folders.flatMap(walk)) {
     if (!wanted.has(path)) rmSync(join(root, path));
   }
 }
@@ -84,13 +87,21 @@ async function renderPicture(job: PictureJob): Promise<void> {
   const svg = job.svg();
   let bytes = job.format === 'png' ? await svgToPng(svg) : await svgToWebp(svg);
   if (job.resizeTo) {
-    bytes = await sharp(bytes).resize(job.resizeTo, job.resizeTo).png({ compressionLevel: 9 }).toBuffer();
+    bytes = await sharp(bytes)
+      .resize(job.resizeTo, job.resizeTo)
+      .png({ compressionLevel: 9 })
+      .toBuffer();
   }
   write(job.path, bytes);
 }
 
-async function inBatches<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
-  for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(work));
+async function inBatches<T>(
+  items: readonly T[],
+  size: number,
+  work: (item: T) => Promise<void>,
+): Promise<void> {
+  for (let i = 0; i < items.length; i += size)
+    await Promise.all(items.slice(i, i + size).map(work));
 }
 
 async function writeSpectrograms(): Promise<void> {
@@ -105,28 +116,62 @@ async function writeSpectrograms(): Promise<void> {
     const pitch = pitchTrack(samples, rate, 0.1).map((hz) => (hz ? hz.toFixed(0) : '-'));
     console.log(`  ${relative(folder, file)}  pitch every 0.1 s: ${pitch.join(' ')}`);
     // The pulse rate only means something for a purr: the rumble of its glottal pulses.
-    const pulses = path.includes('purr') ? `, pulse rate ${pulseRate(samples, rate).toFixed(1)} Hz` : '';
+    const pulses = path.includes('purr')
+      ? `, pulse rate ${pulseRate(samples, rate).toFixed(1)} Hz`
+      : '';
     console.log(`    spectral centroid ${spectralCentroid(samples, rate).toFixed(0)} Hz${pulses}`);
   }
 }
 
+/** The value after a flag on the command line, as in `--measure-real DIR`. */
+function flagValue(flag: string): string | undefined {
+  const at = process.argv.indexOf(flag);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
+  // Measuring the real recordings writes only the figures the realism report compares with.
+  const realFolder = flagValue('--measure-real');
+  if (realFolder) {
+    const figures = measureRealAnimals(resolve(realFolder));
+    write(realFiguresFile, `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(`Real figures written to ${realFiguresFile}`);
+    return;
+  }
+  // `--sounds` leaves the pictures on disk as they are, `--pictures` the sounds.
+  const soundsOnly = process.argv.includes('--sounds');
+  const picturesOnly = process.argv.includes('--pictures');
   const jobs = catalogue();
-  removeStale(new Set(jobs.map((j) => j.path)));
+  const folders = soundsOnly
+    ? ['assets/audio']
+    : picturesOnly
+      ? outputFolders.filter((folder) => folder !== 'assets/audio')
+      : outputFolders;
+  removeStale(new Set(jobs.map((j) => j.path)), folders);
   const pictures = jobs.filter((j): j is PictureJob => j.type === 'picture');
   const sounds = jobs.filter((j): j is SoundJob => j.type === 'sound');
 
-  await inBatches(pictures, 8, renderPicture);
-  console.log(`${pictures.length} pictures drawn`);
-  const measures = sounds.map((job) => makeSoundFile(root, job, write));
-  console.log(`${sounds.length} sounds synthesised`);
+  if (!soundsOnly) {
+    await inBatches(pictures, 8, renderPicture);
+    console.log(`${pictures.length} pictures drawn`);
+  }
+  const measures = picturesOnly ? [] : sounds.map((job) => makeSoundFile(root, job, write));
+  console.log(picturesOnly ? 'sounds left as they are' : `${sounds.length} sounds synthesised`);
 
-  write('src/assets_index.ts', assetIndexSource(jobs.filter((j) => isPackaged(j.path)).map((j) => j.path)));
-  printReport(root, jobs, measures);
+  write(
+    'src/assets_index.ts',
+    assetIndexSource(jobs.filter((j) => isPackaged(j.path)).map((j) => j.path)),
+  );
+  if (picturesOnly) printPackagedSize(root, jobs);
+  else printReport(root, jobs, measures);
+  if (process.argv.includes('--realism')) printRealismReport(root, sounds);
   if (process.argv.includes('--spectrograms')) await writeSpectrograms();
   if (process.argv.includes('--preview')) {
-    const sheets = await writePreviews(root, pictures.map((p) => p.path));
+    const sheets = await writePreviews(
+      root,
+      pictures.map((p) => p.path),
+    );
     console.log(`\nContact sheets:\n  ${sheets.join('\n  ')}`);
   }
   console.log(`\nDone in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -3,7 +3,12 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import sharp from 'sharp';
 
-const labelHeight = 26;
+/** The page behind the grids: the app's light background, and a dark one to judge edges on. */
+const pages = {
+  light: { background: '#FFF8F2', ink: '#333333' },
+  dark: { background: '#1F1B13', ink: '#EEEEEE' },
+};
+type Page = keyof typeof pages;
 
 function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -15,42 +20,51 @@ function caption(path: string): string {
   return stem.replace(/^tb_(dog|cat)_img_/, '').replace(/_/g, ' ');
 }
 
-/** A contact sheet of pictures, each captioned, for looking at them all at once after a change. */
-async function contactSheet(
-  pictures: readonly { path: string; bytes: Buffer }[],
-  tile: { width: number; height: number },
-  columns: number,
-  file: string,
-): Promise<void> {
-  const cellHeight = tile.height + labelHeight;
+interface Sheet {
+  pictures: readonly { path: string; bytes: Buffer }[];
+  tile: { width: number; height: number };
+  columns: number;
+  page: Page;
+  file: string;
+}
+
+/** A contact sheet of pictures, each captioned, with a gap of page between them as in the app. */
+async function contactSheet({ pictures, tile, columns, page, file }: Sheet): Promise<void> {
+  const { background, ink } = pages[page];
+  const gap = Math.round(tile.width * 0.08);
+  const fontSize = Math.max(11, Math.round(tile.width / 10));
+  const labelHeight = Math.round(fontSize * 1.6);
+  const pitch = { x: tile.width + gap, y: tile.height + labelHeight + gap };
   const tiles = await Promise.all(
     pictures.map((p) =>
       sharp(p.bytes)
-        .resize(tile.width, tile.height, { fit: 'contain', background: '#ffffff' })
+        .resize(tile.width, tile.height, { fit: 'contain', background })
         .png()
         .toBuffer(),
     ),
   );
   const rows = Math.ceil(tiles.length / columns);
+  const width = columns * pitch.x + gap;
+  const height = rows * pitch.y + gap;
+  const at = (i: number) => ({
+    left: gap + (i % columns) * pitch.x,
+    top: gap + Math.floor(i / columns) * pitch.y,
+  });
   const labels = pictures
-    .map(
-      (p, i) =>
-        `<text x="${(i % columns) * tile.width + tile.width / 2}" y="${Math.floor(i / columns) * cellHeight + tile.height + 19}" ` +
-        `font-family="sans-serif" font-size="17" text-anchor="middle" fill="#333">${escapeXml(caption(p.path))}</text>`,
-    )
+    .map((p, i) => {
+      const { left, top } = at(i);
+      return (
+        `<text x="${left + tile.width / 2}" y="${top + tile.height + fontSize * 1.2}" font-family="sans-serif" ` +
+        `font-size="${fontSize}" text-anchor="middle" fill="${ink}">${escapeXml(caption(p.path))}</text>`
+      );
+    })
     .join('');
-  const width = columns * tile.width;
-  const height = rows * cellHeight;
   const labelLayer = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${labels}</svg>`,
   );
-  await sharp({ create: { width, height, channels: 4, background: '#ffffff' } })
+  await sharp({ create: { width, height, channels: 4, background } })
     .composite([
-      ...tiles.map((input, i) => ({
-        input,
-        left: (i % columns) * tile.width,
-        top: Math.floor(i / columns) * cellHeight,
-      })),
+      ...tiles.map((input, i) => ({ input, ...at(i) })),
       { input: labelLayer, left: 0, top: 0 },
     ])
     .png()
@@ -58,28 +72,49 @@ async function contactSheet(
 }
 
 /**
- * `--preview`: the dog and the cat sound pictures on a sheet each, at the size a 1080-pixel-wide
- * phone shows them, and the other pictures on a third. Returns the sheets' paths.
+ * `--preview`: labelled contact sheets in the system's temporary folder, on the app's light page
+ * and on a dark one. The sound pictures come at the width a phone shows them (about 120 px) and
+ * at twice that for detail; the other pictures on a sheet of their own. Returns the sheets' paths.
  */
 export async function writePreviews(root: string, paths: readonly string[]): Promise<string[]> {
   const folder = join(tmpdir(), 'pet-talk-previews');
   mkdirSync(folder, { recursive: true });
   const load = (filter: (path: string) => boolean) =>
     paths.filter(filter).map((path) => ({ path, bytes: readFileSync(join(root, path)) }));
-  const soundTile = { width: 280, height: 320 };
-  const sheets: [string, Parameters<typeof contactSheet>][] = [
-    ['dog', [load((p) => p.includes('/tb_dog_img_')), soundTile, 10, join(folder, 'dog_pictures.png')]],
-    ['cat', [load((p) => p.includes('/tb_cat_img_')), soundTile, 10, join(folder, 'cat_pictures.png')]],
-    [
-      'other',
-      [
-        load((p) => !/\/tb_(dog|cat)_img_/.test(p) && !p.startsWith('assets/app/')),
-        { width: 360, height: 260 },
-        6,
-        join(folder, 'other_pictures.png'),
-      ],
-    ],
+  const groups = [
+    { name: 'dog', pictures: load((p) => p.includes('/tb_dog_img_')), sound: true },
+    { name: 'cat', pictures: load((p) => p.includes('/tb_cat_img_')), sound: true },
+    { name: 'other', pictures: load((p) => !/\/tb_(dog|cat)_img_/.test(p)), sound: false },
   ];
-  for (const [, args] of sheets) await contactSheet(...args);
-  return sheets.map(([, args]) => args[3]);
+  const sheets: Sheet[] = [];
+  for (const page of Object.keys(pages) as Page[]) {
+    for (const { name, pictures, sound } of groups) {
+      if (sound) {
+        sheets.push({
+          pictures,
+          tile: { width: 120, height: 137 },
+          columns: 10,
+          page,
+          file: join(folder, `${name}_phone_${page}.png`),
+        });
+        sheets.push({
+          pictures,
+          tile: { width: 240, height: 274 },
+          columns: 8,
+          page,
+          file: join(folder, `${name}_detail_${page}.png`),
+        });
+      } else {
+        sheets.push({
+          pictures,
+          tile: { width: 240, height: 180 },
+          columns: 6,
+          page,
+          file: join(folder, `${name}_${page}.png`),
+        });
+      }
+    }
+  }
+  for (const sheet of sheets) await contactSheet(sheet);
+  return sheets.map((s) => s.file);
 }

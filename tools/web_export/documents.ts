@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { developmentSettings, releaseSettingsFor } from '../../app.config';
+import { developmentSettings, type ReleaseSettings } from '../../app.config';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -9,8 +9,10 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
  * Puts the build's contact address into the exported privacy policy, in place of the development
  * address the page carries (which the development server shows as it is).
  */
-export async function writeDocuments(outputDir: string): Promise<void> {
-  const { contactEmail } = releaseSettingsFor(process.env);
+export async function writeDocuments(
+  outputDir: string,
+  { contactEmail }: ReleaseSettings,
+): Promise<void> {
   const path = join(outputDir, 'privacy-policy', 'index.html');
   const page = readFileSync(path, 'utf8');
   const placeholder = developmentSettings.contactEmail;

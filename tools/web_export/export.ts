@@ -1,13 +1,18 @@
 // The web build for a static host: `expo export -p web`, then the steps that make the export a web
-// app. Each step works on the exported folder in place, and the order matters: the address pages
-// copy the plain index.html (a deep link must not paint the main page first), the first screen then
-// goes into index.html alone, and the offline step precaches the HTML the earlier steps wrote.
+// app. Each step works on the exported folder in place, and the order matters: the content policy
+// drops the development server's 'unsafe-eval' first, the address pages copy the plain index.html
+// (a deep link must not paint the main page first), the first screen then goes into index.html
+// alone, the offline step precaches the HTML the earlier steps wrote, and the host's header files
+// come last, read off the finished app page.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { writeAddressPages } from './address_pages';
+import { writeContentPolicy } from './content_policy';
 import { writeDocuments } from './documents';
+import { exportSettings } from './export_settings';
 import { writeFirstScreen } from './first_screen';
+import { writeHostHeaders } from './host_headers';
 import { writeOfflineSupport } from './offline';
 
 export type ExportOptions = {
@@ -27,6 +32,9 @@ const webOnlyBundlerFlags = {
 };
 
 export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOptions) {
+  // Before the long build: a production export with example settings stops at once.
+  const { settings, notice } = exportSettings(process.env);
+  if (notice) console.warn(notice);
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
@@ -35,10 +43,13 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
     env: { ...process.env, ...webOnlyBundlerFlags, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
-  await writeDocuments(outputDir);
+  await writeDocuments(outputDir, settings);
+  writeContentPolicy(outputDir);
   await writeAddressPages(outputDir);
   await writeFirstScreen(outputDir);
   await writeOfflineSupport(outputDir);
+  writeHostHeaders(outputDir);
+  if (notice) console.warn(notice);
 }
 
 if (require.main === module) {

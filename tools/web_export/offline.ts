@@ -19,11 +19,33 @@ const registration = 'register-service-worker.js';
 const appPage = '404.html';
 
 // A few lines, so no library: register once the page has loaded, so the first visit's own
-// downloads come first. A browser without service workers, or one that refuses this one, runs
-// the app online as before.
+// downloads come first. A browser without service workers runs the app online as before; one that
+// refuses the worker, or a worker that fails to install, says so in the console, since offline use
+// is then off.
 const registrationScript = `if ('serviceWorker' in navigator) {
   addEventListener('load', () => {
-    navigator.serviceWorker.register('/${serviceWorker}').catch(() => {});
+    const watched = new WeakSet();
+    const watch = (worker) => {
+      if (!worker || watched.has(worker)) return;
+      watched.add(worker);
+      // A worker replaced by a newer one ends redundant too, but only after it had installed.
+      let installed = false;
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'installed' || worker.state === 'activated') installed = true;
+        if (worker.state === 'redundant' && !installed) {
+          console.error('Offline use is off: the service worker failed to install.');
+        }
+      });
+    };
+    navigator.serviceWorker.register('/${serviceWorker}').then(
+      (registration) => {
+        // A browser told to block workers (the browser tests' default) answers with nothing.
+        if (!registration) return;
+        watch(registration.installing);
+        registration.addEventListener('updatefound', () => watch(registration.installing));
+      },
+      (error) => console.error('Offline use is off: the service worker did not register.', error),
+    );
   });
 }
 `;
@@ -97,8 +119,10 @@ export async function writeServiceWorker(outputDir: string) {
       globPatterns: ['**/*.{html,js,css,ttf,ico,png,webp,wav,mp3,m4a,webmanifest}'],
       // The page of each address is the same file as 404.html, which the worker serves for them.
       globIgnores: [serviceWorker, 'sounds/**', 'translator/**', 'training/**'],
-      // The bundler puts a content hash in the names of scripts and assets: those need no revision.
-      dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\./,
+      // The bundler puts a content hash in the names of scripts ("index-<hash>.js") and assets
+      // ("close-icon.<hash>@2x.png"): those need no revision, so the worker takes them from the
+      // browser's cache instead of downloading them a second time.
+      dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     });
     for (const warning of warnings) console.warn(`Service worker: ${warning}`);

@@ -1,6 +1,6 @@
 // The service worker of the web app, bundled at export time (offline.ts); Workbox writes the list
 // of files to precache in place of `self.__WB_MANIFEST`.
-import { clientsClaim } from 'workbox-core';
+import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import {
   addPlugins,
   cleanupOutdatedCaches,
@@ -21,8 +21,20 @@ const appPage = '/404.html';
 void self.skipWaiting();
 clientsClaim();
 
+/**
+ * A file the host does not send (a partial deployment) would fail the whole install, and so offline
+ * use for every visitor; it is left out instead, logged, and fetched from the network when asked.
+ */
+const keepInstallingPlugin: WorkboxPlugin = {
+  handlerDidError: async ({ event, request, error }) => {
+    if (event?.type !== 'install') return undefined;
+    console.warn(`Not kept for offline use: ${request.url} (${String(error)})`);
+    return Response.error();
+  },
+};
+
 // Audio elements ask for byte ranges; Safari plays nothing from a whole-file answer to one.
-addPlugins([new RangeRequestsPlugin()]);
+addPlugins([new RangeRequestsPlugin(), keepInstallingPlugin]);
 precacheAndRoute(self.__WB_MANIFEST, {
   // The Me page links its documents as folders without the trailing slash ("/privacy-policy").
   urlManipulation: ({ url }) => [new URL(`${url.pathname.replace(/\/$/, '')}/index.html`, url)],
@@ -30,9 +42,9 @@ precacheAndRoute(self.__WB_MANIFEST, {
 cleanupOutdatedCaches();
 
 // Any other address in the app gets the app page, which shows the page the address names, or the
-// main page. The two documents keep their own files.
+// main page. The documents keep their own files.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL(appPage), {
-    denylist: [/^\/privacy-policy/, /^\/terms-of-service/],
+    denylist: [/^\/privacy-policy/, /^\/terms-of-service/, /^\/notices/],
   }),
 );

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { schemeColors } from '../../src/theme_colors';
 import { amber } from '../../src/theme';
 import { fileForPath, withEmptyRoot } from './address_pages';
+import { exportPolicy, withExportPolicy } from './content_policy';
 
 describe('the web app manifest', () => {
   const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8'));
@@ -28,6 +29,28 @@ describe('the web app manifest', () => {
       expect.arrayContaining(["default-src 'self'", "worker-src 'self'", "manifest-src 'self'"]),
     );
     expect(policy).not.toMatch(/https?:|\*/);
+  });
+
+  it('lets the development server evaluate its bundles, and the export not', () => {
+    const page = readFileSync('public/index.html', 'utf8');
+    const policyOf = (html: string) => /Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+    expect(policyOf(page)).toContain("script-src 'self' 'unsafe-eval';");
+    const exported = policyOf(withExportPolicy(page));
+    expect(exported).toContain("script-src 'self';");
+    expect(exported).not.toContain('unsafe-eval');
+    expect(exported?.split('; ').length).toBe(policyOf(page)?.split('; ').length);
+  });
+
+  it.each([
+    ["script-src 'self' 'unsafe-eval'; img-src 'self'", "script-src 'self'; img-src 'self'"],
+    ["default-src 'self' 'unsafe-eval'", "default-src 'self'"],
+    ["script-src 'self'", "script-src 'self'"],
+  ])('drops unsafe-eval from %p', (policy, expected) => {
+    expect(exportPolicy(policy)).toBe(expected);
+  });
+
+  it('refuses an app page without a policy', () => {
+    expect(() => withExportPolicy('<head></head>')).toThrow(/no Content-Security-Policy/);
   });
 });
 

@@ -134,7 +134,7 @@ function _buildHeader(props: HeaderProps) {
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.passThrough, { opacity: pictureOpacity }]}
       >
-        <AssetImage path={props.imagePath} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <AssetImage path={props.imagePath} style={styles.picture} contentFit="cover" />
         <View style={[styles.upperShade, styles.passThrough]} />
         <LinearGradient
           style={[styles.lowerShade, styles.passThrough]}
@@ -205,6 +205,9 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   passThrough: { pointerEvents: 'none' },
+  // Sized, not only pinned to the edges: a browser lays a picture out at its own size even when
+  // all four edges are set, so the header would show the top-left corner of a 1080-wide picture.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The shade ends at 5 % black above the middle, where the gradient below stops.
   upperShade: {
     position: 'absolute',

@@ -6,6 +6,15 @@ import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/audio/
 
 /** The repeat and timer choices, in display order. */
 export const timerLabels = ['off', 'loop', '15s', '30s', '1m'] as const;
+type TimerChoice = (typeof timerLabels)[number];
+
+/** "off" plays the sound once; it is the choice a page opens with. */
+const playOnceIndex = timerLabels.indexOf('off');
+/** "loop" loops without a countdown; every choice after it loops and counts down. */
+const loopIndex = timerLabels.indexOf('loop');
+const countdownMs: Partial<Record<TimerChoice, number>> = { '15s': 15_000, '30s': 30_000 };
+const oneMinuteMs = 60_000;
+
 /** The slider's starting value, and the player's own volume until the slider moves. */
 export const initialVolume = 0.61;
 const tickMs = 1000;
@@ -19,20 +28,18 @@ export type AudioPlayState = {
 
 const initialState: AudioPlayState = {
   volume: initialVolume,
-  timerIndex: 0,
+  timerIndex: playOnceIndex,
   isPlaying: false,
 };
 
 /** "off" plays the sound once; every other choice loops it. */
 export function repeatModeFor(timerIndex: number): RepeatMode {
-  return timerIndex === 0 ? 'once' : 'loop';
+  return timerIndex === playOnceIndex ? 'once' : 'loop';
 }
 
 /** The countdown limit read at a tick: 15 s, 30 s, or a minute for any other choice. */
 function countdownLimitMs(timerIndex: number): number {
-  if (timerIndex === 2) return 15_000;
-  if (timerIndex === 3) return 30_000;
-  return 60_000;
+  return countdownMs[timerLabels[timerIndex]] ?? oneMinuteMs;
 }
 
 /**
@@ -93,7 +100,7 @@ export class AudioPlayController extends PageController<AudioPlayState> {
    */
   startCountdownTimer(onEnd: () => Promise<void>) {
     this.cancelCountdown();
-    if (this.state.timerIndex <= 1) return;
+    if (this.state.timerIndex <= loopIndex) return;
     this.countdownStart = Date.now();
     this.countdownEnd = onEnd;
     this.countdownTimer = setInterval(() => this.tick(), tickMs);

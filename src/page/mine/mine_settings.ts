@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { developmentSettings } from '../../../app.config';
+import developmentSettings from '../../../development_settings.json';
 
 const defaults = { privacyPolicyUrl: '/privacy-policy', userAgreementUrl: '/terms-of-service' };
 

@@ -78,7 +78,7 @@ type TabPageProps = {
 };
 
 /** One pet kind's topics as a lazily built list. */
-export function TabPage({ topics, onItemTap }: TabPageProps) {
+function TabPage({ topics, onItemTap }: TabPageProps) {
   useScale();
   return (
     <FlatList

@@ -8,11 +8,12 @@ import { mapToList } from '../../ext/collection_ext';
 import { Registry } from '../../platform/app/registry';
 import { sp, textPx, useScale, w } from '../../platform/layout/scale';
 import type { PetKind } from '../../data/pet_kind';
+import { translationPage } from '../translator_detail/translator_detail_data';
 import { TranslatorLogic } from './translator_logic';
 import { palette } from '../../theme';
 
 /** A pet card: picture, title, subtitle. The card's index is its pet kind: 0 dog, 1 cat. */
-export type TranslatorCard = Triple<string, string, string>;
+type TranslatorCard = Triple<string, string, string>;
 
 const petOfCard = (index: number): PetKind => (index === 1 ? 'cat' : 'dog');
 
@@ -38,7 +39,7 @@ function TranslatorPageView() {
   Registry.put(new TranslatorLogic());
   const navigation = useNavigation();
   const openDetail = (index: number) =>
-    navigation.navigate('TranslatorDetail', { isCat: petOfCard(index) === 'cat' });
+    navigation.navigate('TranslatorDetail', translationPage(petOfCard(index)));
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type HostInstance,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { useModalKeyboard } from '../../components/modal_keyboard';
 import { Scrim } from '../../components/scrim';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps, RootStackParamList } from '../../navigation';
@@ -74,9 +76,11 @@ export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) 
     onPicked?.(mode);
     navigation.goBack();
   };
+  const screen = useRef<HostInstance>(null);
+  useModalKeyboard(screen, () => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={screen}>
       <Scrim label="Close the mode picker" onPress={() => navigation.goBack()} />
       <Animated.View
         style={[

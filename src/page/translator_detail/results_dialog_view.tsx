@@ -1,6 +1,8 @@
 import { useTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalKeyboard } from '../../components/modal_keyboard';
 import { Scrim } from '../../components/scrim';
 import { textForKey } from '../../i18n/Message';
 import type { PageProps } from '../../navigation';
@@ -16,9 +18,11 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
   const { colors } = useTheme();
   const phrase = textForKey(route.params.phraseKey);
   const close = () => navigation.goBack();
+  const screen = useRef<HostInstance>(null);
+  useModalKeyboard(screen, close);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={screen}>
       <Scrim label="Close the results" onPress={close} />
       <View
         style={[

@@ -10,7 +10,7 @@ import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
 import type { PetSound } from '../sounds/sounds_data';
 import { drawTranslation } from './translation_result';
-import { firstMode, type Mode } from './translator_detail_data';
+import { firstMode, petOfTranslationPage, type Mode } from './translator_detail_data';
 import type { PetKind } from '../../data/pet_kind';
 
 /** What the translation page shows. */
@@ -23,6 +23,8 @@ export type TranslatorDetailState = {
   readonly sound: PetSound | null;
   /** Whether the page's player plays, as it said at the last change. */
   readonly isPlaying: boolean;
+  /** How to allow a blocked microphone, where the device has no settings page to open. */
+  readonly microphoneHint: string | null;
 };
 
 /** The page opens idle, in the first mode of its pet. */
@@ -33,6 +35,7 @@ function initialState(pet: PetKind): TranslatorDetailState {
     isRecording: false,
     sound: null,
     isPlaying: false,
+    microphoneHint: null,
   };
 }
 
@@ -110,8 +113,12 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     }
   }
 
-  /** Whether recording may start; asks for the permission, or opens the settings, if not. */
-  async getPermissionStatus(): Promise<boolean> {
+  /**
+   * Whether recording may start now. Without the permission it asks for it (the system prompt),
+   * or opens the app's settings where the system no longer asks, and answers no: the next tap
+   * records.
+   */
+  async checkOrAskMicPermission(): Promise<boolean> {
     const permission = getService('micPermission');
     const status = await permission.status();
     log(status);
@@ -125,7 +132,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
         void this.requestPermission();
         return false;
       case 'permanentlyDenied':
-        permission.openSettings().catch(logFailure('open the settings'));
+        this.openSettings();
         return false;
       default:
         return false;
@@ -136,21 +143,35 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     const permission = getService('micPermission');
     try {
       if ((await permission.request()) === 'permanentlyDenied' && this.isOpen) {
-        permission.openSettings().catch(logFailure('open the settings'));
+        this.openSettings();
       }
     } catch (error) {
       logFailure('ask for the microphone')(error);
     }
   }
 
+  /** The settings page where a blocked microphone is allowed, or the words that say how. */
+  private openSettings() {
+    const permission = getService('micPermission');
+    if (permission.settingsHint) {
+      // Shown once and kept: a second tap on Record changes nothing on the page.
+      if (this.state.microphoneHint === null)
+        this.update({ microphoneHint: permission.settingsHint });
+      return;
+    }
+    permission.openSettings().catch(logFailure('open the settings'));
+  }
+
   async _startRecorder() {
     const { recorder } = this.devices;
-    if (!(await this.getPermissionStatus())) return;
+    if (!(await this.checkOrAskMicPermission())) return;
     if (!this.isOpen) return;
     log('==== grant ====');
     const directory = await getService('tempDir').path();
     if (!this.isOpen) return;
-    await recorder.start(recordingPath(directory, Date.now()), recordingSettings);
+    await recorder.start(recordingPath(directory, Date.now()), recordingSettings, () =>
+      this.endLostRecording(),
+    );
     if (!this.isOpen) {
       // The page closed while the recorder was starting: no recording runs without its page.
       await recorder.stop().catch(() => undefined);
@@ -158,7 +179,7 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
       return;
     }
     this.startTimer();
-    this.update({ isRecording: true, recordDuration: 0 });
+    this.update({ isRecording: true, recordDuration: 0, microphoneHint: null });
   }
 
   /** Counts the recording up once a second; it runs until the stop or the page's closing. */
@@ -181,6 +202,20 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     this.update({ isRecording: false, recordDuration: 0 });
   }
 
+  /**
+   * The microphone went away mid-take: the page goes back to idle, with no result, since nobody
+   * asked for one. A stop already under way does this itself.
+   */
+  private async endLostRecording() {
+    if (!this.isOpen || !this.state.isRecording || this.recordBusy) return;
+    this.recordBusy = true;
+    try {
+      await this._stopRecorder();
+    } finally {
+      this.recordBusy = false;
+    }
+  }
+
   /** Stops the drawn sound, or plays it from its beginning. */
   async tapPlayButton() {
     const { player } = this.devices;
@@ -193,14 +228,14 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
         const bytes = await getService('assetReader').read(sound.voicePath);
         // The close control may have dropped the sound while it was being read.
         if (!this.isOpen || this.state.sound !== sound) return;
-        await player.play(bytes, codecForPath(sound.voicePath), () => this.rebuild());
+        await player.play(bytes, codecForPath(sound.voicePath), () => this.showPlayerState());
         // Dropped by the close control while it was starting: no sound plays without its controls.
         if (this.isOpen && this.state.sound !== sound) await player.stop();
       }
     } catch (error) {
       logFailure('play the sound')(error);
     }
-    this.rebuild();
+    this.showPlayerState();
   }
 
   /** Drops the drawn sound, stopping it first; the record button comes back. */
@@ -233,7 +268,8 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
     super.update({ ...change, isPlaying: this.devices.player.isPlaying() });
   }
 
-  private rebuild() {
+  /** Shows the player's state as it is now (a playback ended or failed to start). */
+  private showPlayerState() {
     if (this.isOpen) this.update({});
   }
 
@@ -251,7 +287,7 @@ export function useTranslatorDetailController({
   route,
   navigation,
 }: PageProps<'TranslatorDetail'>) {
-  const pet: PetKind = route.params.isCat ? 'cat' : 'dog';
+  const pet = petOfTranslationPage(route.params);
   return usePageController(
     initialState(pet),
     (onChange) => {

@@ -1,5 +1,21 @@
 import { Pair } from '../../data/comman_model';
 import type { PetKind } from '../../data/pet_kind';
+import type { RootStackParamList } from '../../navigation';
+
+type TranslationPageParams = RootStackParamList['TranslatorDetail'];
+
+/**
+ * The translation page's parameters for a pet. The page is opened with an `isCat` flag; these two
+ * are the only places that write and read it, so the rest of the road carries a `PetKind`.
+ */
+export function translationPage(pet: PetKind): TranslationPageParams {
+  return { isCat: pet === 'cat' };
+}
+
+/** The pet a translation page was opened for. */
+export function petOfTranslationPage({ isCat }: TranslationPageParams): PetKind {
+  return isCat ? 'cat' : 'dog';
+}
 
 /** Who is on the other side of the pet: the person picture changes nothing but the picture. */
 type Person = 'woman' | 'man';

@@ -169,6 +169,30 @@ describe('TranslatorDetailPage', () => {
       },
     );
 
+    it.each<[string, MicPermissionStatus, MicPermissionStatus | null]>([
+      ['blocked before', 'permanentlyDenied', null],
+      ['blocked at the prompt', 'denied', 'permanentlyDenied'],
+    ])(
+      'where no settings page opens, says once how to allow a microphone %s',
+      async (_, status, answer) => {
+        const { tap, recorder, permission } = openPage();
+        const hint = 'Allow the microphone for this site.';
+        permission.settingsHint = hint;
+        permission.current = status;
+        permission.afterRequest = answer;
+        expect(screen.queryByText(hint)).toBeNull();
+        await tap('Record');
+        await tap('Record');
+        expect(screen.getAllByText(hint)).toHaveLength(1);
+        expect(permission.settingsOpened).toBe(0);
+        // Allowed in the browser meanwhile: the next tap records and the words go.
+        permission.current = 'granted';
+        await tap('Record');
+        expect(recorder.recordings).toHaveLength(1);
+        expect(screen.queryByText(hint)).toBeNull();
+      },
+    );
+
     it('records on the next tap once the prompt of the first tap was allowed', async () => {
       const { tap, recorder, permission } = openPage();
       permission.current = 'denied';
@@ -213,6 +237,23 @@ describe('TranslatorDetailPage', () => {
       expect(button('Record')).toBeOnTheScreen();
       expect(logged.some((line) => line.includes('busy microphone'))).toBe(true);
       recorder.failStart = null;
+      await tap('Record');
+      expect(button('Stop recording')).toBeOnTheScreen();
+    });
+  });
+
+  describe('a microphone that goes away mid-take', () => {
+    it('ends the take: the page is idle at 00:00, shows no result, and records again', async () => {
+      const { tap, recorder } = openPage();
+      await tap('Record');
+      act(() => jest.advanceTimersByTime(3000));
+      act(() => recorder.endByItself());
+      await settle();
+      expect(button('Record')).toBeOnTheScreen();
+      expect(recorder.isRecording).toBe(false);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(time()).toHaveTextContent('00:00');
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
       await tap('Record');
       expect(button('Stop recording')).toBeOnTheScreen();
     });

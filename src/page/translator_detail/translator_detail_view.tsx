@@ -43,6 +43,7 @@ export function TranslatorDetailPage(props: PageProps<'TranslatorDetail'>) {
       {state.sound
         ? _buildPlaySoundButtonView(state, controller)
         : _buildRecordButtonView(state, controller)}
+      {_buildMicrophoneHint(state)}
     </ScrollView>
   );
 }
@@ -107,6 +108,19 @@ function _buildRecordButtonView(state: TranslatorDetailState, controller: Contro
   );
 }
 
+/** How to allow a blocked microphone: a quiet line under the button, read out once. */
+function _buildMicrophoneHint(state: TranslatorDetailState) {
+  if (!state.microphoneHint) return null;
+  return (
+    <Text
+      style={[styles.hint, { marginTop: w(40), fontSize: sp(36) }]}
+      accessibilityLiveRegion="polite"
+    >
+      {state.microphoneHint}
+    </Text>
+  );
+}
+
 /** Play or stop the drawn sound; the close control drops it and brings the record button back. */
 function _buildPlaySoundButtonView(state: TranslatorDetailState, controller: Controls) {
   const playing = state.isPlaying;
@@ -149,6 +163,7 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', inset: 0 },
   passThrough: { pointerEvents: 'none' },
   time: { fontWeight: '900' },
+  hint: { color: palette.secondaryInk, textAlign: 'center' },
   playRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',

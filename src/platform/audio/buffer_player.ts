@@ -16,7 +16,8 @@ export interface BufferPlayer {
   isPlaying(): boolean;
   /**
    * Plays `bytes`, which hold a file of type `codec`, from the beginning (ending any sound still
-   * playing); resolves once the sound plays. `onFinished` runs when it has played to its end.
+   * playing); resolves once the sound plays. `onFinished` runs when it has played to its end, or
+   * when the device broke it off after it had started.
    */
   play(bytes: Uint8Array, codec: AudioCodec, onFinished: () => void): Promise<void>;
   /** Ends the playback; the next play starts from the beginning. */
@@ -76,8 +77,12 @@ class ExpoBufferPlayer implements BufferPlayer {
         },
       };
       const fail = (message: string) => {
+        // A browser without a working output reports a start, then the failure: the page showed
+        // the sound as playing and must hear that it ended.
+        const seemedToPlay = playback.playing;
         playback.settle(new Error(message));
         this.end(playback);
+        if (seemedToPlay) onFinished();
       };
       this.current = playback;
       playback.subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {

@@ -13,6 +13,11 @@ export interface MicPermission {
   request(): Promise<MicPermissionStatus>;
   /** Opens this app's page in the system settings, where a refused permission can be allowed. */
   openSettings(): Promise<void>;
+  /**
+   * Where there is no settings page to open (a web page cannot open the browser's), the words
+   * that tell the user how to allow the microphone instead; the page shows them.
+   */
+  readonly settingsHint?: string;
 }
 
 declare module '../app/services' {

@@ -51,6 +51,10 @@ export const microphonePermission: MicPermission = {
       return 'restricted';
     }
   },
-  // A web page cannot open the browser's settings; the site settings stay the user's to open.
+  // A web page cannot open the browser's settings; the site settings stay the user's to open,
+  // and the page tells them how.
   async openSettings() {},
+  settingsHint:
+    'The microphone is blocked for this site. To allow it, tap the icon beside the address ' +
+    'and turn the microphone on, then tap Record again.',
 };

@@ -20,6 +20,9 @@ export function recordingType(): string | undefined {
 }
 
 const stopTimeoutMs = 3000;
+// A recorder that never reports its start would hold the microphone with nothing recorded; the
+// limit is generous, since a real start on a busy machine takes well under a second.
+const startTimeoutMs = 5000;
 
 function stopTracks(stream: MediaStream | null) {
   stream?.getTracks().forEach((track) => track.stop());
@@ -47,7 +50,7 @@ class WebRecorder implements Recorder {
     });
   }
 
-  start(path: string, settings: RecordingSettings) {
+  start(path: string, settings: RecordingSettings, onEnded?: () => void) {
     return this.queue.run(async () => {
       if (!this.opened || this.closed) throw new Error('The recorder is not open');
       if (this.target !== null) throw new Error('The recorder is already recording');
@@ -71,11 +74,7 @@ class WebRecorder implements Recorder {
         media.ondataavailable = (event) => {
           if (event.data.size > 0) this.chunks.push(event.data);
         };
-        await new Promise<void>((resolve, reject) => {
-          media.onstart = () => resolve();
-          media.onerror = () => reject(new Error('The recording could not start'));
-          media.start();
-        });
+        await startWithin(media, startTimeoutMs);
         this.stream = stream;
         this.media = media;
         this.target = path;
@@ -83,6 +82,7 @@ class WebRecorder implements Recorder {
         stopTracks(stream);
         throw error;
       }
+      if (onEnded) this.watchTracks(stream, path, onEnded);
     });
   }
 
@@ -99,6 +99,20 @@ class WebRecorder implements Recorder {
       this.stream = null;
       this.recordings.clear();
     });
+  }
+
+  /**
+   * A track ends by itself when the microphone goes away (the permission revoked, the device
+   * unplugged); the recording has then ended too, whatever the recorder says.
+   */
+  private watchTracks(stream: MediaStream, path: string, onEnded: () => void) {
+    const ended = () => {
+      if (this.target === path && this.stream === stream) onEnded();
+    };
+    const tracks = stream.getAudioTracks();
+    tracks.forEach((track) => track.addEventListener('ended', ended, { once: true }));
+    // Ended already, while the start was under way: told once the page has seen the start.
+    if (tracks.some((track) => track.readyState === 'ended')) setTimeout(ended, 0);
   }
 
   private async stopNow() {
@@ -125,6 +139,35 @@ class WebRecorder implements Recorder {
       stopTracks(stream);
     }
   }
+}
+
+/** Starts the recorder; one that has not reported its start within `limitMs` is given up. */
+function startWithin(media: MediaRecorder, limitMs: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const giveUp = setTimeout(() => {
+      media.onstart = media.onerror = null;
+      try {
+        if (media.state !== 'inactive') media.stop();
+      } catch {
+        // The recorder is dropped either way; its tracks are stopped by the caller.
+      }
+      reject(new Error('The recording did not start in time'));
+    }, limitMs);
+    media.onstart = () => {
+      clearTimeout(giveUp);
+      resolve();
+    };
+    media.onerror = () => {
+      clearTimeout(giveUp);
+      reject(new Error('The recording could not start'));
+    };
+    try {
+      media.start();
+    } catch (error) {
+      clearTimeout(giveUp);
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
 }
 
 export const recorderFactory: RecorderFactory = {

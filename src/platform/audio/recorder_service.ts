@@ -13,9 +13,12 @@ export interface Recorder {
    * after the stop) and frees the recorder; it cannot be opened again.
    */
   close(): Promise<void>;
-  /** Starts recording to `path`; resolves once the recording runs. A failed start leaves the
-   * recorder ready for the next one. */
-  start(path: string, settings: RecordingSettings): Promise<void>;
+  /**
+   * Starts recording to `path`; resolves once the recording runs. A failed start leaves the
+   * recorder ready for the next one. `onEnded` hears when the recording ends without a stop, as
+   * when the microphone goes away; a stop is still needed to free the recorder.
+   */
+  start(path: string, settings: RecordingSettings, onEnded?: () => void): Promise<void>;
   /** Ends the recording and leaves its file at the path given to `start`. */
   stop(): Promise<void>;
 }

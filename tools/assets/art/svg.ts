@@ -67,7 +67,14 @@ export function circle(cx: number, cy: number, r: number, fill: string, extra = 
   return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}" ${extra}/>`;
 }
 
-export function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, extra = ''): string {
+export function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  extra = '',
+): string {
   return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}" ${extra}/>`;
 }
 
@@ -79,7 +86,13 @@ export function verticalGradient(id: string, top: string, bottom: string): strin
   );
 }
 
-export function radialGradient(id: string, inner: string, outer: string, cx = 0.5, cy = 0.4): string {
+export function radialGradient(
+  id: string,
+  inner: string,
+  outer: string,
+  cx = 0.5,
+  cy = 0.4,
+): string {
   return (
     `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="0.75">` +
     `<stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`
@@ -92,5 +105,19 @@ export function shadowFilter(id: string, dy: number, blur: number, opacity: numb
     `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">` +
     `<feDropShadow dx="0" dy="${num(dy)}" stdDeviation="${num(blur)}" flood-color="#000" ` +
     `flood-opacity="${num(opacity)}"/></filter>`
+  );
+}
+
+/**
+ * An outline round the art's silhouette, under the art: a soft dark one keeps a pale coat apart
+ * from a background of its own tone; a thick white one makes a sticker that reads at icon size.
+ */
+export function outlineFilter(id: string, radius: number, colour: string, opacity: number): string {
+  return (
+    `<filter id="${id}" x="-15%" y="-15%" width="130%" height="130%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${num(radius)}" result="grown"/>` +
+    `<feFlood flood-color="${colour}" flood-opacity="${num(opacity)}"/>` +
+    '<feComposite in2="grown" operator="in" result="edge"/>' +
+    '<feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge></filter>'
   );
 }

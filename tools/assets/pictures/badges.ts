@@ -12,15 +12,10 @@ const badgeRules: readonly (readonly [readonly string[], BadgeArt])[] = [
   [['lick'], 'tongue'],
   [['chew'], 'bone'],
   [['scare'], 'red-exclamation-mark'],
-  [['neigh', 'whinny'], 'horse-face'],
-  [['quacking'], 'duck'],
-  [['bleat'], 'ewe'],
-  [['braying'], 'donkey'],
-  [['hoot'], 'owl'],
   [['coo'], 'dove'],
-  [['screech'], 'parrot'],
-  [['squeak'], 'mouse-face'],
-  [['roar', 'roaring'], 'lion'],
+  // Calls named after other animals get no other animal's face: the dog itself acts them out.
+  [['squeak'], 'teddy-bear'],
+  [['roar', 'roaring'], 'loudspeaker'],
   [['chase'], 'tennis'],
   [['walk'], 'paw-prints'],
   // A wag is a happy swish; a dash cloud next to a pet reads as smoke.

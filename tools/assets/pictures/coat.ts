@@ -36,7 +36,17 @@ function toHex({ h, s, l }: Hsl): string {
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = light - c / 2;
   const [r, g, b] =
-    h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x] : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   const byte = (v: number) =>
     Math.round((v + m) * 255)
       .toString(16)
@@ -52,10 +62,23 @@ const coats: Readonly<Record<Coat, ((c: Hsl) => Hsl) | null>> = {
   ginger: null,
   // Pale fur; the darker ears stay brown.
   cream: (c) => (c.l > 55 ? { h: 36, s: c.s * 0.5, l: c.l + (100 - c.l) * 0.45 } : c),
-  chocolate: (c) => ({ h: c.h >= 340 ? c.h : Math.min(c.h, 24), s: c.s * 0.72, l: c.l > 55 ? c.l * 0.74 : c.l * 0.72 }),
+  chocolate: (c) => ({
+    h: c.h >= 340 ? c.h : Math.min(c.h, 24),
+    s: c.s * 0.72,
+    l: c.l > 55 ? c.l * 0.74 : c.l * 0.72,
+  }),
   // Light and mid tones squeezed into a silvery range, so the dark eyes stay clear.
-  grey: (c) => ({ h: 220, s: Math.min(c.s * 0.15, 10), l: c.l > 45 ? 30 + c.l * 0.62 : c.l * 0.85 }),
-  white: (c) => ({ h: 34, s: c.s * 0.3, l: c.l + (100 - c.l) * 0.5 }),
+  grey: (c) => ({
+    h: 220,
+    s: Math.min(c.s * 0.15, 10),
+    l: c.l > 45 ? 30 + c.l * 0.62 : c.l * 0.85,
+  }),
+  // A true white: the light fur near white, the shading a soft warm grey.
+  white: (c) => ({
+    h: 34,
+    s: Math.min(c.s * 0.08, 7),
+    l: Math.max(58, Math.min(99, 98 - (60 - c.l) * 1.25)),
+  }),
 };
 
 /** Repaints every fur colour of some SVG markup in the given coat. */

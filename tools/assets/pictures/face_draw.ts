@@ -40,8 +40,7 @@ export const geometry: Readonly<Record<PetKind, Geometry>> = {
     cheekY: 22.4,
     cheekDx: 8.4,
     chin: 29.4,
-    head:
-      '<path d="M27.962 26.065V6.422c0-1.438-1.336-2.14-2.43-1.125l-4.014 3.952a1 1 0 0 1-.701.288H11.22a1 1 0 0 1-.701-.288L6.505 5.297c-1.094-1.016-2.43-.313-2.43 1.125v19.643c0 2.212 1.76 4.005 3.931 4.005h16.025c2.17 0 3.93-1.793 3.93-4.005"/>',
+    head: '<path d="M27.962 26.065V6.422c0-1.438-1.336-2.14-2.43-1.125l-4.014 3.952a1 1 0 0 1-.701.288H11.22a1 1 0 0 1-.701-.288L6.505 5.297c-1.094-1.016-2.43-.313-2.43 1.125v19.643c0 2.212 1.76 4.005 3.931 4.005h16.025c2.17 0 3.93-1.793 3.93-4.005"/>',
     sweat: [25.4, 12.4],
   },
 };
@@ -104,13 +103,23 @@ export function dot(cx: number, cy: number, r: number, fill: string, extra = '')
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}" ${extra}/>`;
 }
 
-export function oval(cx: number, cy: number, rx: number, ry: number, fill: string, extra = ''): string {
+export function oval(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  extra = '',
+): string {
   return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}" ${extra}/>`;
 }
 
 export function clipped(content: string, clip: string): { defs: string; body: string } {
   const id = freshId('fxClip');
-  return { defs: `<clipPath id="${id}">${clip}</clipPath>`, body: `<g clip-path="url(#${id})">${content}</g>` };
+  return {
+    defs: `<clipPath id="${id}">${clip}</clipPath>`,
+    body: `<g clip-path="url(#${id})">${content}</g>`,
+  };
 }
 
 /** A tear drop with its point up, centred on its round part. */

@@ -1,7 +1,18 @@
 import { emoji } from '../art/iconify';
 import { place } from '../art/svg';
 import type { PetKind } from '../character';
-import { clipped, dot, type Drawn, type Geometry, INK, n, oval, type Paint, shape, stroke } from './face_draw';
+import {
+  clipped,
+  dot,
+  type Drawn,
+  type Geometry,
+  INK,
+  n,
+  oval,
+  type Paint,
+  shape,
+  stroke,
+} from './face_draw';
 import type { Mouth } from './look';
 
 /** The drawn mouths of a pet face, hanging from the bottom of its nose. */
@@ -31,7 +42,10 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
     case 'cat':
       return {
         defs: '',
-        body: stroke(`M${X(-2.6)} ${Y(1.2)}Q${X(-1.3)} ${Y(3.2)} ${X(0)} ${Y(0.9)}Q${X(1.3)} ${Y(3.2)} ${X(2.6)} ${Y(1.2)}`, 0.7),
+        body: stroke(
+          `M${X(-2.6)} ${Y(1.2)}Q${X(-1.3)} ${Y(3.2)} ${X(0)} ${Y(0.9)}Q${X(1.3)} ${Y(3.2)} ${X(2.6)} ${Y(1.2)}`,
+          0.7,
+        ),
       };
     case 'grin': {
       const path = `M${X(-3.4)} ${Y(2.0)}Q${X(0)} ${Y(3.0)} ${X(3.4)} ${Y(2.0)}Q${X(3.1)} ${Y(7.0)} ${X(0)} ${Y(7.2)}Q${X(-3.1)} ${Y(7.0)} ${X(-3.4)} ${Y(2.0)}Z`;
@@ -45,7 +59,14 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
         p.tongue,
       );
       const o = open(path, '');
-      return { defs: o.defs, body: philtrum + o.body + tongue + stroke(`M${X(0)} ${Y(5.2)}L${X(0)} ${Y(7.6)}`, 0.35, '#B0245A') };
+      return {
+        defs: o.defs,
+        body:
+          philtrum +
+          o.body +
+          tongue +
+          stroke(`M${X(0)} ${Y(5.2)}L${X(0)} ${Y(7.6)}`, 0.35, '#B0245A'),
+      };
     }
     case 'bark': {
       const path = `M${X(-2.7)} ${Y(2.4)}Q${X(0)} ${Y(1.4)} ${X(2.7)} ${Y(2.4)}Q${X(3.0)} ${Y(7.8)} ${X(0)} ${Y(8.0)}Q${X(-3.0)} ${Y(7.8)} ${X(-2.7)} ${Y(2.4)}Z`;
@@ -75,18 +96,30 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
       return { defs: o.defs, body: philtrum + o.body };
     }
     case 'frown':
-      return { defs: '', body: philtrum + stroke(`M${X(-3.0)} ${Y(5.0)}Q${X(0)} ${Y(1.4)} ${X(3.0)} ${Y(5.0)}`, 0.8) };
+      return {
+        defs: '',
+        body: philtrum + stroke(`M${X(-3.0)} ${Y(5.0)}Q${X(0)} ${Y(1.4)} ${X(3.0)} ${Y(5.0)}`, 0.8),
+      };
     case 'pout':
-      return { defs: '', body: philtrum + stroke(`M${X(-1.9)} ${Y(4.4)}Q${X(0)} ${Y(2.6)} ${X(1.9)} ${Y(4.4)}`, 0.8) };
+      return {
+        defs: '',
+        body: philtrum + stroke(`M${X(-1.9)} ${Y(4.4)}Q${X(0)} ${Y(2.6)} ${X(1.9)} ${Y(4.4)}`, 0.8),
+      };
     case 'wavy':
       return {
         defs: '',
         body:
           philtrum +
-          stroke(`M${X(-3.2)} ${Y(3.8)}q${n(0.8 * k)} ${n(-0.9 * k)} ${n(1.6 * k)} 0t${n(1.6 * k)} 0t${n(1.6 * k)} 0t${n(1.6 * k)} 0`, 0.7),
+          stroke(
+            `M${X(-3.2)} ${Y(3.8)}q${n(0.8 * k)} ${n(-0.9 * k)} ${n(1.6 * k)} 0t${n(1.6 * k)} 0t${n(1.6 * k)} 0t${n(1.6 * k)} 0`,
+            0.7,
+          ),
       };
     case 'flat':
-      return { defs: '', body: philtrum + stroke(`M${X(-2.4)} ${Y(3.4)}L${X(2.4)} ${Y(3.4)}`, 0.8) };
+      return {
+        defs: '',
+        body: philtrum + stroke(`M${X(-2.4)} ${Y(3.4)}L${X(2.4)} ${Y(3.4)}`, 0.8),
+      };
     case 'snarl': {
       const path = `M${X(-3.9)} ${Y(2.4)}Q${X(0)} ${Y(1.4)} ${X(3.9)} ${Y(2.4)}L${X(3.3)} ${Y(5.9)}Q${X(0)} ${Y(7.0)} ${X(-3.3)} ${Y(5.9)}Z`;
       const teeth =
@@ -101,8 +134,18 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
       const o = open(path, teeth);
       // Wrinkles on the muzzle beside the nose.
       const wrinkles =
-        stroke(`M${X(-2.6)} ${Y(-1.6)}q${n(-0.8 * k)} ${n(0.3 * k)} ${n(-1.4 * k)} ${n(1.2 * k)}`, 0.45, INK, 'opacity="0.7"') +
-        stroke(`M${X(2.6)} ${Y(-1.6)}q${n(0.8 * k)} ${n(0.3 * k)} ${n(1.4 * k)} ${n(1.2 * k)}`, 0.45, INK, 'opacity="0.7"');
+        stroke(
+          `M${X(-2.6)} ${Y(-1.6)}q${n(-0.8 * k)} ${n(0.3 * k)} ${n(-1.4 * k)} ${n(1.2 * k)}`,
+          0.45,
+          INK,
+          'opacity="0.7"',
+        ) +
+        stroke(
+          `M${X(2.6)} ${Y(-1.6)}q${n(0.8 * k)} ${n(0.3 * k)} ${n(1.4 * k)} ${n(1.2 * k)}`,
+          0.45,
+          INK,
+          'opacity="0.7"',
+        );
       return { defs: o.defs, body: o.body + wrinkles };
     }
     case 'grit': {
@@ -130,8 +173,10 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
     }
     case 'blep': {
       const tongue =
-        shape(`M${X(-1.1)} ${Y(3.9)}L${X(1.1)} ${Y(3.9)}L${X(1.1)} ${Y(5.0)}A${n(1.1 * k)} ${n(1.1 * k)} 0 0 1 ${X(-1.1)} ${Y(5.0)}Z`, p.tongue) +
-        stroke(`M${X(0)} ${Y(4.1)}L${X(0)} ${Y(5.4)}`, 0.28, '#B0245A');
+        shape(
+          `M${X(-1.1)} ${Y(3.9)}L${X(1.1)} ${Y(3.9)}L${X(1.1)} ${Y(5.0)}A${n(1.1 * k)} ${n(1.1 * k)} 0 0 1 ${X(-1.1)} ${Y(5.0)}Z`,
+          p.tongue,
+        ) + stroke(`M${X(0)} ${Y(4.1)}L${X(0)} ${Y(5.4)}`, 0.28, '#B0245A');
       return { defs: '', body: tongue + mouth('smile', g, p, kind).body };
     }
     case 'chew':
@@ -140,6 +185,13 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
         body:
           stroke(`M${X(-3.0)} ${Y(3.0)}Q${X(0)} ${Y(4.6)} ${X(3.0)} ${Y(3.0)}`, 0.7) +
           place(emoji('bone'), { cx: mx, cy: ny + 3.6 * k, size: 15 * k, rotate: 42 }),
+      };
+    case 'tug':
+      return {
+        defs: '',
+        body:
+          stroke(`M${X(-3.0)} ${Y(3.0)}Q${X(0)} ${Y(4.6)} ${X(3.0)} ${Y(3.0)}`, 0.7) +
+          place(emoji('knot'), { cx: mx + 0.4, cy: ny + 4.4 * k, size: 13 * k, rotate: -20 }),
       };
     case 'munch': {
       const cheeks =
@@ -155,13 +207,25 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
         .join('');
       return {
         defs: '',
-        body: cheeks + philtrum + stroke(`M${X(-2.0)} ${Y(3.6)}Q${X(-1.0)} ${Y(4.8)} ${X(0)} ${Y(3.6)}Q${X(1.0)} ${Y(4.8)} ${X(2.0)} ${Y(3.6)}`, 0.7) + crumbs,
+        body:
+          cheeks +
+          philtrum +
+          stroke(
+            `M${X(-2.0)} ${Y(3.6)}Q${X(-1.0)} ${Y(4.8)} ${X(0)} ${Y(3.6)}Q${X(1.0)} ${Y(4.8)} ${X(2.0)} ${Y(3.6)}`,
+            0.7,
+          ) +
+          crumbs,
       };
     }
     case 'kiss':
       return {
         defs: '',
-        body: philtrum + stroke(`M${X(-0.3)} ${Y(2.2)}q${n(1.4 * k)} ${n(0.3 * k)} 0 ${n(1.2 * k)}q${n(1.6 * k)} ${n(0.4 * k)} 0 ${n(1.4 * k)}`, 0.7),
+        body:
+          philtrum +
+          stroke(
+            `M${X(-0.3)} ${Y(2.2)}q${n(1.4 * k)} ${n(0.3 * k)} 0 ${n(1.2 * k)}q${n(1.6 * k)} ${n(0.4 * k)} 0 ${n(1.4 * k)}`,
+            0.7,
+          ),
       };
     case 'hiss': {
       const path = `M${X(-3.2)} ${Y(1.8)}Q${X(0)} ${Y(0.9)} ${X(3.2)} ${Y(1.8)}Q${X(2.8)} ${Y(6.6)} ${X(0)} ${Y(6.6)}Q${X(-2.8)} ${Y(6.6)} ${X(-3.2)} ${Y(1.8)}Z`;
@@ -172,6 +236,10 @@ export function mouth(style: Mouth, g: Geometry, p: Paint, kind: PetKind): Drawn
       return { defs: o.defs, body: o.body + fangs };
     }
     case 'smirk':
-      return { defs: '', body: philtrum + stroke(`M${X(-2.4)} ${Y(3.8)}Q${X(0.6)} ${Y(4.6)} ${X(3.0)} ${Y(2.4)}`, 0.75) };
+      return {
+        defs: '',
+        body:
+          philtrum + stroke(`M${X(-2.4)} ${Y(3.8)}Q${X(0.6)} ${Y(4.6)} ${X(3.0)} ${Y(2.4)}`, 0.75),
+      };
   }
 }

@@ -44,6 +44,7 @@ export type Mouth =
   | 'lick' // tongue out to one side
   | 'blep' // tongue tip
   | 'chew' // a bone across the mouth
+  | 'tug' // a rope toy in the teeth
   | 'munch' // full cheeks, crumbs
   | 'kiss'
   | 'hiss' // open with fangs (cat)
@@ -76,7 +77,16 @@ export interface Face {
 }
 
 /** What an expression means, so a test can check a mood is never shown on a smiling face. */
-export const smilingMouths: ReadonlySet<Mouth> = new Set(['original', 'smile', 'grin', 'pant', 'blep', 'lick', 'munch', 'cat']);
+export const smilingMouths: ReadonlySet<Mouth> = new Set([
+  'original',
+  'smile',
+  'grin',
+  'pant',
+  'blep',
+  'lick',
+  'munch',
+  'cat',
+]);
 export const smilingEyes: ReadonlySet<Eyes> = new Set(['happy', 'heart', 'star', 'wink']);
 
 /** Fur colours: the emoji's own golden dog and ginger cat, and repaintings of them. */
@@ -90,7 +100,15 @@ export type Pose =
   | 'wave' // sitting, one paw raised high
   | 'jump' // in the air, paws up
   | 'peek' // sitting, paws over the eyes
-  | 'hold'; // sitting, paws holding something against the chest
+  | 'hold' // sitting, paws holding something against the chest
+  | 'scratch' // sitting, one paw scratching the top of the head
+  | 'cheer' // sitting, both paws thrown up high
+  | 'offer' // sitting, one paw held out to shake
+  | 'stop' // sitting, one paw held up flat, the head turned away: no
+  | 'beckon' // sitting, one paw raised and bent at the wrist: come here
+  | 'proud' // sitting tall, chest out, chin up
+  | 'bow' // play bow: chest and head low, rear and tail up
+  | 'curl'; // lying curled on a cushion, the tail wrapped round
 
 /** Touches drawn around a pet that carry its feeling or action. */
 export type Effect =
@@ -108,7 +126,8 @@ export type Effect =
   | 'nod' // the head bobbing
   | 'purr' // a body humming
   | 'bolt'
-  | 'fence'; // a garden fence in front, the pet looking over it
+  | 'fence' // a garden fence in front, the pet looking over it
+  | 'leash'; // a collar and a leash up to a hand
 
 /** An emoji put near the pet, in the pet's 64-unit box. */
 export interface Prop {
@@ -145,7 +164,9 @@ export function lookKey(kind: PetKind, look: PetLook): string {
   return JSON.stringify([
     kind,
     look.art ?? null,
-    look.art ? null : [
+    look.art
+      ? null
+      : [
           look.pose,
           look.coat ?? (kind === 'dog' ? 'golden' : 'ginger'),
           f.eyes,
@@ -161,4 +182,3 @@ export function lookKey(kind: PetKind, look: PetLook): string {
     [...(look.effects ?? [])].sort(),
   ]);
 }
-

@@ -32,14 +32,63 @@ function hsl(t: Tone): string {
 }
 
 /**
- * The two gradient colours for a mood, nudged by `shift` in [-1, 1) so that sounds of one mood
- * do not all share the very same tone.
+ * The colours of a mood's card, nudged by `shift` in [-1, 1) so that sounds of one mood do not
+ * all share the very same tone: the two gradient stops, a deeper edge that keeps the card's top
+ * off the page, and a deep ring for the badge disc.
  */
-export function moodGradient(mood: Mood, shift: number): { top: string; bottom: string } {
+export function moodGradient(
+  mood: Mood,
+  shift: number,
+): { top: string; bottom: string; edge: string; deep: string } {
   const base = moodTones[mood];
   const tone = { ...base, hue: base.hue + shift * 8, lightness: base.lightness + shift * 2 };
   return {
-    top: hsl({ ...tone, lightness: Math.min(96, tone.lightness + 9) }),
-    bottom: hsl({ ...tone, saturation: Math.min(100, tone.saturation + 4), lightness: tone.lightness - 4 }),
+    top: hsl({ ...tone, lightness: Math.min(92, tone.lightness + 3) }),
+    bottom: hsl({
+      ...tone,
+      saturation: Math.min(100, tone.saturation + 4),
+      lightness: tone.lightness - 5,
+    }),
+    edge: hsl({
+      ...tone,
+      saturation: Math.min(100, tone.saturation * 0.7),
+      lightness: tone.lightness - 30,
+    }),
+    deep: hsl({
+      ...tone,
+      saturation: Math.min(100, tone.saturation * 0.8),
+      lightness: tone.lightness - 42,
+    }),
   };
+}
+
+/** Moods whose cards are grey-blue, where a grey coat would lose its outline. */
+export const greyBlueMoods: ReadonlySet<Mood> = new Set(
+  (Object.keys(moodTones) as Mood[]).filter((m) => {
+    const { hue, saturation } = moodTones[m];
+    return (hue >= 180 && hue <= 270) || saturation < 35;
+  }),
+);
+
+/** The contrast ratio of two colours written as `hsl(h,s%,l%)` or `#RRGGBB`, as WCAG defines it. */
+export function contrastRatio(a: string, b: string): number {
+  const [la, lb] = [a, b].map(luminance).sort((x, y) => y - x);
+  return (la + 0.05) / (lb + 0.05);
+}
+
+function luminance(colour: string): number {
+  const hslMatch = /^hsl\(([\d.]+),([\d.]+)%,([\d.]+)%\)$/.exec(colour);
+  let rgb: number[];
+  if (hslMatch) {
+    const [h, s, l] = [Number(hslMatch[1]), Number(hslMatch[2]) / 100, Number(hslMatch[3]) / 100];
+    const f = (k: number) => {
+      const n = (k + h / 30) % 12;
+      return l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(n - 3, 9 - n, 1));
+    };
+    rgb = [f(0), f(8), f(4)];
+  } else {
+    rgb = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16) / 255);
+  }
+  const [r, g, bl] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
 }

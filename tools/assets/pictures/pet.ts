@@ -14,7 +14,11 @@ function arc(d: string, width: number, colour = '#FFFFFF', opacity = 0.9): strin
   return `<path d="${d}" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" fill="none" opacity="${n(opacity)}"/>`;
 }
 
-function effectArt(effect: Effect, look: PetLook, d: number): { behind: string; front: string; between?: string } {
+function effectArt(
+  effect: Effect,
+  look: PetLook,
+  d: number,
+): { behind: string; front: string; between?: string } {
   const h = headPlace[look.pose];
   const { cx, cy, size } = h;
   const top = cy - size * 0.4;
@@ -33,15 +37,27 @@ function effectArt(effect: Effect, look: PetLook, d: number): { behind: string; 
           e('red-heart', side + 2 * d, top + size * 0.36, 5.5, 20 * d),
       };
     case 'notes':
-      return { behind: '', front: e('musical-note', side, top + 2, 9, 12 * d) + e('musical-notes', other(0.58), top + size * 0.2, 8, -12 * d) };
+      return {
+        behind: '',
+        front:
+          e('musical-note', side, top + 2, 9, 12 * d) +
+          e('musical-notes', other(0.58), top + size * 0.2, 8, -12 * d),
+      };
     case 'zzz':
       return { behind: '', front: e('zzz', side - d, top - 2, 13, 0) };
     case 'sparkles':
-      return { behind: '', front: e('sparkles', side, top, 10, 10 * d) + e('sparkles', other(0.6), top + size * 0.5, 7, -10 * d) };
+      return {
+        behind: '',
+        front:
+          e('sparkles', side, top, 10, 10 * d) +
+          e('sparkles', other(0.6), top + size * 0.5, 7, -10 * d),
+      };
     case 'question':
       return {
         behind: '',
-        front: e('red-question-mark', side - d, top - 1, 9, 16 * d) + e('red-question-mark', side + 3 * d, top + 7, 6, 26 * d, 0.8),
+        front:
+          e('red-question-mark', side - d, top - 1, 9, 16 * d) +
+          e('red-question-mark', side + 3 * d, top + 7, 6, 26 * d, 0.8),
       };
     case 'motion':
       // Dashes flung down and out from the feet of a pet in mid-leap.
@@ -59,9 +75,24 @@ function effectArt(effect: Effect, look: PetLook, d: number): { behind: string; 
       return {
         behind: '',
         front:
-          arc(`M${n(x + 3.5)} ${n(y - 4)}Q${n(x + 6.5)} ${n(y)} ${n(x + 3.5)} ${n(y + 4)}`, 1.3, INK, 0.45) +
-          arc(`M${n(x + 6.5)} ${n(y - 6)}Q${n(x + 10.5)} ${n(y)} ${n(x + 6.5)} ${n(y + 6)}`, 1.3, INK, 0.3) +
-          arc(`M${n(x - 3.5)} ${n(y - 5)}Q${n(x - 6)} ${n(y - 1)} ${n(x - 4.5)} ${n(y + 3)}`, 1.3, INK, 0.3),
+          arc(
+            `M${n(x + 3.5)} ${n(y - 4)}Q${n(x + 6.5)} ${n(y)} ${n(x + 3.5)} ${n(y + 4)}`,
+            1.3,
+            INK,
+            0.45,
+          ) +
+          arc(
+            `M${n(x + 6.5)} ${n(y - 6)}Q${n(x + 10.5)} ${n(y)} ${n(x + 6.5)} ${n(y + 6)}`,
+            1.3,
+            INK,
+            0.3,
+          ) +
+          arc(
+            `M${n(x - 3.5)} ${n(y - 5)}Q${n(x - 6)} ${n(y - 1)} ${n(x - 4.5)} ${n(y + 3)}`,
+            1.3,
+            INK,
+            0.3,
+          ),
       };
     }
     case 'shake': {
@@ -74,11 +105,20 @@ function effectArt(effect: Effect, look: PetLook, d: number): { behind: string; 
       return { behind: '', front: lines(l - 1.5, -1) + lines(r + 1.5, 1) };
     }
     case 'sound': {
-      const x = cx + d * size * 0.34;
+      // The arcs leave from beside the head, never over the cheek.
+      const x = cx + d * size * 0.46;
       const y = cy + size * (look.pose === 'face' ? 0.22 : 0.24);
       const ring = (near: number, far: number, half: number, opacity: number) =>
-        arc(`M${n(x + d * near)} ${n(y - half)}Q${n(x + d * far)} ${n(y)} ${n(x + d * near)} ${n(y + half)}`, 1.2, INK, opacity);
-      return { behind: '', front: ring(2, 4.5, 3, 0.55) + ring(5, 8.8, 5, 0.45) + ring(8, 13, 7, 0.35) };
+        arc(
+          `M${n(x + d * near)} ${n(y - half)}Q${n(x + d * far)} ${n(y)} ${n(x + d * near)} ${n(y + half)}`,
+          1.2,
+          INK,
+          opacity,
+        );
+      return {
+        behind: '',
+        front: ring(2, 4.5, 3, 0.55) + ring(5, 8.8, 5, 0.45) + ring(8, 13, 7, 0.35),
+      };
     }
     case 'puddle':
       return {
@@ -89,17 +129,37 @@ function effectArt(effect: Effect, look: PetLook, d: number): { behind: string; 
       };
     case 'cloud':
       return { behind: '', front: e('cloud-with-rain', cx + size * 0.05, top - 6, 15, 0) };
-    case 'nod':
+    case 'nod': {
+      // Up-and-down strokes beside the head on the side away from the badge: the head bobbing.
+      const x = cx + d * size * 0.5;
       return {
         behind: '',
         front:
-          arc(`M${n(cx - size * 0.52)} ${n(top + 2)}q-2 3 0 6`, 1.2, INK, 0.45) +
-          arc(`M${n(cx + size * 0.52)} ${n(top + 2)}q2 3 0 6`, 1.2, INK, 0.45) +
-          arc(`M${n(cx - 3)} ${n(top - 4)}q3 -1.6 6 0`, 1.2, INK, 0.45),
+          arc(`M${n(x)} ${n(top + 3)}l0 7`, 1.5, INK, 0.6) +
+          arc(`M${n(x - 1.6)} ${n(top + 4.5)}l1.6 -1.8l1.6 1.8`, 1.3, INK, 0.6) +
+          arc(`M${n(x - 1.6)} ${n(top + 8.5)}l1.6 1.8l1.6 -1.8`, 1.3, INK, 0.6) +
+          arc(`M${n(x + d * 3.4)} ${n(top + 4.5)}l0 4`, 1.3, INK, 0.4),
       };
+    }
+    case 'leash': {
+      // A collar under the chin and a leash up to a hand at the top of the picture.
+      const neckY = cy + size * 0.36;
+      const hx = cx + d * 22;
+      return {
+        behind: '',
+        front:
+          `<path d="M${n(cx - 8)} ${n(neckY - 1)}Q${n(cx)} ${n(neckY + 3.4)} ${n(cx + 8)} ${n(neckY - 1)}" stroke="#E53950" stroke-width="2.6" stroke-linecap="round" fill="none"/>` +
+          `<circle cx="${n(cx)}" cy="${n(neckY + 2.2)}" r="1.5" fill="#FFC83D" stroke="#B7791F" stroke-width="0.4"/>` +
+          `<path d="M${n(cx)} ${n(neckY + 2.4)}C${n(cx + d * 8)} ${n(neckY + 4)} ${n(hx)} ${n(neckY - 6)} ${n(hx)} ${n(-1)}" stroke="#E53950" stroke-width="1.5" stroke-linecap="round" fill="none"/>` +
+          e('raised-back-of-hand', hx + d * 0.5, -4, 12, -d * 170),
+      };
+    }
     case 'purr': {
       const wave = (x: number) => arc(`M${n(x)} 40q1.2 1.5 0 3t0 3t0 3t0 3`, 1.1, INK, 0.35);
-      return { behind: '', front: wave(look.pose === 'lie' ? 9 : 9.5) + wave(look.pose === 'lie' ? 62 : 55) };
+      return {
+        behind: '',
+        front: wave(look.pose === 'lie' ? 9 : 9.5) + wave(look.pose === 'lie' ? 62 : 55),
+      };
     }
     case 'bolt':
       return { behind: '', front: e('high-voltage', side, top + 2, 9, 14 * d) };
@@ -128,18 +188,30 @@ export function lookArt(kind: PetKind, look: PetLook, towards = 1): IconArt {
   const between = effects.map((x) => x.between ?? '').join('');
   const pet = look.art
     ? place(emoji(look.art.name), { cx: 32, cy: 40, size: 50, flip: look.art.flip }) + between
-    : place(petArt(kind, look.pose, look.face, { tilt: look.tilt, held: look.held, between, coat: look.coat }), {
-        cx: 32,
-        cy: 32,
-        size: 64,
-        overflow: true,
-      });
+    : place(
+        petArt(kind, look.pose, look.face, {
+          tilt: look.tilt,
+          held: look.held,
+          between,
+          coat: look.coat,
+        }),
+        {
+          cx: 32,
+          cy: 32,
+          size: 64,
+          overflow: true,
+        },
+      );
   const propArt = (behind: boolean) =>
     (look.props ?? [])
       .filter((p) => (p.behind ?? false) === behind)
       .map((p) => place(emoji(p.art), { cx: p.x, cy: p.y, size: p.size, rotate: p.rotate }))
       .join('');
   const body =
-    effects.map((x) => x.behind).join('') + propArt(true) + pet + propArt(false) + effects.map((x) => x.front).join('');
+    effects.map((x) => x.behind).join('') +
+    propArt(true) +
+    pet +
+    propArt(false) +
+    effects.map((x) => x.front).join('');
   return { body, viewBox: '0 0 64 64' };
 }

@@ -70,7 +70,13 @@ interface Paints {
 }
 
 function paints(f: Fur): Paints {
-  const ids = { fur: freshId('bFur'), limb: freshId('bLimb'), shade: freshId('bShade'), belly: freshId('bBelly'), tail: freshId('bTail') };
+  const ids = {
+    fur: freshId('bFur'),
+    limb: freshId('bLimb'),
+    shade: freshId('bShade'),
+    belly: freshId('bBelly'),
+    tail: freshId('bTail'),
+  };
   const defs =
     `<linearGradient id="${ids.fur}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.top}"/><stop offset="1" stop-color="${f.bottom}"/></linearGradient>` +
     `<linearGradient id="${ids.limb}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.top}"/><stop offset="0.75" stop-color="${f.bottom}"/><stop offset="1" stop-color="${f.paw}"/></linearGradient>` +
@@ -78,24 +84,58 @@ function paints(f: Fur): Paints {
     `<radialGradient id="${ids.belly}" cx="0.5" cy="0.4" r="0.6"><stop stop-color="${f.belly}"/><stop offset="1" stop-color="${f.belly}" stop-opacity="0"/></radialGradient>` +
     `<linearGradient id="${ids.tail}" x1="0" y1="0" x2="1" y2="1"><stop stop-color="${f.tail[0]}"/><stop offset="1" stop-color="${f.tail[1]}"/></linearGradient>`;
   const url = (id: string) => `url(#${id})`;
-  return { f, defs, fur: url(ids.fur), limb: url(ids.limb), shade: url(ids.shade), belly: url(ids.belly), tail: url(ids.tail) };
+  return {
+    f,
+    defs,
+    fur: url(ids.fur),
+    limb: url(ids.limb),
+    shade: url(ids.shade),
+    belly: url(ids.belly),
+    tail: url(ids.tail),
+  };
 }
 
 /** A paw seen from the front or from below, centred at (x, y). */
-function paw(f: Fur, x: number, y: number, rx: number, ry: number, rotate = 0, pads = false): string {
+function paw(
+  f: Fur,
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  rotate = 0,
+  pads = false,
+): string {
   const t = rotate ? ` transform="rotate(${n(rotate)} ${n(x)} ${n(y)})"` : '';
   const toes = pads
-    ? [-0.5, 0, 0.5].map((d) => `<ellipse cx="${n(x + d * rx * 1.1)}" cy="${n(y - ry * 0.45 + Math.abs(d) * ry * 0.3)}" rx="${n(rx * 0.2)}" ry="${n(ry * 0.24)}" fill="#E9A0A8"/>`).join('') +
+    ? [-0.5, 0, 0.5]
+        .map(
+          (d) =>
+            `<ellipse cx="${n(x + d * rx * 1.1)}" cy="${n(y - ry * 0.45 + Math.abs(d) * ry * 0.3)}" rx="${n(rx * 0.2)}" ry="${n(ry * 0.24)}" fill="#E9A0A8"/>`,
+        )
+        .join('') +
       `<ellipse cx="${n(x)}" cy="${n(y + ry * 0.25)}" rx="${n(rx * 0.42)}" ry="${n(ry * 0.32)}" fill="#E9A0A8"/>`
     : [-0.33, 0.33]
-        .map((d) => `<path d="M${n(x + d * rx)} ${n(y - ry * 0.1)}L${n(x + d * rx)} ${n(y + ry * 0.75)}" stroke="${f.toe}" stroke-width="0.55" stroke-linecap="round" opacity="0.6"/>`)
+        .map(
+          (d) =>
+            `<path d="M${n(x + d * rx)} ${n(y - ry * 0.1)}L${n(x + d * rx)} ${n(y + ry * 0.75)}" stroke="${f.toe}" stroke-width="0.55" stroke-linecap="round" opacity="0.6"/>`,
+        )
         .join('');
-  return `<g${t}><ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${f.paw}"/>` +
-    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="none" stroke="${f.shade}" stroke-opacity="0.25" stroke-width="0.4"/>${toes}</g>`;
+  return (
+    `<g${t}><ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${f.paw}"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="none" stroke="${f.shade}" stroke-opacity="0.25" stroke-width="0.4"/>${toes}</g>`
+  );
 }
 
 /** A limb from (x1, y1) to (x2, y2), round at both ends, with a paw at the far end. */
-function limb(p: Paints, x1: number, y1: number, x2: number, y2: number, width: number, pads = false): string {
+function limb(
+  p: Paints,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  width: number,
+  pads = false,
+): string {
   const angle = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI - 90;
   const length = Math.hypot(x2 - x1, y2 - y1);
   const arm =
@@ -119,7 +159,44 @@ export const headPlace: Readonly<Record<Pose, { cx: number; cy: number; size: nu
   jump: { cx: 32, cy: 18.5, size: 39.5 },
   peek: { cx: 32, cy: 20.5, size: 40.5 },
   hold: { cx: 32, cy: 19.5, size: 39.5 },
+  scratch: { cx: 33, cy: 20.5, size: 40.5 },
+  cheer: { cx: 32, cy: 20.5, size: 40.5 },
+  offer: { cx: 31, cy: 20.5, size: 40.5 },
+  stop: { cx: 28.5, cy: 21, size: 40 },
+  beckon: { cx: 30.5, cy: 20.5, size: 40.5 },
+  proud: { cx: 32, cy: 17, size: 38.5 },
+  bow: { cx: 32, cy: 34, size: 38 },
+  curl: { cx: 25, cy: 35, size: 37 },
 };
+
+function ink(d: string, width: number, opacity: number): string {
+  return `<path d="${d}" stroke="#3B2A30" stroke-width="${n(width)}" stroke-linecap="round" fill="none" opacity="${n(opacity)}"/>`;
+}
+
+/** A paw seen from the palm side, upright: pads towards the viewer (a paw held up, a paw offered). */
+function palm(f: Fur, x: number, y: number, rx: number, ry: number, rotate = 0): string {
+  const t = rotate ? ` transform="rotate(${n(rotate)} ${n(x)} ${n(y)})"` : '';
+  const toes = [-0.62, -0.2, 0.2, 0.62]
+    .map(
+      (d) =>
+        `<ellipse cx="${n(x + d * rx)}" cy="${n(y - ry * 0.42 + Math.abs(d) * ry * 0.3)}" rx="${n(rx * 0.17)}" ry="${n(ry * 0.2)}" fill="#E9A0A8"/>`,
+    )
+    .join('');
+  return (
+    `<g${t}><ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${f.paw}"/>` +
+    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="none" stroke="${f.shade}" stroke-opacity="0.4" stroke-width="0.5"/>` +
+    `${toes}<path d="M${n(x - rx * 0.42)} ${n(y + ry * 0.42)}Q${n(x)} ${n(y - ry * 0.15)} ${n(x + rx * 0.42)} ${n(y + ry * 0.42)}Q${n(x)} ${n(y + ry * 0.75)} ${n(x - rx * 0.42)} ${n(y + ry * 0.42)}Z" fill="#E9A0A8"/></g>`
+  );
+}
+
+/** A soft round cushion on the floor, for a pet curled up on it. */
+function cushion(): string {
+  return (
+    '<defs><linearGradient id="petCushion" x1="0" y1="0" x2="0" y2="1"><stop stop-color="#B7A4F0"/><stop offset="1" stop-color="#7E68D2"/></linearGradient></defs>' +
+    '<path d="M3 56C3 49 12 47 32 47C52 47 61 49 61 56C61 62 52 63 32 63C12 63 3 62 3 56Z" fill="url(#petCushion)"/>' +
+    '<path d="M8 52C14 49.5 24 49 32 49" stroke="#FFFFFF" stroke-opacity="0.4" stroke-width="1.4" stroke-linecap="round" fill="none"/>'
+  );
+}
 
 /** The pose's body parts behind the head and in front of it. */
 function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; front: string } {
@@ -136,7 +213,8 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
     ? tail(p, 'M44 55C52 54 55 46 53 38', 4.2)
     : tail(p, 'M44 57C55 58 58 50 55 42C53 37 56 33 59 33', 3.6);
   const hindFeet = paw(p.f, 16.5, 59.6, 4.6, 2.4) + paw(p.f, 47.5, 59.6, 4.6, 2.4);
-  const sitting = sittingTail + haunch(18.5, 52, 8, 8) + haunch(45.5, 52, 8, 8) + torso(30, 60, 9.5, 14);
+  const sitting =
+    sittingTail + haunch(18.5, 52, 8, 8) + haunch(45.5, 52, 8, 8) + torso(30, 60, 9.5, 14);
   switch (pose) {
     case 'face':
       return { behind: '', front: '' };
@@ -150,13 +228,108 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
             ? limb(p, 27, 42, 26.5, 59.4, 6) + limb(p, 37, 42, 37.5, 59.4, 6)
             : pose === 'hold'
               ? limb(p, 24, 39, 27.5, 45.5, 5.6) + limb(p, 40, 39, 36.5, 45.5, 5.6)
-              : limb(p, 23, 40, 27.6, 19.5, 5.8, true) + limb(p, 41, 40, 36.4, 19.5, 5.8, true),
+              : limb(p, 21, 42, 27.6, 18, 6.4) + limb(p, 43, 42, 36.4, 18, 6.4),
       };
     case 'wave':
       return {
         behind: sitting + hindFeet,
         front: limb(p, 24, 40, 12.5, 24, 5.8, true) + limb(p, 37, 42, 37.5, 59.4, 6),
       };
+    case 'scratch':
+      // The paw on the top of the head, with short strokes of the scratching.
+      return {
+        behind: sitting + hindFeet,
+        front:
+          limb(p, 25, 40, 15, 9.5, 5.8) +
+          limb(p, 37, 42, 37.5, 59.4, 6) +
+          ink('M9 6.5l-2.6 -1.6', 0.9, 0.55) +
+          ink('M8.6 10.2l-3 -0.2', 0.9, 0.55) +
+          ink('M11.4 3.8l-1.6 -2.4', 0.9, 0.55),
+      };
+    case 'cheer':
+      return {
+        behind: sitting + hindFeet,
+        front: limb(p, 25, 39, 10.5, 12, 5.6, true) + limb(p, 39, 39, 53.5, 12, 5.6, true),
+      };
+    case 'offer':
+      // One paw held out towards the viewer, seen from the palm, for a shake.
+      return {
+        behind: sitting + hindFeet,
+        front:
+          limb(p, 26, 42, 25.5, 59.4, 6) +
+          limb(p, 37, 39, 42, 41.5, 6.4) +
+          palm(p.f, 43, 42.5, 6.4, 5.8),
+      };
+    case 'stop':
+      // A flat paw held up in front, palm out: no.
+      return {
+        behind: sitting + hindFeet,
+        front:
+          limb(p, 26, 42, 25.5, 59.4, 6) +
+          limb(p, 39, 41, 47, 32, 6) +
+          palm(p.f, 48, 28.5, 5.6, 6.4, 8),
+      };
+    case 'beckon':
+      // Raised beside the face and bent down at the wrist, drawing someone in; arcs show the motion.
+      return {
+        behind: sitting + hindFeet,
+        front:
+          limb(p, 26, 42, 25.5, 59.4, 6) +
+          limb(p, 39, 41, 48, 27, 6) +
+          paw(p.f, 48.6, 25.2, 4.2, 3.4, 170) +
+          ink('M54.5 20.5Q57.5 24.5 54.5 28.5', 1.0, 0.5) +
+          ink('M57.5 18.5Q61.5 24.5 57.5 30.5', 1.0, 0.35),
+      };
+    case 'proud': {
+      // Sitting tall: a broad chest with a bright bib, front legs straight.
+      const chest = torso(29, 60, 11.5, 15.5);
+      return {
+        behind:
+          sittingTail +
+          haunch(18, 52, 8, 8) +
+          haunch(46, 52, 8, 8) +
+          chest +
+          hindFeet +
+          `<ellipse cx="32" cy="40" rx="7.5" ry="8.5" fill="${p.belly}"/>`,
+        front: limb(p, 26.5, 44, 26, 59.4, 6) + limb(p, 37.5, 44, 38, 59.4, 6),
+      };
+    }
+    case 'bow': {
+      // From the front: the rear raised high behind the low head, the tail up, the forelegs flat
+      // on the floor pointing at the viewer.
+      const rump =
+        haunch(22.5, 20, 9, 9) +
+        haunch(41.5, 20, 9, 9) +
+        `<ellipse cx="32" cy="25" rx="14" ry="10" fill="${p.fur}"/>`;
+      const upTail = dog
+        ? tail(p, 'M40 14C46 9 48 4 45 -2', 4.2)
+        : tail(p, 'M40 14C48 8 50 0 46 -4C44 -6 41 -5 41 -3', 3.6);
+      return {
+        behind:
+          upTail +
+          rump +
+          `<ellipse cx="32" cy="52" rx="14" ry="8.5" fill="${p.fur}"/><ellipse cx="32" cy="52" rx="14" ry="8.5" fill="${p.shade}"/>`,
+        front: limb(p, 23, 51, 21.5, 59.2, 6.8) + limb(p, 41, 51, 42.5, 59.2, 6.8),
+      };
+    }
+    case 'curl': {
+      const back =
+        `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.fur}"/>` +
+        `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.shade}"/>` +
+        haunch(49, 52, 8.5, 7.5);
+      return {
+        behind: cushion() + back,
+        // The tail wraps round in front of the paws.
+        front:
+          limb(p, 19, 53, 17, 59, 6) +
+          limb(p, 31, 53, 31.5, 59, 6) +
+          tail(
+            p,
+            dog ? 'M58 55C56 61 44 62.5 36 61.5' : 'M58 55C56 61.5 42 63 30 61.8',
+            dog ? 4.2 : 3.6,
+          ),
+      };
+    }
     case 'beg':
       return {
         behind: sitting + paw(p.f, 19, 59.8, 5, 2.6) + paw(p.f, 45, 59.8, 5, 2.6),
@@ -165,7 +338,9 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
     case 'jump':
       return {
         behind:
-          (dog ? tail(p, 'M43 48C51 47 55 40 54 33', 4.2) : tail(p, 'M43 50C54 51 57 43 55 36C54 32 56 29 59 29', 3.6)) +
+          (dog
+            ? tail(p, 'M43 48C51 47 55 40 54 33', 4.2)
+            : tail(p, 'M43 50C54 51 57 43 55 36C54 32 56 29 59 29', 3.6)) +
           limb(p, 23, 46, 15, 55, 6.2) +
           limb(p, 41, 46, 49, 55, 6.2) +
           torso(28, 53, 9.5, 12.5),
@@ -198,8 +373,8 @@ export function petArt(
   const parts = bodyParts(kind, pose, p);
   const h = headPlace[pose];
   const head = place(faceArt(kind, face, coat), { ...h, rotate: tilt, overflow: true });
-  // Something held in the paws sits against the chest, under the paws.
-  const prop = held ? place(emoji(held), { cx: 32, cy: 44, size: 15 }) : '';
-  const body = `<defs>${p.defs}</defs>${parts.behind}${head}${between}${prop}${parts.front}`;
+  // Something held in the paws is drawn large, in front of them, so it reads at card size.
+  const prop = held ? place(emoji(held), { cx: 32, cy: 45, size: 24 }) : '';
+  const body = `<defs>${p.defs}</defs>${parts.behind}${head}${between}${parts.front}${prop}`;
   return { body, viewBox: '0 0 64 64' };
 }

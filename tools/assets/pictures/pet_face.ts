@@ -4,7 +4,18 @@ import type { PetKind } from '../character';
 import { recolour } from './coat';
 import { brows, eye } from './face_eyes';
 import { mouth } from './face_mouth';
-import { dot, drop, geometry, type Geometry, INK, n, oval, type Paint, paintDefs, stroke } from './face_draw';
+import {
+  dot,
+  drop,
+  geometry,
+  type Geometry,
+  INK,
+  n,
+  oval,
+  type Paint,
+  paintDefs,
+  stroke,
+} from './face_draw';
 import type { Coat, Ears, Face, FaceMark } from './look';
 
 /**
@@ -24,29 +35,73 @@ const dogParts = {
   earR: [28, 31, 43],
   nose: [39, 42],
 } as const;
-const catParts = { count: 44, head: [0, 10], whiskers: [13, 27], mouth: 28, nose: [11, 12], top: [37, 43] } as const;
+// The cat's own whiskers (14 to 27) are thick rods at card size and its chin has a magenta
+// band (3): both are left out, and thin whiskers are drawn instead.
+const catParts = {
+  count: 44,
+  head: [0, 10],
+  chinBand: 3,
+  noseShine: 13,
+  mouth: 28,
+  nose: [11, 12],
+  top: [37, 43],
+} as const;
+
+/** Two thin whiskers a side, from the cheeks past the edge of the head. */
+function catWhiskers(): string {
+  const side = (s: number) =>
+    [
+      [22.7, 21.0, -0.5],
+      [24.6, 26.3, 0.6],
+    ]
+      .map(([y0, y1, bend]) => {
+        const x0 = 16 + s * 9.2;
+        const x1 = 16 + s * 13.6;
+        return stroke(
+          `M${n(x0)} ${n(y0)}Q${n((x0 + x1) / 2)} ${n((y0 + y1) / 2 + bend)} ${n(x1)} ${n(y1)}`,
+          0.42,
+          INK,
+          'opacity="0.55"',
+        );
+      })
+      .join('');
+  return side(1) + side(-1);
+}
 
 const inRange = (i: number, [a, b]: readonly [number, number]) => i >= a && i <= b;
 
 // A colour washing down over the head from its top and fading out: a flush of anger, green envy,
 // the blue of gloom. The stops are the gradient's; `height` is how far down the wash reaches.
-const flushStops =
-  '<stop stop-color="#F0283C" stop-opacity="0.78"/><stop offset="0.55" stop-color="#F0283C" stop-opacity="0.25"/><stop offset="1" stop-color="#F0283C" stop-opacity="0"/>';
-const envyStops =
-  '<stop stop-color="#3FB34F" stop-opacity="0.8"/><stop offset="0.6" stop-color="#7BD36B" stop-opacity="0.3"/><stop offset="1" stop-color="#7BD36B" stop-opacity="0"/>';
-const gloomStops =
-  '<stop stop-color="#4B57D6" stop-opacity="0.85"/><stop offset="0.6" stop-color="#7E8CF2" stop-opacity="0.3"/><stop offset="1" stop-color="#9AA6FF" stop-opacity="0"/>';
+// Each wash fades in from nothing at its top edge, so it leaves no hard line across the head.
+const washStops = (colour: string, peak: number, tail: string) =>
+  `<stop stop-color="${colour}" stop-opacity="0"/><stop offset="0.22" stop-color="${colour}" stop-opacity="${peak}"/>` +
+  `<stop offset="0.65" stop-color="${tail}" stop-opacity="${n(peak * 0.4)}"/><stop offset="1" stop-color="${tail}" stop-opacity="0"/>`;
+const flushStops = washStops('#F0283C', 0.62, '#F0283C');
+const envyStops = washStops('#3FB34F', 0.78, '#7BD36B');
+const gloomStops = washStops('#4B57D6', 0.55, '#7E8CF2');
 
-function headWash(g: Geometry, idPrefix: string, stops: string, height: number): { defs: string; layer: string } {
+function headWash(
+  g: Geometry,
+  idPrefix: string,
+  stops: string,
+  height: number,
+  top: number,
+): { defs: string; layer: string } {
   const id = freshId(idPrefix);
   const clip = freshId('fxClip');
   return {
     defs: `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient><clipPath id="${clip}">${g.head}</clipPath>`,
-    layer: `<g clip-path="url(#${clip})"><rect x="0" y="0" width="32" height="${height}" fill="url(#${id})"/></g>`,
+    // The wash starts below the top of the head, so the ears keep their own colour and outline.
+    layer: `<g clip-path="url(#${clip})"><rect x="0" y="${n(top)}" width="32" height="${n(height - top)}" fill="url(#${id})"/></g>`,
   };
 }
 
-function marks(list: readonly FaceMark[], g: Geometry, p: Paint, kind: PetKind): { under: string; over: string; defs: string } {
+function marks(
+  list: readonly FaceMark[],
+  g: Geometry,
+  p: Paint,
+  kind: PetKind,
+): { under: string; over: string; defs: string } {
   let under = '';
   let over = '';
   let defs = '';
@@ -56,8 +111,19 @@ function marks(list: readonly FaceMark[], g: Geometry, p: Paint, kind: PetKind):
   for (const mark of list) {
     switch (mark) {
       case 'tears':
-        for (const [x, y] of [g.eyeL, g.eyeR]) {
-          over += `<rect x="${n(x - 0.85)}" y="${n(y + 0.9)}" width="1.7" height="${n(g.chin - y - 0.9)}" rx="0.85" fill="${p.tear}" opacity="0.92"/>`;
+        // Streams run from the outer corners of the eyes down the cheeks, clear of the mouth.
+        for (const [x, y, s] of [
+          [lx, ly, -1],
+          [rx, ry, 1],
+        ] as const) {
+          const x0 = x + s * 0.9;
+          const x1 = x + s * 3.4;
+          over += stroke(
+            `M${n(x0)} ${n(y + 1)}C${n(x0 + s * 0.4)} ${n(y + 4)} ${n(x1)} ${n(y + 5)} ${n(x1)} ${n(g.chin - 1)}`,
+            1.5,
+            p.tear,
+            'opacity="0.92"',
+          );
         }
         break;
       case 'tear':
@@ -69,40 +135,86 @@ function marks(list: readonly FaceMark[], g: Geometry, p: Paint, kind: PetKind):
           `<g transform="rotate(60 ${n(rx + 2.6)} ${n(ry + 0.6)})">${drop(rx + 2.6, ry + 0.6, 0.85, p.tear)}</g>`;
         break;
       case 'blush':
-        under += oval(mx - g.cheekDx, g.cheekY, 2.5, 1.5, p.blush) + oval(mx + g.cheekDx, g.cheekY, 2.5, 1.5, p.blush);
+        under +=
+          oval(mx - g.cheekDx, g.cheekY, 2.5, 1.5, p.blush) +
+          oval(mx + g.cheekDx, g.cheekY, 2.5, 1.5, p.blush);
         break;
       case 'sweat':
-        over += drop(g.sweat[0], g.sweat[1], 1.05, p.tear) + dot(g.sweat[0] - 0.35, g.sweat[1] - 0.1, 0.28, '#FFFFFF', 'opacity="0.8"');
+        over +=
+          drop(g.sweat[0], g.sweat[1], 1.05, p.tear) +
+          dot(g.sweat[0] - 0.35, g.sweat[1] - 0.1, 0.28, '#FFFFFF', 'opacity="0.8"');
         break;
       case 'flush': {
-        const wash = headWash(g, 'fxFlush', flushStops, kind === 'dog' ? 20 : 24);
+        const wash = headWash(
+          g,
+          'fxFlush',
+          flushStops,
+          kind === 'dog' ? 21 : 25,
+          kind === 'dog' ? 5 : 7.5,
+        );
         defs += wash.defs;
         under += wash.layer;
         break;
       }
       case 'envy': {
-        const wash = headWash(g, 'fxEnvy', envyStops, kind === 'dog' ? 16 : 20);
+        const wash = headWash(
+          g,
+          'fxEnvy',
+          envyStops,
+          kind === 'dog' ? 17 : 21,
+          kind === 'dog' ? 5 : 7.5,
+        );
         defs += wash.defs;
         under += wash.layer;
         break;
       }
       case 'gloom': {
-        const wash = headWash(g, 'fxGloom', gloomStops, kind === 'dog' ? 14 : 18);
+        const wash = headWash(
+          g,
+          'fxGloom',
+          gloomStops,
+          kind === 'dog' ? 15 : 19,
+          kind === 'dog' ? 5 : 7.5,
+        );
         defs += wash.defs;
         under += wash.layer;
         break;
       }
       case 'vein':
-        over += place(emoji('anger-symbol'), { cx: g.sweat[0] - 0.6, cy: g.sweat[1] - 1.2, size: 6.4, rotate: 10 });
+        // On the forehead above the eye, where it cannot be taken for a mark on an ear.
+        over += place(emoji('anger-symbol'), {
+          cx: rx + 1.2,
+          cy: ry - (kind === 'dog' ? 6.2 : 7.2),
+          size: 6,
+          rotate: 10,
+        });
         break;
       case 'drool':
-        over += drop(mx + 2.9 * g.k, ny + 6.6 * g.k, 0.8, p.tear);
+        over +=
+          drop(mx + 2.9 * g.k, ny + 7.4 * g.k, 1.35, p.tear) +
+          dot(mx + 2.5 * g.k, ny + 7.2 * g.k, 0.35, '#FFFFFF', 'opacity="0.8"');
         break;
       case 'sniff':
         for (const s of [-1, 1]) {
           over +=
-            stroke(`M${n(mx + s * 2.6)} ${n(ny - 2.4)}q${n(s * 0.9)} 0.4 ${n(s * 1.4)} -0.2`, 0.4, INK, 'opacity="0.7"') +
-            stroke(`M${n(mx + s * 2.8)} ${n(ny - 1.2)}q${n(s * 1.0)} 0.3 ${n(s * 1.6)} 0`, 0.4, INK, 'opacity="0.7"');
+            stroke(
+              `M${n(mx + s * 3.0)} ${n(ny - 2.8)}q${n(s * 1.4)} 0.2 ${n(s * 2.6)} -0.9`,
+              0.7,
+              INK,
+              'opacity="0.8"',
+            ) +
+            stroke(
+              `M${n(mx + s * 3.2)} ${n(ny - 1.2)}q${n(s * 1.5)} 0 ${n(s * 2.9)} 0`,
+              0.7,
+              INK,
+              'opacity="0.8"',
+            ) +
+            stroke(
+              `M${n(mx + s * 3.0)} ${n(ny + 0.4)}q${n(s * 1.4)} 0.1 ${n(s * 2.6)} 0.9`,
+              0.7,
+              INK,
+              'opacity="0.8"',
+            );
         }
         break;
       case 'steam':
@@ -130,7 +242,9 @@ function earTransform(style: Ears, side: 'L' | 'R'): string {
     case 'down':
       return '';
     case 'perked':
-      return `translate(${n(px)} ${n(py + 1.4)}) rotate(${n(-s * 22)}) scale(0.85 -0.55) translate(${n(-px)} ${n(-py)})`;
+      // Semi-erect: the base lifted and the flap swung a little out, its tip still folding down,
+      // as a dog's ear pricks; a flap turned upright would read as a horn or a cat's ear.
+      return `translate(${n(px - s * 0.6)} ${n(py - 2.2)}) rotate(${n(s * 24)}) scale(0.92 0.78) translate(${n(-px)} ${n(-py)})`;
     case 'droopy':
       return `rotate(${n(-s * 16)} ${n(px)} ${n(py)}) translate(0 1.2)`;
     case 'back':
@@ -141,7 +255,11 @@ function earTransform(style: Ears, side: 'L' | 'R'): string {
 }
 
 /** A dog or cat face with the given expression, as art in the emoji's 32-unit box. */
-export function faceArt(kind: PetKind, face: Face, coat: Coat = kind === 'dog' ? 'golden' : 'ginger'): IconArt {
+export function faceArt(
+  kind: PetKind,
+  face: Face,
+  coat: Coat = kind === 'dog' ? 'golden' : 'ginger',
+): IconArt {
   const g = geometry[kind];
   const { defs: paintDefsText, paint } = paintDefs();
   const keepMouth = face.mouth === 'original';
@@ -154,12 +272,20 @@ export function faceArt(kind: PetKind, face: Face, coat: Coat = kind === 'dog' ?
     const ears = face.ears ?? 'down';
     base =
       recolour(
-        emojiPart('dog-face', P.count, (i) => inRange(i, P.head) || (i === P.earShadow && ears === 'down') || inRange(i, P.muzzle)).body,
+        emojiPart(
+          'dog-face',
+          P.count,
+          (i) =>
+            inRange(i, P.head) || (i === P.earShadow && ears === 'down') || inRange(i, P.muzzle),
+        ).body,
         coat,
       ) + (keepMouth ? emojiPart('dog-face', P.count, (i) => inRange(i, P.mouth)).body : '');
     const ear = (side: 'L' | 'R') => {
       const [a, b, extra] = side === 'L' ? P.earL : P.earR;
-      const art = recolour(emojiPart('dog-face', P.count, (i) => inRange(i, [a, b]) || i === extra).body, coat);
+      const art = recolour(
+        emojiPart('dog-face', P.count, (i) => inRange(i, [a, b]) || i === extra).body,
+        coat,
+      );
       const t = earTransform(ears, side);
       return t ? `<g transform="${t}">${art}</g>` : art;
     };
@@ -170,9 +296,15 @@ export function faceArt(kind: PetKind, face: Face, coat: Coat = kind === 'dog' ?
     const P = catParts;
     base =
       recolour(
-        emojiPart('cat-face', P.count, (i) => inRange(i, P.head) || inRange(i, P.whiskers) || inRange(i, P.top)).body,
+        emojiPart(
+          'cat-face',
+          P.count,
+          (i) => (inRange(i, P.head) && i !== P.chinBand) || i === P.noseShine || inRange(i, P.top),
+        ).body,
         coat,
-      ) + (keepMouth ? emojiPart('cat-face', P.count, (i) => i === P.mouth).body : '');
+      ) +
+      catWhiskers() +
+      (keepMouth ? emojiPart('cat-face', P.count, (i) => i === P.mouth).body : '');
     noseArt = emojiPart('cat-face', P.count, (i) => inRange(i, P.nose)).body;
   }
   const m = mouth(face.mouth, g, paint, kind);
@@ -187,7 +319,7 @@ export function faceArt(kind: PetKind, face: Face, coat: Coat = kind === 'dog' ?
     (kind === 'dog' ? earsL + earsR : '') +
     // The dog's mouth sits on the muzzle below the nose; the bone or tongue may cover the nose's
     // lower edge, so the nose is drawn after the mouth except for a chewing dog.
-    (face.mouth === 'chew' ? noseArt + m.body : m.body + noseArt) +
+    (face.mouth === 'chew' || face.mouth === 'tug' ? noseArt + m.body : m.body + noseArt) +
     left.body +
     right.body +
     browArt +

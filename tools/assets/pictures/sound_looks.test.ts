@@ -1,6 +1,7 @@
 import { VoiceData } from '../../../src/page/sounds/sounds_data';
 import type { Mood, PetKind } from '../character';
 import { lookKey, smilingEyes, smilingMouths } from './look';
+import { contrastRatio, greyBlueMoods, moodGradient } from './palette';
 import { catLooks, designSoundPicture, dogLooks } from './sound_looks';
 
 // Run with: npx jest --testPathIgnorePatterns /node_modules/ tools/assets
@@ -34,6 +35,18 @@ describe.each(kinds)('%s sound pictures', (kind, names, looks) => {
     expect(depictions.size).toBe(names.length);
   });
 
+  it('never put a grey coat on a grey-blue card or under a colour wash', () => {
+    const grey = designs
+      .filter(({ design }) => design.look.coat === 'grey')
+      .filter(
+        ({ design }) =>
+          greyBlueMoods.has(design.mood) ||
+          (design.look.face.marks ?? []).some((m) => ['flush', 'envy', 'gloom'].includes(m)),
+      )
+      .map(({ name }) => name);
+    expect(grey).toEqual([]);
+  });
+
   it('never show an unhappy mood on a smiling face or on ready-made art', () => {
     const smiling = designs
       .filter(({ design }) => unhappyMoods.has(design.mood))
@@ -43,5 +56,41 @@ describe.each(kinds)('%s sound pictures', (kind, names, looks) => {
       })
       .map(({ name }) => name);
     expect(smiling).toEqual([]);
+  });
+});
+
+// The page behind the grids (the theme's background).
+const page = '#FFF8F2';
+
+// The pet, not the badge, the tint or the coat, tells two sounds apart: a dog's and a cat's too.
+it('never give two sound pictures the same pose, eyes and mouth', () => {
+  const byFigure = new Map<string, string[]>();
+  for (const [kind, names] of kinds) {
+    for (const name of names) {
+      const { pose, face } = designSoundPicture(kind, name).look;
+      const figure = `${pose} ${face.eyes} ${face.mouth}`;
+      byFigure.set(figure, [...(byFigure.get(figure) ?? []), `${kind} ${name}`]);
+    }
+  }
+  expect([...byFigure.values()].filter((group) => group.length > 1)).toEqual([]);
+});
+
+describe('sound picture cards', () => {
+  const moods = [
+    ...new Set(
+      kinds.flatMap(([kind, names]) => names.map((n) => designSoundPicture(kind, n).mood)),
+    ),
+  ];
+
+  // A pale card top melts into the page; the card's edge must stand off it at any tone shift.
+  it.each([-1, 0, 0.999])('have an edge that stands off the page (tone shift %p)', (shift) => {
+    expect(contrastRatio('#FFFFFF', '#000000')).toBeCloseTo(21);
+    const faint = moods
+      .map((mood) => ({
+        mood,
+        contrast: contrastRatio(moodGradient(mood, shift).edge, page),
+      }))
+      .filter(({ contrast }) => contrast < 1.5);
+    expect(faint).toEqual([]);
   });
 });

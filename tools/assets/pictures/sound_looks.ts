@@ -1,6 +1,7 @@
 import { moodOf, type Mood, type PetKind } from '../character';
 import { Random } from '../random';
 import { badgeFor } from './badges';
+import { greyBlueMoods } from './palette';
 import type { Brows, Coat, Ears, Effect, Eyes, FaceMark, Mouth, PetLook, Pose, Prop } from './look';
 
 /** The picture of one sound: how its pet looks, and the badge when the name rules give a poor one. */
@@ -30,55 +31,145 @@ function look(pose: Pose, eyes: Eyes, mouth: Mouth, extra: Extra = {}): SoundLoo
 // Props in the pet's 64-unit box (floor at y = 61).
 const bowl: Prop = { art: 'bowl-with-spoon', x: 51, y: 55, size: 15 };
 const bowlFront: Prop = { art: 'bowl-with-spoon', x: 26, y: 56.5, size: 16 };
-const onHead = (art: string, rotate = 12): Prop => ({ art, x: 40, y: 5, size: 15, rotate });
 
 /**
  * Every dog sound's picture, by display name. Each shows the sound's feeling on the dog itself:
  * its eyes, brows, mouth and ears, its pose, and the touches around it.
  */
 export const dogLooks: Readonly<Record<string, SoundLook>> = {
-  'Adoring Chatter': look('sit', 'heart', 'bark', { marks: ['blush'], tilt: 8, effects: ['hearts', 'sound'], badge: 'two-hearts' }),
-  'Affectionate Howl': look('face', 'closed', 'howl', { marks: ['blush'], tilt: -12, effects: ['notes', 'hearts'] }),
-  'Affectionate Lick': look('face', 'happy', 'lick', { marks: ['blush'], tilt: 6, effects: ['hearts'] }),
-  'Affectionate Neigh': look('beg', 'happy', 'bark', { ears: 'perked', marks: ['blush'], effects: ['sound'] }),
-  'Affectionate Nuzzle': look('hold', 'closed', 'smile', { marks: ['blush'], tilt: 14, held: 'red-heart', badge: 'sparkling-heart' }),
+  'Adoring Chatter': look('sit', 'heart', 'bark', {
+    marks: ['blush'],
+    tilt: 8,
+    effects: ['hearts', 'sound'],
+    badge: 'two-hearts',
+  }),
+  'Affectionate Howl': look('face', 'closed', 'howl', {
+    marks: ['blush'],
+    tilt: -12,
+    effects: ['notes', 'hearts'],
+  }),
+  'Affectionate Lick': look('face', 'happy', 'lick', {
+    marks: ['blush'],
+    tilt: 6,
+    effects: ['hearts'],
+  }),
+  // Up on its hind legs like a prancing horse.
+  'Affectionate Neigh': look('beg', 'happy', 'bark', {
+    ears: 'perked',
+    marks: ['blush'],
+    effects: ['sound', 'hearts'],
+  }),
+  'Affectionate Nuzzle': look('hold', 'closed', 'smile', {
+    marks: ['blush'],
+    tilt: 14,
+    held: 'red-heart',
+    badge: 'sparkling-heart',
+  }),
   Agree: look('sit', 'shiny', 'smile', { tilt: 6, effects: ['nod'] }),
-  'Alert Bark': look('sit', 'shiny', 'bark', { brows: 'raised', ears: 'perked', effects: ['sound'] }),
-  'Amused Roaring': look('face', 'squint', 'bark', { marks: ['joyTears'], tilt: -6 }),
+  'Alert Bark': look('sit', 'shiny', 'bark', {
+    brows: 'raised',
+    ears: 'perked',
+    effects: ['sound'],
+  }),
+  // Lying down, shaking with laughter.
+  'Amused Roaring': look('lie', 'squint', 'bark', {
+    marks: ['joyTears'],
+    tilt: -6,
+    effects: ['shake'],
+  }),
   Angry: look('face', 'angry', 'frown', { brows: 'angry', ears: 'back', marks: ['vein'] }),
-  'Anxious Howl': look('sit', 'wide', 'howl', { brows: 'worried', ears: 'back', marks: ['sweat'], effects: ['shake'] }),
+  'Anxious Howl': look('sit', 'wide', 'howl', {
+    brows: 'worried',
+    ears: 'back',
+    marks: ['sweat'],
+    effects: ['shake'],
+  }),
   Begging: look('beg', 'pleading', 'blep', { brows: 'worried', marks: ['drool'] }),
-  'Blissful Gobbling': look('lie', 'closed', 'munch', { marks: ['blush'], props: [bowlFront], badge: 'poultry-leg' }),
-  'Blissful Roar': look('face', 'closed', 'bark', { ears: 'perked', marks: ['blush'], tilt: -8, effects: ['sound'] }),
+  'Blissful Gobbling': look('lie', 'closed', 'munch', {
+    marks: ['blush'],
+    props: [bowlFront],
+    badge: 'poultry-leg',
+  }),
+  'Blissful Roar': look('face', 'closed', 'bark', {
+    marks: ['blush'],
+    tilt: -8,
+    effects: ['sound'],
+  }),
   'Cautious Growl': look('face', 'side', 'grit', { brows: 'angry', ears: 'back' }),
-  'Cheerful Growl': look('sit', 'happy', 'grit', { brows: 'angry', marks: ['blush'], tilt: -8, effects: ['wag'] }),
-  'Cheerful Quacking': look('sit', 'shiny', 'oh', { marks: ['blush'], props: [onHead('duck')] }),
-  'Confused Yelp': look('face', 'shiny', 'wavy', { brows: 'quizzical', ears: 'flop', tilt: 14, effects: ['question'] }),
-  'Contented Ruff': look('lie', 'closed', 'smile', { marks: ['blush'], effects: ['wag'] }),
-  'Cry Lying': look('lie', 'squint', 'wail', { brows: 'worried', ears: 'droopy', marks: ['tears'], effects: ['puddle'] }),
-  'Curious Sniff': look('face', 'shiny', 'oh', { brows: 'raised', ears: 'perked', marks: ['sniff'], tilt: -10 }),
-  'Delighted Trilling': look('sit', 'happy', 'howl', { marks: ['blush'], tilt: 10, effects: ['notes'] }),
+  // A play growl: bowing to play, a rope toy in the teeth, the tail going.
+  'Cheerful Growl': look('bow', 'happy', 'tug', { marks: ['blush'], effects: ['wag'] }),
+  // Paws flapping like a duck's wings.
+  'Cheerful Quacking': look('cheer', 'shiny', 'oh', { marks: ['blush'], effects: ['sound'] }),
+  'Confused Yelp': look('scratch', 'shiny', 'wavy', {
+    brows: 'quizzical',
+    ears: 'flop',
+    tilt: 12,
+    effects: ['question'],
+  }),
+  'Contented Ruff': look('lie', 'happy', 'smile', { marks: ['blush'], effects: ['wag'] }),
+  'Cry Lying': look('lie', 'squint', 'wail', {
+    brows: 'worried',
+    ears: 'droopy',
+    marks: ['tears'],
+    effects: ['puddle'],
+  }),
+  // Lying with its nose forward, sniffing.
+  'Curious Sniff': look('lie', 'shiny', 'oh', {
+    brows: 'raised',
+    ears: 'perked',
+    marks: ['sniff'],
+    tilt: -10,
+  }),
+  'Delighted Trilling': look('sit', 'happy', 'howl', {
+    marks: ['blush'],
+    tilt: 10,
+    effects: ['notes'],
+  }),
   'Delighted Yelp': look('jump', 'happy', 'bark', { ears: 'perked', effects: ['motion'] }),
-  'Eager Whine': look('hold', 'pleading', 'wavy', { brows: 'worried', held: 'soccer-ball' }),
+  // Lying with its ball in front of its paws, asking for a throw.
+  'Eager Whine': look('lie', 'pleading', 'wavy', {
+    brows: 'worried',
+    props: [{ art: 'soccer-ball', x: 27, y: 53.5, size: 17 }],
+  }),
   'Excited Chase': look('jump', 'shiny', 'pant', {
     ears: 'perked',
-    props: [{ art: 'tennis', x: 55, y: 9, size: 12 }],
+    props: [{ art: 'tennis', x: 55, y: 9, size: 14 }],
     effects: ['motion'],
   }),
-  Exhausted: look('lie', 'sleepy', 'pant', { brows: 'worried', ears: 'droopy', marks: ['sweat'], badge: 'low-battery' }),
-  'Friendly Greet': look('wave', 'happy', 'grin', { tilt: 6 }),
-  'Frightened Whine': look('peek', 'closed', 'wavy', { brows: 'worried', ears: 'back', marks: ['gloom'], effects: ['shake'], badge: 'ghost' }),
-  'Gleeful Coo': look('sit', 'happy', 'kiss', { marks: ['blush'], tilt: -8, effects: ['sparkles'] }),
-  'Grumpy Grumble': look('face', 'sleepy', 'pout', { brows: 'angry', ears: 'droopy', effects: ['cloud'] }),
-  Happy: look('jump', 'happy', 'grin', { marks: ['blush'], effects: ['sparkles'] }),
+  Exhausted: look('lie', 'sleepy', 'pant', {
+    brows: 'worried',
+    ears: 'droopy',
+    marks: ['sweat'],
+    badge: 'low-battery',
+  }),
+  // Holding out a paw to shake.
+  'Friendly Greet': look('offer', 'happy', 'grin', { tilt: 6 }),
+  'Frightened Whine': look('peek', 'closed', 'wavy', {
+    brows: 'worried',
+    ears: 'back',
+    marks: ['gloom'],
+    effects: ['shake'],
+    badge: 'cloud-with-lightning',
+  }),
+  'Gleeful Coo': look('sit', 'happy', 'kiss', {
+    marks: ['blush'],
+    tilt: -8,
+    effects: ['sparkles'],
+  }),
+  'Grumpy Grumble': look('lie', 'sleepy', 'pout', {
+    brows: 'angry',
+    ears: 'droopy',
+    effects: ['cloud'],
+  }),
+  Happy: look('proud', 'happy', 'grin', { marks: ['blush'], effects: ['sparkles'] }),
   'Happy Cry': look('face', 'happy', 'grin', { marks: ['joyTears'] }),
   'Happy Wag': look('sit', 'happy', 'pant', { tilt: 10, effects: ['wag'] }),
-  'Happy Walk': {
-    pose: 'sit',
-    face: { eyes: 'dot', mouth: 'original' },
-    art: { name: 'dog', flip: true },
+  // Bounding along on its walk, the leash in its owner's hand.
+  'Happy Walk': look('jump', 'happy', 'pant', {
+    marks: ['blush'],
     props: [{ art: 'paw-prints', x: 10, y: 58, size: 11, rotate: 80, behind: true }],
-  },
+    effects: ['leash', 'motion'],
+  }),
   Hi: look('wave', 'shiny', 'bark', { tilt: -4, effects: ['sound'] }),
   'Hi Fence': look('beg', 'shiny', 'grin', { brows: 'raised', ears: 'perked', effects: ['fence'] }),
   Hungry: look('sit', 'pleading', 'blep', { brows: 'worried', marks: ['drool'], props: [bowl] }),
@@ -86,35 +177,64 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   'Jealous Hiss': look('face', 'side', 'pout', { brows: 'angry', ears: 'back', marks: ['envy'] }),
   'Jubilant Whinny': look('jump', 'star', 'bark', { ears: 'perked', effects: ['motion'] }),
   Love: look('face', 'heart', 'smile', { marks: ['blush'], effects: ['hearts'] }),
-  'Loving Hoot': look('sit', 'shiny', 'oh', { brows: 'raised', marks: ['blush'], effects: ['hearts'] }),
+  // Sitting tall, head up, calling a soft round "hoo".
+  'Loving Hoot': look('proud', 'closed', 'howl', { marks: ['blush'], effects: ['hearts'] }),
   'Loving Snarl': look('face', 'heart', 'snarl', { marks: ['blush'], badge: 'heart-on-fire' }),
-  'Loving Whimper': look('face', 'teary', 'pout', { brows: 'worried', ears: 'droopy', marks: ['blush'], effects: ['hearts'] }),
-  'Mournful Sob': look('face', 'squint', 'wail', { brows: 'worried', ears: 'droopy', marks: ['tears'] }),
-  No: look('wave', 'dot', 'flat', { brows: 'angry', ears: 'perked' }),
-  'Overjoyed Screech': look('jump', 'squint', 'bark', { marks: ['joyTears'], effects: ['motion'] }),
-  'Overjoyed Sniveling': look('face', 'teary', 'grin', { marks: ['blush', 'tear'] }),
+  'Loving Whimper': look('face', 'teary', 'pout', {
+    brows: 'worried',
+    ears: 'droopy',
+    marks: ['blush'],
+    effects: ['hearts'],
+  }),
+  'Mournful Sob': look('face', 'squint', 'wail', {
+    brows: 'worried',
+    ears: 'droopy',
+    marks: ['tears'],
+  }),
+  // A paw held up flat and the head turned away.
+  No: look('stop', 'side', 'flat', { brows: 'angry', tilt: -8 }),
+  'Overjoyed Screech': look('cheer', 'squint', 'bark', { marks: ['joyTears'] }),
+  'Overjoyed Sniveling': look('beg', 'teary', 'grin', { marks: ['blush', 'tear'] }),
   Pet: look('sit', 'closed', 'smile', {
     marks: ['blush'],
     props: [{ art: 'palm-down-hand', x: 27, y: 1, size: 20, rotate: -8 }],
   }),
-  'Playful Bleat': look('sit', 'wink', 'oh', { tilt: -10, props: [{ art: 'ewe', x: 13, y: 54.5, size: 19 }] }),
+  'Playful Bleat': look('bow', 'wink', 'oh', { tilt: -10 }),
   'Playful Chirping': look('face', 'wink', 'grin', { tilt: 10, effects: ['notes'] }),
-  'Playful Squeak': look('hold', 'happy', 'blep', { held: 'mouse' }),
-  'Playful Yip': look('jump', 'wink', 'bark', { ears: 'perked', props: [{ art: 'soccer-ball', x: 53, y: 56, size: 12 }] }),
+  'Playful Squeak': look('hold', 'happy', 'blep', { held: 'teddy-bear' }),
+  'Playful Yip': look('jump', 'wink', 'bark', {
+    ears: 'perked',
+    props: [{ art: 'soccer-ball', x: 53, y: 55, size: 15 }],
+  }),
   'Pleased Hiss': look('face', 'closed', 'smirk', { marks: ['blush'] }),
-  'Relaxed Purr': look('lie', 'sleepy', 'smile', { marks: ['blush'], effects: ['purr'] }),
+  'Relaxed Purr': look('curl', 'sleepy', 'smile', { marks: ['blush'], effects: ['purr'] }),
   Sad: look('sit', 'teary', 'frown', { brows: 'worried', ears: 'droopy', marks: ['tear'] }),
   'Satisfied Grunt': look('sit', 'closed', 'smirk', { marks: ['blush'], tilt: -10 }),
-  Scared: look('face', 'wide', 'wavy', { brows: 'worried', ears: 'back', marks: ['gloom', 'sweat'], effects: ['shake'] }),
+  Scared: look('face', 'wide', 'wavy', {
+    brows: 'worried',
+    ears: 'back',
+    marks: ['gloom', 'sweat'],
+    effects: ['shake'],
+  }),
   Shy: look('hold', 'closed', 'wavy', { marks: ['blush'], tilt: 10 }),
   'Sleepy Sigh': look('lie', 'closed', 'yawn', { effects: ['zzz'] }),
   'Soft Angry': look('sit', 'dot', 'pout', { brows: 'angry', tilt: -8 }),
   'Soft Begging': look('face', 'pleading', 'pout', { brows: 'worried', tilt: 8 }),
   Startle: look('jump', 'wide', 'oh', { brows: 'raised', ears: 'perked', effects: ['shake'] }),
-  'Super Angry': look('face', 'glare', 'snarl', { brows: 'furious', ears: 'back', marks: ['flush', 'vein', 'steam'] }),
-  'Thrilled Braying': look('sit', 'squint', 'bark', { tilt: -12, effects: ['sound'] }),
+  'Super Angry': look('face', 'glare', 'snarl', {
+    brows: 'furious',
+    ears: 'back',
+    marks: ['flush', 'vein', 'steam'],
+  }),
+  // Up on its hind legs, head thrown back in a braying call.
+  'Thrilled Braying': look('beg', 'closed', 'howl', { tilt: -12, effects: ['sound'] }),
   'Trusting Whuff': look('wave', 'closed', 'smile', { marks: ['blush'], tilt: 8 }),
-  Wonder: look('face', 'pleading', 'oh', { brows: 'raised', ears: 'perked', tilt: 10, effects: ['sparkles'] }),
+  Wonder: look('face', 'pleading', 'oh', {
+    brows: 'raised',
+    ears: 'perked',
+    tilt: 10,
+    effects: ['sparkles'],
+  }),
   Wow: look('face', 'star', 'oh', { brows: 'raised' }),
   Yeah: look('jump', 'wink', 'grin', { effects: ['motion'] }),
   Yes: look('face', 'happy', 'smile', { effects: ['nod'] }),
@@ -122,12 +242,17 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
 
 /** Every cat sound's picture, by display name. */
 export const catLooks: Readonly<Record<string, SoundLook>> = {
-  'Come Here': look('wave', 'shiny', 'cat', { tilt: 6 }),
-  'Good Cat': look('sit', 'happy', 'cat', { marks: ['blush'], effects: ['sparkles'] }),
+  'Come Here': look('beckon', 'shiny', 'cat', { tilt: 6 }),
+  // A proud sit, chest out, a medal on it.
+  'Good Cat': look('proud', 'closed', 'smile', {
+    marks: ['blush'],
+    props: [{ art: 'sports-medal', x: 32, y: 42, size: 13 }],
+    effects: ['sparkles'],
+  }),
   'How Are You': look('face', 'shiny', 'oh', { brows: 'quizzical', tilt: 12 }),
   'I Love You': look('face', 'heart', 'original', { marks: ['blush'], effects: ['hearts'] }),
-  'Bass Meow': look('face', 'closed', 'howl', { brows: 'flat', effects: ['notes'] }),
-  'Cheery Yowl': look('jump', 'happy', 'howl', { effects: ['sparkles'] }),
+  'Bass Meow': look('lie', 'closed', 'howl', { brows: 'flat', effects: ['notes'] }),
+  'Cheery Yowl': look('cheer', 'happy', 'howl', { effects: ['sparkles'] }),
   'Deep Purring': look('lie', 'closed', 'cat', { marks: ['blush'], effects: ['purr'] }),
   'Long Grunt': look('face', 'sleepy', 'flat', { brows: 'flat' }),
   'Long Yowls': look('sit', 'closed', 'howl', { tilt: -12, effects: ['sound'] }),
@@ -140,33 +265,40 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   'Kitten Mew': look('sit', 'pleading', 'oh', { marks: ['blush'], young: true }),
   'Leave Me Alone': look('sit', 'closed', 'pout', { brows: 'angry', tilt: -14 }),
   'Lilting Purr': look('sit', 'closed', 'cat', { marks: ['blush'], tilt: 10, effects: ['notes'] }),
-  'Nasally Growl': look('face', 'side', 'grit', { brows: 'angry', marks: ['sniff'] }),
-  'No no': look('wave', 'dot', 'flat', { brows: 'angry' }),
+  'Nasally Growl': look('face', 'squint', 'grit', { brows: 'angry', marks: ['sniff'] }),
+  'No no': look('stop', 'side', 'pout', { brows: 'angry', tilt: -8 }),
   'Orotund Meow': look('beg', 'closed', 'oh', { brows: 'raised', tilt: -8 }),
   'Pain Meow': look('face', 'squint', 'wavy', {
     brows: 'worried',
     marks: ['tear'],
-    props: [{ art: 'adhesive-bandage', x: 41, y: 27, size: 11, rotate: -28 }],
+    props: [{ art: 'adhesive-bandage', x: 41, y: 27, size: 12, rotate: -28 }],
   }),
   'Petulant Yowl': look('sit', 'angry', 'howl', { brows: 'angry', tilt: 8 }),
-  'Scare Chirp': look('jump', 'wide', 'oh', { brows: 'raised', effects: ['shake'] }),
+  'Scare Chirp': look('jump', 'wide', 'howl', { brows: 'raised', effects: ['shake'] }),
   'Should Not': look('face', 'side', 'flat', { brows: 'quizzical' }),
-  'Snarly Snarl': look('face', 'glare', 'snarl', { brows: 'furious', marks: ['vein'] }),
-  'Snooty Meow': look('sit', 'closed', 'smirk', { brows: 'raised', tilt: -10, props: [onHead('crown', -14)], badge: 'gem-stone' }),
+  'Snarly Snarl': look('face', 'glare', 'hiss', { brows: 'furious', marks: ['vein'] }),
+  // Looking down its nose, a crown on its head.
+  'Snooty Meow': look('sit', 'side', 'smirk', {
+    brows: 'raised',
+    tilt: -10,
+    props: [{ art: 'crown', x: 31, y: 4.5, size: 14, rotate: -10 }],
+    badge: 'gem-stone',
+  }),
   'Soft Chirp': look('face', 'shiny', 'cat', { marks: ['blush'], effects: ['notes'] }),
   'Sullen Grunt': look('lie', 'sleepy', 'frown', { brows: 'worried', effects: ['cloud'] }),
   'Upbeat Mew': look('jump', 'happy', 'original', { effects: ['motion'] }),
   'Defensive Hiss': look('sit', 'wide', 'hiss', { brows: 'angry', effects: ['shake'] }),
-  'Edgy Yowl': look('sit', 'side', 'wavy', { brows: 'angry', effects: ['bolt'] }),
+  'Edgy Yowl': look('face', 'side', 'howl', { brows: 'angry', effects: ['bolt'] }),
   Warning: look('wave', 'glare', 'hiss', { brows: 'angry' }),
   'Weak Mew': look('lie', 'sad', 'pout', { brows: 'worried' }),
   'What Have You Done': look('face', 'wide', 'frown', { brows: 'raised' }),
-  Angry: look('face', 'angry', 'frown', { brows: 'angry', marks: ['flush', 'vein'] }),
-  'Anxious Moan': look('face', 'wide', 'wavy', { brows: 'worried', marks: ['gloom', 'sweat'] }),
+  Angry: look('face', 'angry', 'pout', { brows: 'angry', marks: ['flush', 'vein'] }),
+  'Anxious Moan': look('face', 'wide', 'howl', { brows: 'worried', marks: ['gloom', 'sweat'] }),
+  // Caught beside the plant it has just knocked over.
   'Bad Cat': look('sit', 'side', 'wavy', {
     brows: 'worried',
     marks: ['sweat'],
-    props: [{ art: 'potted-plant', x: 9, y: 55, size: 17, rotate: -78 }],
+    props: [{ art: 'potted-plant', x: 11, y: 53, size: 24, rotate: -80 }],
   }),
   'Whiny Yowl': look('sit', 'teary', 'howl', { brows: 'worried', marks: ['tear'] }),
   Yes: look('sit', 'happy', 'cat', { effects: ['nod'] }),
@@ -199,13 +331,22 @@ export function designSoundPicture(kind: PetKind, name: string): SoundPictureDes
   const seed = `${kind}:${name}`;
   const random = new Random(seed);
   const look = soundLook(kind, name);
-  const coat = look.coat ?? new Random(`${seed}:coat`).pick(coatChoices[kind]);
+  const mood = moodOf(name);
+  // A grey coat on a grey-blue card would lose its outline, and under a colour wash (a flush,
+  // envy, gloom) it turns muddy.
+  const washed = (look.face.marks ?? []).some(
+    (m) => m === 'flush' || m === 'envy' || m === 'gloom',
+  );
+  const choices = coatChoices[kind].filter(
+    (c) => c !== 'grey' || (!greyBlueMoods.has(mood) && !washed),
+  );
+  const coat = look.coat ?? new Random(`${seed}:coat`).pick(choices);
   // Something on or above the head keeps the badge to the other side.
   const high = (look.props ?? []).find((p) => p.y < 20);
   const badgeOnLeft = high ? high.x > 32 : random.next() < 0.5;
   return {
     kind,
-    mood: moodOf(name),
+    mood,
     look: { ...look, coat },
     badge: look.badge ?? badgeFor(kind, name),
     badgeOnLeft,

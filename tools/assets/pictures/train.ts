@@ -1,5 +1,13 @@
 import { emoji, resetIds } from '../art/iconify';
-import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
+import {
+  circle,
+  ellipse,
+  place,
+  rect,
+  shadowFilter,
+  svgDocument,
+  verticalGradient,
+} from '../art/svg';
 import type { PetKind } from '../character';
 import { Random } from '../random';
 import type { PetLook } from './look';
@@ -23,12 +31,14 @@ interface ComposedPet {
   cx: number;
   cy: number;
   size: number;
+  /** Mirrored, so a raised paw reaches to the right. */
+  flip?: boolean;
 }
 
 interface Scene {
   sky: readonly [string, string];
   floor: string;
-  pet: Prop | ComposedPet;
+  pet: ComposedPet;
   props: readonly Prop[];
   /** Small floating touches above the scene (hearts, stars, notes). */
   sprinkles: string;
@@ -45,7 +55,10 @@ function scratchingPost(cx: number, floorY: number, height: number): string {
     rope += `<path d="M${pole.x} ${y + 10}L${pole.x + pole.width} ${y}" stroke="#A47A46" stroke-width="3" stroke-opacity="0.45"/>`;
   }
   const claws = [0, 1, 2]
-    .map((i) => `<path d="M${cx - 18 + i * 12} ${top + 110}l8 46" stroke="#7A5530" stroke-width="4" stroke-linecap="round" stroke-opacity="0.55"/>`)
+    .map(
+      (i) =>
+        `<path d="M${cx - 18 + i * 12} ${top + 110}l8 46" stroke="#7A5530" stroke-width="4" stroke-linecap="round" stroke-opacity="0.55"/>`,
+    )
     .join('');
   return (
     '<defs><linearGradient id="sisal" x1="0" y1="0" x2="1" y2="0"><stop stop-color="#E9CE9C"/><stop offset="0.55" stop-color="#F6E2B8"/><stop offset="1" stop-color="#C9A36B"/></linearGradient>' +
@@ -60,23 +73,42 @@ function scratchingPost(cx: number, floorY: number, height: number): string {
   );
 }
 
-// One scene per training topic, in the order of the topic lists.
+// One scene per training topic, in the order of the topic lists. Every pet is the app's own
+// composed pet, in the style of the sound pictures.
 export const trainScenes: Readonly<Record<string, Scene>> = {
+  // Feeding: licking its lips over its bowl.
   tb_dog_1: {
     sky: ['#FFF4DA', '#FFE0A8'],
     floor: '#F3C27E',
-    pet: { art: 'dog', cx: 430, cy: 330, size: 380 },
+    pet: {
+      kind: 'dog',
+      look: {
+        pose: 'sit',
+        face: { eyes: 'happy', mouth: 'lick', marks: ['blush'] },
+        coat: 'cream',
+      },
+      cx: 420,
+      cy: 300,
+      size: 385,
+    },
     props: [
       { art: 'bowl-with-spoon', cx: 720, cy: 450, size: 200 },
       { art: 'meat-on-bone', cx: 860, cy: 300, size: 140, rotate: -12 },
-      { art: 'bone', cx: 220, cy: 480, size: 130, rotate: 20 },
+      { art: 'bone', cx: 200, cy: 480, size: 130, rotate: 20 },
     ],
     sprinkles: 'sparkles',
   },
+  // Praise: sitting proud among stars and a medal.
   tb_dog_2: {
     sky: ['#FFF7D6', '#FFE38A'],
     floor: '#E9C75A',
-    pet: { art: 'dog-face', cx: 540, cy: 330, size: 360 },
+    pet: {
+      kind: 'dog',
+      look: { pose: 'proud', face: { eyes: 'happy', mouth: 'grin', marks: ['blush'] } },
+      cx: 540,
+      cy: 300,
+      size: 385,
+    },
     props: [
       { art: 'glowing-star', cx: 250, cy: 230, size: 170, rotate: -10 },
       { art: 'sports-medal', cx: 830, cy: 250, size: 160, rotate: 8 },
@@ -85,15 +117,20 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     ],
     sprinkles: 'sparkles',
   },
+  // Biting: tugging its own rope toy, the thing to give a dog instead of hands.
   tb_dog_3: {
     sky: ['#E3F4FF', '#BFE0FA'],
     floor: '#9FC9EA',
-    // Chewing its own toy: what to give a dog instead of hands to bite.
     pet: {
       kind: 'dog',
-      look: { pose: 'lie', face: { eyes: 'happy', mouth: 'chew', marks: ['blush'] } },
+      look: {
+        pose: 'bow',
+        face: { eyes: 'shiny', mouth: 'tug', marks: ['blush'] },
+        coat: 'chocolate',
+        effects: ['wag'],
+      },
       cx: 420,
-      cy: 290,
+      cy: 300,
       size: 400,
     },
     props: [
@@ -102,15 +139,26 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     ],
     sprinkles: 'dashing-away',
   },
+  // Obedience: sitting on the leash in its owner's hand, a graduate's cap on its head.
   tb_dog_4: {
     sky: ['#E6F7E6', '#BEE6BE'],
     floor: '#93CF93',
-    pet: { art: 'service-dog', cx: 460, cy: 330, size: 380 },
+    pet: {
+      kind: 'dog',
+      look: {
+        pose: 'sit',
+        face: { eyes: 'shiny', mouth: 'smile', ears: 'perked' },
+        coat: 'golden',
+        props: [{ art: 'graduation-cap', x: 32, y: 3.5, size: 19, rotate: -8 }],
+        effects: ['leash'],
+      },
+      cx: 440,
+      cy: 320,
+      size: 385,
+    },
     props: [
-      { art: 'raised-hand', cx: 760, cy: 300, size: 180, rotate: 10 },
-      { art: 'graduation-cap', cx: 470, cy: 110, size: 130, rotate: -8 },
-      { art: 'trophy', cx: 220, cy: 430, size: 150 },
-      { art: 'check-mark-button', cx: 880, cy: 470, size: 110 },
+      { art: 'trophy', cx: 200, cy: 430, size: 150 },
+      { art: 'check-mark-button', cx: 860, cy: 460, size: 110 },
     ],
     sprinkles: 'glowing-star',
   },
@@ -119,7 +167,11 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     floor: '#F2A58E',
     pet: {
       kind: 'dog',
-      look: { pose: 'sit', face: { eyes: 'shiny', brows: 'raised', mouth: 'bark', ears: 'perked' }, effects: ['sound'] },
+      look: {
+        pose: 'sit',
+        face: { eyes: 'shiny', brows: 'raised', mouth: 'bark', ears: 'perked' },
+        effects: ['sound'],
+      },
       cx: 400,
       cy: 300,
       size: 385,
@@ -132,51 +184,87 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     ],
     sprinkles: 'musical-note',
   },
+  // Feeding: a fish and a bowl at fixed meal times, as the article advises (and no milk).
   tb_cat_1: {
     sky: ['#FFF0E6', '#FFD3B8'],
     floor: '#F4B08A',
-    pet: { art: 'cat', cx: 430, cy: 320, size: 380 },
+    pet: {
+      kind: 'cat',
+      look: { pose: 'sit', face: { eyes: 'shiny', mouth: 'lick', marks: ['blush'] } },
+      cx: 420,
+      cy: 300,
+      size: 385,
+    },
     props: [
       { art: 'bowl-with-spoon', cx: 720, cy: 460, size: 180 },
       { art: 'fish', cx: 730, cy: 250, size: 170, rotate: -10 },
-      // Meals at fixed times, as the article advises (and no milk, which it does not).
       { art: 'alarm-clock', cx: 905, cy: 430, size: 130, rotate: 8 },
     ],
     sprinkles: 'sparkles',
   },
+  // Playing: batting at a ball of yarn dangling by its raised paw, a toy mouse on the floor.
   tb_cat_2: {
     sky: ['#EFE8FF', '#D4C6FA'],
     floor: '#B9A6EE',
-    pet: { art: 'black-cat', cx: 420, cy: 320, size: 380 },
+    pet: {
+      kind: 'cat',
+      look: { pose: 'wave', face: { eyes: 'shiny', mouth: 'oh' }, coat: 'grey' },
+      cx: 520,
+      cy: 300,
+      size: 385,
+      flip: true,
+    },
     props: [
-      { art: 'yarn', cx: 740, cy: 440, size: 190, rotate: 12 },
-      { art: 'mouse', cx: 880, cy: 300, size: 150, rotate: -6 },
-      { art: 'feather', cx: 770, cy: 190, size: 120, rotate: 30 },
+      { art: 'yarn', cx: 730, cy: 215, size: 150, rotate: 12 },
+      { art: 'mouse', cx: 860, cy: 470, size: 140, rotate: -6 },
+      { art: 'feather', cx: 220, cy: 440, size: 120, rotate: 30 },
     ],
     sprinkles: 'musical-notes',
+    drawn: () =>
+      '<path d="M745 0L745 125" stroke="#8E7AD6" stroke-width="5" stroke-linecap="round"/>',
   },
+  // Petting: eyes closed under a stroking hand.
   tb_cat_3: {
     sky: ['#FFE6EF', '#FFC1D6'],
     floor: '#F59DBC',
-    pet: { art: 'grinning-cat-with-smiling-eyes', cx: 500, cy: 360, size: 320 },
+    pet: {
+      kind: 'cat',
+      look: {
+        pose: 'sit',
+        face: { eyes: 'closed', mouth: 'cat', marks: ['blush'] },
+        tilt: 8,
+        coat: 'white',
+        props: [{ art: 'palm-down-hand', x: 30, y: 4.5, size: 20, rotate: -8 }],
+        effects: ['hearts'],
+      },
+      cx: 500,
+      cy: 320,
+      size: 385,
+    },
     props: [
-      { art: 'palm-down-hand', cx: 560, cy: 120, size: 200, rotate: -15 },
-      { art: 'two-hearts', cx: 790, cy: 280, size: 160, rotate: 8 },
-      { art: 'sparkling-heart', cx: 240, cy: 400, size: 130, rotate: -10 },
+      { art: 'two-hearts', cx: 820, cy: 280, size: 160, rotate: 8 },
+      { art: 'sparkling-heart', cx: 220, cy: 400, size: 130, rotate: -10 },
     ],
     sprinkles: 'red-heart',
   },
   tb_cat_4: {
     sky: ['#E6F4F1', '#C0E4DC'],
     floor: '#98CFC2',
-    pet: { art: 'cat', cx: 380, cy: 320, size: 380 },
+    // Reaching up the post with one paw: the outlet the article recommends, not the couch.
+    pet: {
+      kind: 'cat',
+      look: { pose: 'wave', face: { eyes: 'happy', mouth: 'cat' } },
+      cx: 360,
+      cy: 320,
+      size: 385,
+      flip: true,
+    },
     props: [
-      { art: 'couch-and-lamp', cx: 835, cy: 370, size: 280 },
-      { art: 'wood', cx: 170, cy: 460, size: 140, rotate: -8 },
+      { art: 'couch-and-lamp', cx: 850, cy: 370, size: 280 },
+      { art: 'wood', cx: 150, cy: 460, size: 140, rotate: -8 },
     ],
     sprinkles: 'sparkle',
-    // A scratching post between the cat and the couch: the outlet the article recommends.
-    drawn: () => scratchingPost(610, 545, 340),
+    drawn: () => scratchingPost(515, 545, 380),
   },
 };
 
@@ -194,22 +282,22 @@ function placeProp(p: Prop): string {
   });
 }
 
-function placePet(p: Prop | ComposedPet): string {
-  if (!('look' in p)) return placeProp(p);
+function placePet(p: ComposedPet): string {
   return place(lookArt(p.kind, p.look), {
     cx: centre.x + (p.cx - centre.x) * 1.08,
     cy: centre.y + (p.cy - centre.y) * 1.05,
     size: p.size * zoom,
+    flip: p.flip,
     overflow: true,
   });
 }
 
 /** Where a scene's pet stands: its centre across and its floor line, in picture pixels. */
-function petFloor(p: Prop | ComposedPet): { x: number; y: number; width: number } {
+function petFloor(p: ComposedPet): { x: number; y: number; width: number } {
   const x = centre.x + (p.cx - centre.x) * 1.08;
   const cy = centre.y + (p.cy - centre.y) * 1.05;
   const size = p.size * zoom;
-  return 'look' in p ? { x, y: cy + (size * 29) / 64, width: size * 0.3 } : { x, y: cy + size * 0.43, width: size * 0.34 };
+  return { x, y: cy + (size * 29) / 64, width: size * 0.3 };
 }
 
 /** The SVG of one training scene, by its file stem ("tb_dog_1" … "tb_cat_4"). */
@@ -219,11 +307,18 @@ export function trainPictureSvg(stem: string): string {
   if (!scene) throw new Error(`no training scene for ${stem}`);
   const { width, height } = trainPictureSize;
   const random = new Random(`train:${stem}`);
-  const defs = verticalGradient('sky', scene.sky[0], scene.sky[1]) + shadowFilter('lift', 8, 10, 0.16);
+  const defs =
+    verticalGradient('sky', scene.sky[0], scene.sky[1]) + shadowFilter('lift', 8, 10, 0.16);
 
   let lights = '';
   for (let i = 0; i < 9; i++) {
-    lights += circle(random.range(0, width), random.range(0, height * 0.7), random.range(20, 80), '#FFFFFF', `opacity="${random.range(0.15, 0.32).toFixed(2)}"`);
+    lights += circle(
+      random.range(0, width),
+      random.range(0, height * 0.7),
+      random.range(20, 80),
+      '#FFFFFF',
+      `opacity="${random.range(0.15, 0.32).toFixed(2)}"`,
+    );
   }
   let sprinkles = '';
   for (let i = 0; i < 5; i++) {

@@ -1,16 +1,39 @@
-import { emoji, resetIds } from '../art/iconify';
-import { circle, ellipse, place, rect, shadowFilter, svgDocument, verticalGradient } from '../art/svg';
+import { emoji, type IconArt, resetIds } from '../art/iconify';
+import {
+  circle,
+  ellipse,
+  place,
+  rect,
+  shadowFilter,
+  svgDocument,
+  verticalGradient,
+} from '../art/svg';
+import { faceArt } from './pet_face';
+import { smilingFaces } from './ui_icons';
 
 /** A translator picture, 320 × 260: the size the mode card shows it, cropped to cover. */
 const translatorPictureSize = { width: 320, height: 260 } as const;
 
 export type TranslatorFigure = 'cat' | 'dog' | 'woman' | 'man';
 
-const figures: Readonly<Record<TranslatorFigure, { art: string; top: string; bottom: string; accent: string }>> = {
-  cat: { art: 'grinning-cat-with-smiling-eyes', top: '#FFE7D1', bottom: '#FFC9A3', accent: 'musical-notes' },
-  dog: { art: 'dog-face', top: '#DDF4E4', bottom: '#B5E4C4', accent: 'paw-prints' },
-  woman: { art: 'woman', top: '#EDE4FF', bottom: '#D2C2FA', accent: 'sparkles' },
-  man: { art: 'man', top: '#DCEEFF', bottom: '#B3D6F8', accent: 'waving-hand' },
+// The pets are the app's own composed faces, as on the sound pictures.
+const figures: Readonly<
+  Record<TranslatorFigure, { art: () => IconArt; top: string; bottom: string; accent: string }>
+> = {
+  cat: {
+    art: () => faceArt('cat', smilingFaces.cat),
+    top: '#FFE7D1',
+    bottom: '#FFC9A3',
+    accent: 'musical-notes',
+  },
+  dog: {
+    art: () => faceArt('dog', smilingFaces.dog),
+    top: '#DDF4E4',
+    bottom: '#B5E4C4',
+    accent: 'paw-prints',
+  },
+  woman: { art: () => emoji('woman'), top: '#EDE4FF', bottom: '#D2C2FA', accent: 'sparkles' },
+  man: { art: () => emoji('man'), top: '#DCEEFF', bottom: '#B3D6F8', accent: 'waving-hand' },
 };
 
 export function translatorPictureSvg(figure: TranslatorFigure): string {
@@ -24,7 +47,7 @@ export function translatorPictureSvg(figure: TranslatorFigure): string {
     circle(292, 212, 46, '#FFFFFF', 'opacity="0.25"') +
     circle(270, 40, 16, '#FFFFFF', 'opacity="0.35"') +
     ellipse(160, 226, 78, 10, '#000000', 'opacity="0.08"') +
-    `<g filter="url(#lift)">${place(emoji(f.art), { cx: 160, cy: 136, size: 184 })}</g>` +
+    `<g filter="url(#lift)">${place(f.art(), { cx: 160, cy: 136, size: 184, overflow: true })}</g>` +
     place(emoji(f.accent), { cx: 258, cy: 66, size: 54, rotate: 8, opacity: 0.9 });
   return svgDocument(width, height, content, defs);
 }

@@ -1,10 +1,26 @@
 import { emoji, resetIds, symbol } from '../art/iconify';
-import { circle, ellipse, place, radialGradient, rect, shadowFilter, svgDocument } from '../art/svg';
+import {
+  circle,
+  ellipse,
+  outlineFilter,
+  place,
+  radialGradient,
+  rect,
+  shadowFilter,
+  svgDocument,
+} from '../art/svg';
+import type { PetKind } from '../character';
+import type { Face } from './look';
+import { faceArt } from './pet_face';
 
 /** The accent colour of the app; marks selected tabs and the record button. */
 const amber = '#FFC107';
 const amberDeep = '#FFA000';
 const unselectedGrey = '#9E9E9E';
+/** A deeper amber for rings that must show on the amber cards and on the light page. */
+const ringAmber = '#E59400';
+/** The dark brown of the amber theme's text on amber: a paw that reads at 16 px. */
+const amberInk = '#4E3400';
 
 // The four bottom tabs in bar order: Sounds, Translator, Training, Me.
 const tabSymbols: readonly (readonly [selected: string, unselected: string])[] = [
@@ -27,14 +43,26 @@ export function tabIconSvg(index: number, selected: boolean): string {
   );
 }
 
-/** A translator home card picture (280 px box): the pet with a speech bubble. */
-export function petCardSvg(kind: 'dog' | 'cat'): string {
+/** The composed faces the app's own pictures use, smiling: one style with the sound pictures. */
+export const smilingFaces: Readonly<Record<PetKind, Face>> = {
+  dog: { eyes: 'happy', mouth: 'pant', marks: ['blush'] },
+  cat: { eyes: 'happy', mouth: 'cat', marks: ['blush'] },
+};
+
+/**
+ * A translator home card picture (280 px box): the pet on a white disc with a deep amber ring,
+ * so the disc stands off the amber card, and a speech bubble.
+ */
+export function petCardSvg(kind: PetKind): string {
   resetIds();
   const size = 280;
-  const defs = radialGradient('glow', '#FFFFFF', kind === 'dog' ? '#FFE9B0' : '#FFD9C2') + shadowFilter('lift', 5, 6, 0.16);
+  const defs =
+    radialGradient('glow', '#FFFFFF', kind === 'dog' ? '#FFF1CF' : '#FFE6D6') +
+    shadowFilter('lift', 5, 6, 0.16) +
+    shadowFilter('discShadow', 3, 5, 0.22);
   const content =
-    circle(140, 150, 124, 'url(#glow)') +
-    `<g filter="url(#lift)">${place(emoji(kind === 'dog' ? 'dog-face' : 'grinning-cat'), { cx: 128, cy: 162, size: 186 })}</g>` +
+    `<g filter="url(#discShadow)">${circle(140, 150, 118, 'url(#glow)', `stroke="${ringAmber}" stroke-width="9"`)}</g>` +
+    `<g filter="url(#lift)">${place(faceArt(kind, smilingFaces[kind]), { cx: 132, cy: 162, size: 196, overflow: true })}</g>` +
     place(emoji('speech-balloon'), { cx: 214, cy: 62, size: 92 }) +
     place(emoji(kind === 'dog' ? 'paw-prints' : 'musical-notes'), { cx: 214, cy: 58, size: 44 });
   return svgDocument(size, size, content, defs);
@@ -58,9 +86,15 @@ export function recordButtonSvg(recording: boolean): string {
   const defs =
     radialGradient('face', '#FFD54F', amberDeep, 0.45, 0.35) + shadowFilter('lift', 6, 8, 0.25);
   const rings = recording
-    ? circle(130, 130, 124, 'none', `stroke="${amber}" stroke-width="6" opacity="0.45"`) +
-      circle(130, 130, 112, 'none', `stroke="${amber}" stroke-width="4" opacity="0.7"`)
-    : circle(130, 130, 120, '#FFF3CD');
+    ? circle(130, 130, 124, 'none', `stroke="${ringAmber}" stroke-width="6" opacity="0.5"`) +
+      circle(130, 130, 112, 'none', `stroke="${ringAmber}" stroke-width="4" opacity="0.8"`)
+    : circle(
+        130,
+        130,
+        121,
+        '#FFE39A',
+        `stroke="${ringAmber}" stroke-width="4" stroke-opacity="0.55"`,
+      );
   const mark = recording ? 'pause-rounded' : 'mic-rounded';
   const content =
     rings +
@@ -80,28 +114,76 @@ export function logoSvg(): string {
     circle(160, 150, 126, 'url(#sun)') +
     ellipse(160, 250, 112, 12, '#000000', 'opacity="0.08"') +
     `<g filter="url(#lift)">` +
-    place(emoji('dog-face'), { cx: 104, cy: 176, size: 150 }) +
-    place(emoji('grinning-cat'), { cx: 218, cy: 180, size: 142 }) +
+    place(faceArt('dog', smilingFaces.dog), { cx: 104, cy: 176, size: 150, overflow: true }) +
+    place(faceArt('cat', smilingFaces.cat), { cx: 218, cy: 180, size: 142, overflow: true }) +
     `</g>` +
     place(emoji('speech-balloon'), { cx: 160, cy: 62, size: 104 }) +
     place(emoji('red-heart'), { cx: 160, cy: 56, size: 46 });
   return svgDocument(width, height, content, defs);
 }
 
-/** The app icon square (1024 px) with a background, or transparent for the adaptive foreground. */
+/**
+ * The app icon square (1024 px) with a background, or transparent for the adaptive foreground:
+ * the composed dog and cat faces as white-edged stickers, so the yellow cat keeps its ears on
+ * the amber ground down to the 29 px of a settings list.
+ */
 export function appIconSvg(options: { size: number; background: boolean; scale: number }): string {
   resetIds();
   const { size, scale } = options;
   const c = size / 2;
-  const defs = radialGradient('bg', '#FFF8E1', '#FFD54F', 0.5, 0.4) + shadowFilter('lift', size * 0.012, size * 0.014, 0.2);
   const s = (v: number) => v * scale * (size / 1024);
+  const defs =
+    radialGradient('bg', '#FFE7A0', '#FFB300', 0.5, 0.35) +
+    outlineFilter('sticker', s(22), '#FFFFFF', 1) +
+    shadowFilter('lift', s(12), s(14), 0.22);
   const art =
-    `<g filter="url(#lift)">` +
-    place(emoji('dog-face'), { cx: c - s(170), cy: c + s(90), size: s(470) }) +
-    place(emoji('grinning-cat'), { cx: c + s(185), cy: c + s(100), size: s(440) }) +
-    `</g>` +
-    place(emoji('speech-balloon'), { cx: c, cy: c - s(250), size: s(330) }) +
-    place(emoji('red-heart'), { cx: c, cy: c - s(262), size: s(140) });
+    `<g filter="url(#lift)"><g filter="url(#sticker)">` +
+    place(faceArt('dog', smilingFaces.dog), {
+      cx: c - s(200),
+      cy: c + s(125),
+      size: s(540),
+      overflow: true,
+    }) +
+    place(faceArt('cat', smilingFaces.cat), {
+      cx: c + s(210),
+      cy: c + s(135),
+      size: s(505),
+      overflow: true,
+    }) +
+    place(emoji('speech-balloon'), { cx: c, cy: c - s(260), size: s(330) }) +
+    `</g></g>` +
+    place(emoji('red-heart'), { cx: c, cy: c - s(272), size: s(140) });
   const background = options.background ? rect(0, 0, size, size, 0, 'url(#bg)') : '';
   return svgDocument(size, size, background + art, defs);
+}
+
+/**
+ * The web favicon, drawn for 16 and 32 px rather than shrunk from the app icon: one dark paw on
+ * an amber rounded square, nothing finer than a pixel at 16.
+ */
+export function faviconSvg(size: number): string {
+  resetIds();
+  const pad = size * 0.04;
+  const content =
+    rect(pad, pad, size - 2 * pad, size - 2 * pad, size * 0.22, amber) +
+    place(symbol('pets'), {
+      cx: size / 2,
+      cy: size / 2 + size * 0.02,
+      size: size * 0.78,
+      color: amberInk,
+    });
+  return svgDocument(size, size, content);
+}
+
+/**
+ * Android 13's themed icon layer: one flat shape on transparency, which the launcher tints. A
+ * paw, like the favicon, inside the adaptive icon's safe middle.
+ */
+export function monochromeIconSvg(size: number): string {
+  resetIds();
+  return svgDocument(
+    size,
+    size,
+    place(symbol('pets'), { cx: size / 2, cy: size / 2, size: size * 0.46, color: '#FFFFFF' }),
+  );
 }

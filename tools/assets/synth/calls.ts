@@ -1,7 +1,17 @@
 // Short calls: barks and their kin, yips, yelps, squeaks, chirps and chatter.
 import type { VoiceContext } from './voice_context';
 import type { MouthShape } from './vowels';
-import { together, repeat, voiced, noise, bands, shape, mouths, transient, type Phrase } from './phrase';
+import {
+  together,
+  repeat,
+  voiced,
+  noise,
+  bands,
+  shape,
+  mouths,
+  transient,
+  type Phrase,
+} from './phrase';
 
 export interface BarkOptions {
   /** Body size: above 1 is bigger and lower. */
@@ -26,9 +36,11 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
   const soft = options.soft ?? false;
   const f0 = ctx.pitch(options.pitch ?? 420) / size;
   const duration = r.range(0.15, 0.2) * Math.sqrt(size) * (options.tail ?? 1);
-  const attack = (soft ? 0.014 : 0.004) * d.attack;
+  // Real barks rise over 30 to 100 ms (10 to 90 %): no hard onset even in anger.
+  const attack = (soft ? 0.11 : 0.085) * Math.sqrt(d.attack);
   const body = voiced({
     duration,
+    glideSpread: 0.2,
     pitch: shape(f0, [
       [0, 0.95],
       [0.12, 1.28],
@@ -44,7 +56,7 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
     ],
     amplitude: [
       [0, 0],
-      [Math.min(0.2, attack / duration), 1],
+      [Math.min(0.4, attack / duration), 1],
       [0.3, 0.78],
       [0.65, 0.42],
       [1, 0],
@@ -59,27 +71,26 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
       [0.5, 0.15],
       [1, 0.06],
     ],
+    // Real barks are mostly voiced, the harmonics blurred by chaos rather than by noise, and
+    // start cleanly: roughness in the middle, little breath at the onset.
     rough: [
-      [0, Math.min(1, 0.65 + d.rough)],
-      [0.5, Math.min(1, 0.35 + d.rough)],
-      [1, 0.08],
+      [0, Math.min(1, 0.3 + d.rough)],
+      [0.35, Math.min(1, 0.55 + d.rough)],
+      [1, 0.1],
     ],
     breath: [
-      [0, (soft ? 2 : 1.3) + d.breath],
-      [0.5, soft ? 1 : 0.6],
+      [0, (soft ? 0.8 : 0.3) + d.breath * 0.5],
+      [0.5, soft ? 0.7 : 0.45],
       [1, 0.25],
     ],
     effort: [
       [0, ctx.effort(soft ? 0.45 : 0.9)],
       [1, ctx.effort(soft ? 0.3 : 0.6)],
     ],
-    drift: 0.02,
+    drift: 0.07,
     jaw: 0.6,
   });
-  return together([
-    [body, 0],
-    [transient(ctx, soft ? 0.25 : 0.8), 0],
-  ]);
+  return body;
 }
 
 /** A whuff: a soft low "bwuf" that is mostly breath through the nose and lips. */
@@ -173,7 +184,6 @@ export function yelp(ctx: VoiceContext, rising = false): Phrase {
       }),
       0,
     ],
-    [transient(ctx, 0.35, 1.4), 0],
   ]);
 }
 
@@ -213,7 +223,6 @@ export function yip(ctx: VoiceContext, pitch = 1000): Phrase {
       }),
       0,
     ],
-    [transient(ctx, 0.5, 1.5), 0],
   ]);
 }
 
@@ -240,28 +249,6 @@ export function squeak(ctx: VoiceContext, pitch = 1900): Phrase {
     breath: 0.35,
     effort: ctx.effort(0.7),
     vibrato: { rate: 30, depth: 0.03 },
-  });
-}
-
-/** A quack-like bark: short, nasal and rough. */
-export function quack(ctx: VoiceContext, pitch = 360): Phrase {
-  const f0 = ctx.pitch(pitch);
-  const duration = ctx.random.range(0.12, 0.16);
-  return voiced({
-    duration,
-    pitch: shape(f0, [
-      [0, 1.1],
-      [0.2, 1.15],
-      [1, 0.8],
-    ]),
-    vowels: mouths(ctx, 'n', 'a', 'n'),
-    amplitude: ctx.envelope(duration, 0.01, 0.06, 0.8),
-    drift: 0.02,
-    jitter: 0.03,
-    shimmer: 0.2,
-    rough: 0.55,
-    breath: 0.4,
-    effort: 0.95,
   });
 }
 

@@ -19,7 +19,9 @@ export interface WhineOptions {
 export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
   const r = ctx.random;
   const d = ctx.delivery;
-  const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 880 : 700));
+  // Real whines are nearly pure: the fundamental carries most of the energy (centroid near
+  // 430 Hz, tilt near -9 dB per octave, harmonics-to-noise 9 to 19 dB).
+  const f0 = ctx.pitch((options.pitch ?? (ctx.kind === 'dog' ? 880 : 700)) * 0.55);
   const duration = options.duration ?? ctx.time(r.range(0.6, 0.9));
   const form = options.shape ?? 'arch';
   const pitch: Contour =
@@ -55,25 +57,25 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     duration,
     pitch,
     vowels: [
-      [0, ctx.mouth('n')],
-      [0.35, ctx.mouth('i')],
-      [0.75, ctx.mouth('e')],
-      [1, ctx.mouth('n')],
+      [0, ctx.mouth('m')],
+      [0.35, ctx.mouth('n')],
+      [0.75, ctx.mouth('u')],
+      [1, ctx.mouth('m')],
     ],
-    amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.75),
-    vibrato: { rate: r.range(5, 7.5), depth: 0.02 + d.jitter },
-    drift: 0.03,
-    jitter: 0.012 + d.jitter,
-    shimmer: 0.12,
+    amplitude: ctx.envelope(duration, 0.08, duration * 0.3, 0.75),
+    glideSpread: 0.08,
+    drift: 0.06,
+    jitter: 0.01 + d.jitter * 0.5,
+    shimmer: 0.02,
     // A whine catches in the throat as it starts and frays as it ends.
     rough: [
-      [0, 0.3 + d.rough],
-      [0.2, 0.05 + d.rough * 0.5],
-      [0.8, 0.05 + d.rough * 0.5],
-      [1, 0.25],
+      [0, 0.2 + d.rough * 0.5],
+      [0.2, d.rough * 0.3],
+      [0.8, d.rough * 0.3],
+      [1, 0.2],
     ],
-    breath: 0.55 + d.breath,
-    effort: ctx.effort(0.62),
+    breath: 0.12 + d.breath * 0.3,
+    effort: 0.2,
     fry: { end: Math.min(0.12, duration * 0.2) },
   });
 }
@@ -152,214 +154,52 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
     const at = 0.42 + r.range(-0.05, 0.05);
     const before = points.filter(([t]) => t < at);
     const after = points.filter(([t]) => t > at + 0.02);
-    points = [...before, [at, 1.0], [at + 0.015, 1.3], [at + 0.15, 1.22], ...after.filter(([t]) => t > at + 0.15)];
+    points = [
+      ...before,
+      [at, 1.0],
+      [at + 0.015, 1.3],
+      [at + 0.15, 1.22],
+      ...after.filter(([t]) => t > at + 0.15),
+    ];
   }
+  // Real howls (three wolves and a coyote, widelands-data) swell in slowly (attack 0.5 to 2.6
+  // s), are nearly pure (harmonics-to-noise 12 to 28 dB, centroid under 740 Hz, the strongest
+  // line holding 0.6 to 1 of the energy) through a rounded "o-u" mouth (first formant 360 to
+  // 680 Hz), and start breathy.
+  const swellIn = Math.min(duration * 0.42, r.range(0.45, 0.7));
   return voiced({
     duration,
     pitch: shape(f0, points),
     vowels: [
       [0, ctx.mouth('u')],
-      [0.14, ctx.mouth('a')],
-      [0.55, ctx.mouth('a')],
-      [0.85, ctx.mouth('o')],
+      [0.2, ctx.mouth('o')],
+      [0.6, ctx.mouth('o')],
+      [0.85, ctx.mouth('u')],
       [1, ctx.mouth('u')],
     ],
-    amplitude: ctx.envelope(duration, 0.14, duration * 0.35, 0.72),
-    vibrato: { rate: r.range(4.5, 6) * (d.tempo > 1.1 ? 1.3 : 1), depth: 0.035 + d.jitter },
-    drift: 0.035,
-    jitter: 0.008 + d.jitter,
-    shimmer: 0.08,
+    amplitude: ctx.envelope(duration, swellIn, duration * 0.35, 0.75),
+    glideSpread: 0.1,
+    // Slow, uneven wavering rather than a regular vibrato.
+    vibrato: { rate: r.range(3, 4.5), depth: 0.01 + d.jitter * 0.5 },
+    drift: 0.05,
+    jitter: 0.006 + d.jitter * 0.5,
+    shimmer: 0.04,
+    // A catch at the start and a fray at the end; clean in between.
     rough: [
-      [0, 0.15 + d.rough * 0.5],
-      [0.2, d.rough * 0.4],
-      [0.85, d.rough * 0.4],
-      [1, 0.3],
-    ],
-    breath: 0.22 + d.breath * 0.6,
-    effort: ctx.effort(0.8),
-    fry: { end: Math.min(0.18, duration * 0.12) },
-    jaw: 0.45,
-  });
-}
-
-/** A dog's whinny: a trembling high cry that steps down, like a horse's neigh. */
-export function whinny(ctx: VoiceContext, options: { duration?: number; pitch?: number; steps?: number } = {}): Phrase {
-  const r = ctx.random;
-  const d = ctx.delivery;
-  const f0 = ctx.pitch(options.pitch ?? 950);
-  const duration = options.duration ?? ctx.time(r.range(0.9, 1.1));
-  const steps = options.steps ?? 3;
-  const points: [number, number][] = [
-    [0, 1.05],
-    [0.1, 1.28],
-  ];
-  for (let s = 1; s <= steps; s++) {
-    const t = 0.1 + (0.85 * s) / (steps + 1);
-    points.push([t - 0.04, 1.28 - (0.55 * (s - 0.4)) / steps], [t, 1.28 - (0.55 * s) / steps]);
-  }
-  points.push([1, 0.62 * d.fall]);
-  return voiced({
-    duration,
-    pitch: shape(f0, points),
-    vowels: mouths(ctx, 'i', 'e', 'a', 'a'),
-    amplitude: [
-      [0, 0],
-      [0.06 * d.attack, 1],
-      [0.5, 0.78],
-      [0.85, 0.55],
-      [1, 0],
-    ],
-    vibrato: { rate: r.range(10, 13), depth: 0.07 },
-    drift: 0.03,
-    jitter: 0.015 + d.jitter,
-    shimmer: 0.15,
-    rough: 0.25 + d.rough * 0.5,
-    breath: 0.4 + d.breath,
-    effort: ctx.effort(0.7),
-    fry: { end: 0.12 },
-  });
-}
-
-/** A bleat-like cry: "meh-eh-eh", a nasal tone with a fast goat-like tremble. */
-export function bleat(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.55, 0.7))): Phrase {
-  const r = ctx.random;
-  const f0 = ctx.pitch(560);
-  return voiced({
-    duration,
-    pitch: shape(f0, [
-      [0, 0.95],
-      [0.25, 1.12],
-      [1, 0.84],
-    ]),
-    vowels: [
-      [0, ctx.mouth('m')],
-      [0.15, ctx.mouth('e')],
-      [0.8, ctx.mouth('a')],
-      [1, ctx.mouth('e')],
-    ],
-    amplitude: ctx.envelope(duration, 0.04, duration * 0.3, 0.75),
-    flutter: { rate: r.range(6.5, 8), depth: 0.65 },
-    vibrato: { rate: 7, depth: 0.05 },
-    drift: 0.02,
-    jitter: 0.02,
-    shimmer: 0.15,
-    rough: 0.3,
-    breath: 0.35,
-    effort: ctx.effort(0.8),
-  });
-}
-
-/** A bray-like call: a noisy high "hee" breathing in, a rough low "haw" breathing out. */
-export function bray(ctx: VoiceContext, cycles = 2): Phrase {
-  return repeat(
-    cycles * 2,
-    (i) =>
-      i % 2 === 0
-        ? voiced({
-            duration: ctx.time(0.28),
-            pitch: shape(ctx.pitch(900), [
-              [0, 0.9],
-              [0.6, 1.1],
-              [1, 1.05],
-            ]),
-            vowels: mouths(ctx, 'i', 'i'),
-            amplitude: ctx.envelope(ctx.time(0.28), 0.04, 0.08, 0.85),
-            breath: 1.4,
-            rough: 0.2,
-            jitter: 0.03,
-            effort: 0.6,
-          })
-        : voiced({
-            duration: ctx.time(0.34),
-            pitch: shape(ctx.pitch(300), [
-              [0, 1.1],
-              [0.3, 1.05],
-              [1, 0.75],
-            ]),
-            vowels: mouths(ctx, 'a', 'o'),
-            amplitude: ctx.envelope(ctx.time(0.34), 0.02, 0.12, 0.8),
-            rough: 0.75,
-            jitter: 0.04,
-            shimmer: 0.25,
-            breath: 0.5,
-            effort: 0.9,
-          }),
-    () => ctx.gap(0.03),
-  );
-}
-
-/** A hoot: a round breathy "hoo-oo" that scoops up and sighs down. */
-export function hoot(ctx: VoiceContext, pitch = 400): Phrase {
-  const d = ctx.delivery;
-  const f0 = ctx.pitch(pitch);
-  const duration = ctx.time(ctx.random.range(0.3, 0.38));
-  return voiced({
-    duration,
-    pitch: shape(f0, [
-      [0, 0.82],
-      [0.2, 1.08],
-      [0.35, 1.02],
-      [1, 0.86 * d.fall],
-    ]),
-    vowels: mouths(ctx, 'u', 'o', 'a', 'u'),
-    amplitude: ctx.envelope(duration, 0.06, duration * 0.45, 0.8),
-    vibrato: { rate: 5, depth: 0.02 },
-    drift: 0.02,
-    jitter: 0.01,
-    shimmer: 0.08,
-    breath: 0.6 + d.breath,
-    effort: ctx.effort(0.85),
-    fry: { end: 0.06 },
-  });
-}
-
-/** A coo: a gentle "oo" that lifts at the end, soft and breathy. */
-export function coo(ctx: VoiceContext, pitch = 440): Phrase {
-  const d = ctx.delivery;
-  const f0 = ctx.pitch(pitch);
-  const duration = ctx.time(ctx.random.range(0.36, 0.46));
-  return voiced({
-    duration,
-    pitch: shape(f0, [
-      [0, 0.85],
-      [0.3, 0.95],
-      [0.55, 0.93],
-      [1, 1.25],
-    ]),
-    vowels: mouths(ctx, 'u', 'o', 'e'),
-    amplitude: ctx.envelope(duration, 0.08, duration * 0.25, 0.85),
-    vibrato: { rate: 6, depth: 0.025 },
-    drift: 0.02,
-    jitter: 0.01,
-    breath: 0.5 + d.breath,
-    effort: ctx.effort(0.8),
-  });
-}
-
-/** A screech: high, harsh and straining, with subharmonics tearing at it. */
-export function screech(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.45, 0.55))): Phrase {
-  const f0 = ctx.pitch(1350);
-  return voiced({
-    duration,
-    pitch: shape(f0, [
-      [0, 0.82],
-      [0.2, 1.15],
-      [0.6, 1.08],
-      [1, 0.78],
-    ]),
-    vowels: mouths(ctx, 'i', 'a', 'e', 'i'),
-    amplitude: ctx.envelope(duration, 0.03, duration * 0.3, 0.85),
-    vibrato: { rate: 8, depth: 0.03 },
-    drift: 0.03,
-    rough: [
-      [0, 0.3],
-      [0.4, 0.6],
+      [0, 0.25 + d.rough * 0.4],
+      [0.12, d.rough * 0.2],
+      [0.9, d.rough * 0.2],
       [1, 0.2],
     ],
-    jitter: 0.03,
-    shimmer: 0.2,
-    breath: 0.5,
-    effort: 1,
+    // Breathy as it starts, clear once it sings.
+    breath: [
+      [0, 0.9 + d.breath],
+      [0.18, 0.06 + d.breath * 0.2],
+      [1, 0.08 + d.breath * 0.2],
+    ],
+    effort: 0.35,
+    fry: { end: Math.min(0.18, duration * 0.12) },
+    jaw: 0.15,
   });
 }
 
@@ -409,30 +249,55 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
               [0.45, 1.15],
               [1, 0.72 * d.fall],
             ]);
-  const shapes = options.vowels ?? [ctx.mouth('i'), ctx.mouth('a'), ctx.mouth('u')];
+  const shapes = (
+    options.vowels ?? [ctx.mouth('i'), ctx.mouth('e'), ctx.mouth('a'), ctx.mouth('u')]
+  ).map(meowMouth);
   const duration = options.duration ?? ctx.time(r.range(0.6, 0.8));
   return voiced({
     duration,
     pitch,
     vowels: [
-      [0, ctx.mouth('m')],
-      ...shapes.map((v, i) => [0.08 + (0.92 * (shapes.length === 1 ? 0 : i)) / Math.max(1, shapes.length - 1), v] as const),
+      [0, meowMouth(ctx.mouth('m'))],
+      ...shapes.map(
+        (v, i) =>
+          [
+            0.08 + (0.92 * (shapes.length === 1 ? 0 : i)) / Math.max(1, shapes.length - 1),
+            v,
+          ] as const,
+      ),
     ],
-    amplitude: ctx.envelope(duration, 0.05, duration * 0.3, 0.7),
+    // Real meows swell in over 0.1 to 1.2 s (median 0.39 s).
+    amplitude: ctx.envelope(duration, Math.max(0.12, duration * 0.4), duration * 0.3, 0.7),
     vibrato: { rate: r.range(5, 6.5), depth: options.vibrato ?? 0.012 },
-    drift: 0.025,
+    glideSpread: 0.3,
+    drift: 0.2,
     jitter: 0.008 + d.jitter,
-    shimmer: 0.08,
+    shimmer: 0.12,
     rough: (options.rough ?? 0) + d.rough * 0.6,
     breath: (options.breath ?? 0.15) + d.breath,
-    effort: ctx.effort(options.effort ?? 0.65),
+    effort: ctx.effort((options.effort ?? 0.65) + 0.25),
     fry: { end: Math.min(0.1, duration * 0.15) },
-    jaw: 0.5,
+    jaw: 0.3,
   });
 }
 
+/**
+ * A meow's mouth: the first formant low (328 to 818 Hz in the real meows measured, the jaw
+ * hardly drops) and the second and third strong, where real meows are loudest (centroid 1.2
+ * to 2.8 kHz; gcompris-qt-data cat.ogg, tuxpaint-stamps-default blackcat.ogg).
+ */
+function meowMouth(v: Vowel): Vowel {
+  return v.map((f, k) =>
+    k === 0 ? { ...f, freq: f.freq * 0.6 } : k <= 2 ? { ...f, gain: f.gain * 3 } : f,
+  );
+}
+
 /** A mew: a kitten's short high meow. */
-export function mew(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.28, 0.38)), pitch = 980): Phrase {
+export function mew(
+  ctx: VoiceContext,
+  duration = ctx.time(ctx.random.range(0.28, 0.38)),
+  pitch = 980,
+): Phrase {
   return meow(ctx, {
     duration,
     pitch,
@@ -501,7 +366,11 @@ export function yowl(ctx: VoiceContext, options: YowlOptions = {}): Phrase {
 }
 
 /** A trill: a rolled "brrp" with a rising pitch, the voice chopped by the tongue. */
-export function trill(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.35, 0.45)), pitch?: number): Phrase {
+export function trill(
+  ctx: VoiceContext,
+  duration = ctx.time(ctx.random.range(0.35, 0.45)),
+  pitch?: number,
+): Phrase {
   const r = ctx.random;
   const d = ctx.delivery;
   const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 620 : 560));
@@ -525,7 +394,11 @@ export function trill(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.
 }
 
 /** A moan: low, slow and hollow through a closing mouth, sinking at the end. */
-export function moan(ctx: VoiceContext, duration = ctx.time(ctx.random.range(1, 1.3)), pitch?: number): Phrase {
+export function moan(
+  ctx: VoiceContext,
+  duration = ctx.time(ctx.random.range(1, 1.3)),
+  pitch?: number,
+): Phrase {
   const r = ctx.random;
   const d = ctx.delivery;
   const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 230 : 270));

@@ -1,5 +1,6 @@
 import type { Random } from '../random';
 import { contourRange, logValueAt, paramAt, wander, type Contour, type Param } from './contour';
+import { Folds, naturalPitch, type FoldSettings } from './folds';
 
 /** How the vocal folds of a voice behave over one sound. */
 export interface SourceRecipe {
@@ -51,7 +52,9 @@ export function pitchAt(
   const u = Math.min(1, Math.max(0, seconds / recipe.duration));
   let f = logValueAt(recipe.pitch, u);
   if (recipe.vibrato) {
-    f *= 1 + recipe.vibrato.depth * Math.sin(2 * Math.PI * (recipe.vibrato.rate * seconds + vibratoPhase));
+    f *=
+      1 +
+      recipe.vibrato.depth * Math.sin(2 * Math.PI * (recipe.vibrato.rate * seconds + vibratoPhase));
   }
   f *= 1 + Math.max(-3, Math.min(3, drift(seconds))) * (recipe.drift ?? 0.01);
   const w = fryWeight(recipe, seconds);
@@ -100,9 +103,11 @@ export function glottalSource(recipe: SourceRecipe, sampleRate: number, random: 
     const odd = pulse % 2 === 1;
     // Period doubling: every other pulse comes late and weak.
     const alternation = rough * (odd ? 1 : -1);
-    let period = (sampleRate / f) * (1 + jitter * clampedGaussian(random)) * (1 + 0.1 * alternation);
+    let period =
+      (sampleRate / f) * (1 + jitter * clampedGaussian(random)) * (1 + 0.1 * alternation);
     period = Math.max(2, period);
-    let strength = Math.max(0.05, 1 + shimmer * clampedGaussian(random)) * (odd ? 1 - 0.55 * rough : 1);
+    let strength =
+      Math.max(0.05, 1 + shimmer * clampedGaussian(random)) * (odd ? 1 - 0.55 * rough : 1);
     // A rough voice now and then drops a pulse altogether.
     if (rough > 0.5 && random.next() < (rough - 0.5) * 0.25) strength *= 0.15;
     const quotient = 0.85 - 0.5 * effort;
@@ -128,5 +133,91 @@ export function glottalSource(recipe: SourceRecipe, sampleRate: number, random: 
   }
   const excitation = new Float64Array(n);
   for (let i = 0; i < n; i++) excitation[i] = flow[i + 1] - flow[i];
+  return { excitation, opening };
+}
+
+/**
+ * Pitch of the locked (regular) mode of the fold model, Hz: lower for a slacker right fold,
+ * for more pressure (the folds stay open longer) and for a narrower gap; fitted to runs of
+ * the model over its working range.
+ */
+function lockedPitch({ asymmetry, pressure, gap }: FoldSettings): number {
+  const q = Math.pow(Math.max(0.3, Math.min(1.6, asymmetry)), 0.75);
+  return naturalPitch * q * (1 - 0.22 * (pressure - 1)) * (1 + 0.1 * (gap - 1));
+}
+
+/**
+ * The glottal source from the two-mass fold model. The model runs in its own time, sped up or
+ * slowed down sample by sample so that its regular mode sings the pitch of the recipe; rough
+ * voices make the folds asymmetric and slack, and the model then breaks into subharmonics and
+ * chaos of its own accord. Each cycle gets a little random speed (jitter) and lung pressure
+ * (shimmer), and the glide of each call is drawn afresh: every point of the pitch contour is
+ * moved by up to `glideSpread` (a fraction), so two calls of one sound never glide alike.
+ */
+export function foldSource(
+  recipe: SourceRecipe & { glideSpread?: number },
+  sampleRate: number,
+  random: Random,
+): Source {
+  const spread = recipe.glideSpread ?? 0.04;
+  const drawn: SourceRecipe = {
+    ...recipe,
+    pitch: recipe.pitch.map(
+      ([t, f]) => [t, f * Math.exp(spread * clampedGaussian(random))] as const,
+    ),
+  };
+  const n = Math.max(1, Math.round(recipe.duration * sampleRate));
+  const folds = new Folds();
+  const flow = new Float64Array(n + 1);
+  const opening = new Float64Array(n);
+  // Drift as fast as real calls wander: a bark's pitch wobbles within its 0.2 s.
+  const drift = wander(random, 9);
+  const vibratoPhase = random.next();
+  const fryRate = random.range(38, 62);
+  const limits = pitchLimits(drawn, sampleRate);
+  let cycleSpeed = 1;
+  let cyclePressure = 1;
+  let slowMean = 0;
+  let above = false;
+  let widest = 1e-6;
+  for (let i = 0; i < n; i++) {
+    const seconds = i / sampleRate;
+    const u = i / n;
+    const fry = fryWeight(drawn, seconds);
+    const rough = Math.max(0, Math.min(1, paramAt(drawn.rough, u, 0) + 0.3 * fry));
+    const effort = Math.max(0, Math.min(1, paramAt(drawn.effort, u, 0.5)));
+    const asymmetry = 1 - 0.55 * rough;
+    const f = pitchAt(drawn, seconds, drift, vibratoPhase, fryRate, limits);
+    const settings = {
+      asymmetry,
+      pressure: (0.9 + 0.6 * effort) * cyclePressure,
+      gap: 1.8 - 1.6 * effort,
+    };
+    const ms = ((1000 * f) / lockedPitch(settings) / sampleRate) * cycleSpeed;
+    const area = folds.advance(ms, settings);
+    // Flow grows with the opening and with the square root of the pressure.
+    flow[i + 1] = area * Math.sqrt(settings.pressure);
+    widest = Math.max(widest * 0.9999, area);
+    opening[i] = area / widest;
+    // A new cycle where the opening crosses its slow mean upwards: new jitter and shimmer.
+    slowMean += (area - slowMean) * Math.min(1, (f * 0.5) / sampleRate);
+    const nowAbove = area > slowMean;
+    if (nowAbove && !above) {
+      const jitter = paramAt(drawn.jitter, u, 0.01) + 0.1 * fry;
+      const shimmer = paramAt(drawn.shimmer, u, 0.06) + 0.3 * fry;
+      cycleSpeed = 1 + jitter * clampedGaussian(random);
+      // Never so low that the folds stop: the laxest voice's pressure stays over threshold.
+      cyclePressure = Math.max(0.85, 1 + 0.5 * shimmer * clampedGaussian(random));
+    }
+    above = nowAbove;
+  }
+  const excitation = new Float64Array(n);
+  let power = 0;
+  for (let i = 0; i < n; i++) {
+    excitation[i] = flow[i + 1] - flow[i];
+    power += excitation[i] * excitation[i];
+  }
+  const norm = 1 / Math.sqrt(Math.max(power / n, 1e-24));
+  for (let i = 0; i < n; i++) excitation[i] *= norm;
   return { excitation, opening };
 }

@@ -4,6 +4,7 @@ import { Random } from '../random';
 import { StateVariable } from './filters';
 import { renderNoise } from './noise';
 import { recipeFor } from './recipes';
+import { addRoom } from './room';
 import { VoiceContext } from './voice_context';
 import { renderVoiced } from './voiced';
 import type { Phrase } from './phrase';
@@ -16,7 +17,8 @@ const peakCeiling = { pcm: -1.3, lossy: -2.3 } as const;
 /** Shortest and longest sound, in seconds, silence around it included. */
 export const durationLimits = { min: 0.62, max: 3.9 } as const;
 
-const fadeIn = 0.006;
+// Long enough that the room's noise floor swells in rather than starts with a step.
+const fadeIn = 0.015;
 const fadeOut = 0.03;
 const lead = 0.02;
 const tail = 0.06;
@@ -34,7 +36,8 @@ function mix(phrase: Phrase, sampleRate: number, seed: string): Float32Array {
       ? renderVoiced(part.voiced, sampleRate, random)
       : renderNoise(part.noise, sampleRate, random);
     const offset = Math.round((lead + part.at) * sampleRate);
-    for (let i = 0; i < signal.length && offset + i < length; i++) out[offset + i] += part.gain * signal[i];
+    for (let i = 0; i < signal.length && offset + i < length; i++)
+      out[offset + i] += part.gain * signal[i];
   }
   return out;
 }
@@ -145,9 +148,9 @@ export function synthesise(
 ): SynthResult {
   const ctx = new VoiceContext(kind, name);
   const phrase = recipeFor(ctx);
-  const raw = mix(phrase, sampleRate, `${kind}:${name}`);
+  const dry = mix(phrase, sampleRate, `${kind}:${name}`);
   const samples = master(
-    raw,
+    addRoom(dry, sampleRate, new Random(`room:${kind}:${name}`)),
     sampleRate,
     targetLoudness + ctx.delivery.level,
     (lossy ? peakCeiling.lossy : peakCeiling.pcm) - headroomDb,

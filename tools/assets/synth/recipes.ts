@@ -1,6 +1,7 @@
 import { VoiceContext } from './voice_context';
-import { bark, chatter, chirp, quack, squeak, whuff, yelp, yip, type BarkOptions } from './calls';
-import { bleat, bray, coo, hoot, howl, meow, mew, moan, screech, trill, whimpers, whine, whinny, yowl } from './cries';
+import { bark, chatter, chirp, squeak, whuff, yelp, yip, type BarkOptions } from './calls';
+import { howl, meow, mew, moan, trill, whimpers, whine, yowl } from './cries';
+import { bleat, bray, coo, hoot, quack, screech, whinny } from './dog_mimicry';
 import { growl, grunt, purr, roar, snarl } from './rumbles';
 import { chews, gulp, hiss, licks, pant, sigh, sniffs } from './breaths';
 import { louder, repeat, sequence, type Phrase } from './phrase';
@@ -14,7 +15,8 @@ const barks = (ctx: VoiceContext, n = ctx.count(2, 3), options: BarkOptions = {}
     () => ctx.gap(gap),
   );
 
-const m = (ctx: VoiceContext, ...shapes: Parameters<VoiceContext['mouth']>[0][]) => shapes.map((s) => ctx.mouth(s));
+const m = (ctx: VoiceContext, ...shapes: Parameters<VoiceContext['mouth']>[0][]) =>
+  shapes.map((s) => ctx.mouth(s));
 
 // Names that are words or sentences keep the rhythm of the words, spoken in pet syllables:
 // one syllable per spoken syllable, the stressed one longer and higher.
@@ -64,7 +66,8 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
       [barks(ctx, 3, { size: 1.05 }, 0.09), 0.04],
       [growl(ctx, { duration: ctx.time(0.6), mouth: 'a', rattle: 14 }), 0],
     ]),
-  'dog:soft angry': (ctx) => growl(ctx, { duration: ctx.time(1.3), swell: 'rising', mouth: 'u', pitch: 120 }),
+  'dog:soft angry': (ctx) =>
+    growl(ctx, { duration: ctx.time(1.3), swell: 'rising', mouth: 'u', pitch: 120 }),
   'dog:happy': (ctx) =>
     sequence([
       [barks(ctx, 3, { pitch: 450 }, 0.15), 0.08],
@@ -80,7 +83,14 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
   'dog:happy wag': (ctx) =>
     sequence([
       [pant(ctx, 4, 1.3), 0.08],
-      [repeat(3, (i) => yip(ctx, 1050 * ctx.bounce(i)), () => ctx.gap(0.12)), 0],
+      [
+        repeat(
+          3,
+          (i) => yip(ctx, 1050 * ctx.bounce(i)),
+          () => ctx.gap(0.12),
+        ),
+        0,
+      ],
     ]),
   'dog:happy walk': (ctx) =>
     sequence([
@@ -89,7 +99,14 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
     ]),
   'dog:excited chase': (ctx) =>
     sequence([
-      [repeat(5, (i) => bark(ctx, { size: 0.85, pitch: 440 * ctx.bounce(i) }), () => ctx.gap(0.09)), 0.1],
+      [
+        repeat(
+          5,
+          (i) => bark(ctx, { size: 0.85, pitch: 440 * ctx.bounce(i) }),
+          () => ctx.gap(0.09),
+        ),
+        0.1,
+      ],
       [pant(ctx, 4, 1.4), 0],
     ]),
   'dog:friendly greet': (ctx) =>
@@ -124,7 +141,12 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
   'dog:begging': (ctx) =>
     repeat(
       3,
-      (i) => whine(ctx, { duration: ctx.time(i === 2 ? 0.7 : 0.42), shape: 'rising', pitch: 850 * (1 + 0.06 * i) }),
+      (i) =>
+        whine(ctx, {
+          duration: ctx.time(i === 2 ? 0.7 : 0.42),
+          shape: 'rising',
+          pitch: 850 * (1 + 0.06 * i),
+        }),
       () => ctx.gap(0.14),
     ),
   'dog:soft begging': (ctx) =>
@@ -165,7 +187,10 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
   'cat:come here': (ctx) =>
     sequence([
       [meow(ctx, { duration: 0.2, pitch: 520, shape: 'flat', vowels: m(ctx, 'm', 'a') }), 0.05],
-      [meow(ctx, { duration: 0.55, pitch: 620, shape: 'rising', vowels: m(ctx, 'i', 'e', 'a') }), 0],
+      [
+        meow(ctx, { duration: 0.55, pitch: 620, shape: 'rising', vowels: m(ctx, 'i', 'e', 'a') }),
+        0,
+      ],
     ]),
   // "Good cat": a rolled "good" and a purr of approval.
   'cat:good cat': (ctx) =>
@@ -191,14 +216,49 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
   'cat:hello': (ctx) =>
     sequence([
       [meow(ctx, { duration: 0.16, pitch: 700, shape: 'flat', vowels: m(ctx, 'e', 'e') }), 0.03],
-      [meow(ctx, { duration: 0.6, pitch: 760, shape: 'falling', vowels: m(ctx, 'r', 'a', 'o', 'u') }), 0],
+      [
+        meow(ctx, {
+          duration: 0.6,
+          pitch: 760,
+          shape: 'falling',
+          vowels: m(ctx, 'r', 'a', 'o', 'u'),
+        }),
+        0,
+      ],
     ]),
   'cat:leave me alone': (ctx) =>
     sequence([
       [growl(ctx, { duration: 0.6 }), 0.05],
-      [meow(ctx, { duration: 0.2, pitch: 420, shape: 'flat', rough: 0.4, vowels: m(ctx, 'i', 'e') }), 0.04],
-      [meow(ctx, { duration: 0.18, pitch: 400, shape: 'flat', rough: 0.4, vowels: m(ctx, 'm', 'i') }), 0.04],
-      [meow(ctx, { duration: 0.45, pitch: 380, shape: 'falling', rough: 0.4, vowels: m(ctx, 'a', 'o') }), 0.08],
+      [
+        meow(ctx, {
+          duration: 0.2,
+          pitch: 420,
+          shape: 'flat',
+          rough: 0.4,
+          vowels: m(ctx, 'i', 'e'),
+        }),
+        0.04,
+      ],
+      [
+        meow(ctx, {
+          duration: 0.18,
+          pitch: 400,
+          shape: 'flat',
+          rough: 0.4,
+          vowels: m(ctx, 'm', 'i'),
+        }),
+        0.04,
+      ],
+      [
+        meow(ctx, {
+          duration: 0.45,
+          pitch: 380,
+          shape: 'falling',
+          rough: 0.4,
+          vowels: m(ctx, 'a', 'o'),
+        }),
+        0.08,
+      ],
       [hiss(ctx, { duration: 0.5 }), 0],
     ]),
   'cat:no no': (ctx) =>
@@ -216,15 +276,36 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
     ),
   'cat:should not': (ctx) =>
     sequence([
-      [meow(ctx, { duration: 0.25, pitch: 500, shape: 'flat', rough: 0.2, vowels: m(ctx, 'm', 'u') }), 0.06],
-      [meow(ctx, { duration: 0.55, pitch: 470, shape: 'falling', rough: 0.25, vowels: m(ctx, 'n', 'a', 'u') }), 0],
+      [
+        meow(ctx, {
+          duration: 0.25,
+          pitch: 500,
+          shape: 'flat',
+          rough: 0.2,
+          vowels: m(ctx, 'm', 'u'),
+        }),
+        0.06,
+      ],
+      [
+        meow(ctx, {
+          duration: 0.55,
+          pitch: 470,
+          shape: 'falling',
+          rough: 0.25,
+          vowels: m(ctx, 'n', 'a', 'u'),
+        }),
+        0,
+      ],
     ]),
   'cat:what have you done': (ctx) =>
     sequence([
       [meow(ctx, { duration: 0.2, pitch: 650, shape: 'flat', vowels: m(ctx, 'u', 'a') }), 0.04],
       [meow(ctx, { duration: 0.18, pitch: 610, shape: 'flat', vowels: m(ctx, 'a', 'e') }), 0.04],
       [meow(ctx, { duration: 0.18, pitch: 580, shape: 'flat', vowels: m(ctx, 'i', 'u') }), 0.04],
-      [meow(ctx, { duration: 0.6, pitch: 620, shape: 'falling', vowels: m(ctx, 'n', 'a', 'u') }), 0],
+      [
+        meow(ctx, { duration: 0.6, pitch: 620, shape: 'falling', vowels: m(ctx, 'n', 'a', 'u') }),
+        0,
+      ],
     ]),
   'cat:warning': (ctx) =>
     sequence([
@@ -234,8 +315,26 @@ const wordRecipes: Readonly<Record<string, Recipe>> = {
   // "BAD cat!": a rough stressed "bad", a clipped "cat", then a spit.
   'cat:bad cat': (ctx) =>
     sequence([
-      [meow(ctx, { duration: 0.32, pitch: 430, shape: 'falling', rough: 0.6, vowels: m(ctx, 'a', 'a') }), 0.06],
-      [meow(ctx, { duration: 0.22, pitch: 380, shape: 'flat', rough: 0.5, vowels: m(ctx, 'e', 'a') }), 0.08],
+      [
+        meow(ctx, {
+          duration: 0.32,
+          pitch: 430,
+          shape: 'falling',
+          rough: 0.6,
+          vowels: m(ctx, 'a', 'a'),
+        }),
+        0.06,
+      ],
+      [
+        meow(ctx, {
+          duration: 0.22,
+          pitch: 380,
+          shape: 'flat',
+          rough: 0.5,
+          vowels: m(ctx, 'e', 'a'),
+        }),
+        0.08,
+      ],
       [hiss(ctx, { duration: 0.45, spit: 1 }), 0],
     ]),
   'cat:angry': (ctx) =>
@@ -261,7 +360,8 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [hoot(ctx, 340), ctx.gap(0.12)],
       [hoot(ctx, 400), 0],
     ]),
-  'dog:affectionate howl': (ctx) => howl(ctx, { duration: ctx.time(1.55), shape: 'arch', pitch: 430 }),
+  'dog:affectionate howl': (ctx) =>
+    howl(ctx, { duration: ctx.time(1.55), shape: 'arch', pitch: 430 }),
   // Anxious: higher, wavering, breaking, with a whimper before it.
   'dog:anxious howl': (ctx) =>
     sequence([
@@ -272,16 +372,23 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
   'dog:cheerful growl': (ctx) =>
     repeat(
       3,
-      (i) => growl(ctx, { duration: ctx.time(0.26), mouth: 'a', pitch: 150 * (1 + 0.12 * i), swell: 'steady' }),
+      (i) =>
+        growl(ctx, {
+          duration: ctx.time(0.26),
+          mouth: 'a',
+          pitch: 150 * (1 + 0.12 * i),
+          swell: 'steady',
+        }),
       () => ctx.gap(0.09),
     ),
   // Cautious: one low, steady rumble through a nearly closed mouth, slow to come.
-  'dog:cautious growl': (ctx) => growl(ctx, { duration: ctx.time(1.25), mouth: 'u', pitch: 92, swell: 'steady' }),
+  'dog:cautious growl': (ctx) =>
+    growl(ctx, { duration: ctx.time(1.25), mouth: 'u', pitch: 92, swell: 'steady' }),
   // A grumble mutters: uneven low syllables that go up and down.
   'dog:grumpy grumble': (ctx) =>
     sequence([
-      [grunt(ctx, 0.2, 150), 0.05],
-      [moan(ctx, 0.35, 170), 0.03],
+      [growl(ctx, { duration: 0.3, pitch: 140, mouth: 'm', swell: 'steady' }), 0.05],
+      [growl(ctx, { duration: 0.4, pitch: 165, mouth: 'o', swell: 'rising' }), 0.03],
       [grunt(ctx, 0.16, 130), 0.1],
       [growl(ctx, { duration: 0.4, pitch: 120, mouth: 'm', rattle: 9 }), 0],
     ]),
@@ -289,7 +396,12 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
   'dog:amused roaring': (ctx) =>
     repeat(
       3,
-      (i) => roar(ctx, { duration: ctx.time(0.26) * (i === 2 ? 1.4 : 1), pitch: 190 * ctx.bounce(i + 1), peakAt: 0.35 }),
+      (i) =>
+        roar(ctx, {
+          duration: ctx.time(0.26) * (i === 2 ? 1.4 : 1),
+          pitch: 190 * ctx.bounce(i + 1),
+          peakAt: 0.35,
+        }),
       () => ctx.gap(0.07),
     ),
   // Blissful: one long roar that rises late, then a contented whuff.
@@ -298,7 +410,8 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [roar(ctx, { duration: ctx.time(0.85), pitch: 150, peakAt: 0.62 }), 0.1],
       [whuff(ctx), 0],
     ]),
-  'dog:jealous hiss': (ctx) => hiss(ctx, { duration: ctx.time(0.8), height: 0.8, spit: 1, growl: 0.55 }),
+  'dog:jealous hiss': (ctx) =>
+    hiss(ctx, { duration: ctx.time(0.8), height: 0.8, spit: 1, growl: 0.55 }),
   // Pleased: a soft puff out through the nose, twice, low and without a spit.
   'dog:pleased hiss': (ctx) =>
     repeat(
@@ -322,7 +435,8 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [snarl(ctx, ctx.time(0.55), 230), 0.08],
       [whine(ctx, { duration: ctx.time(0.3), shape: 'arch', pitch: 700 }), 0],
     ]),
-  'dog:relaxed purr': (ctx) => purr(ctx, { duration: ctx.time(1.4), rate: 20, brightness: 1100, breath: 0.65 }),
+  'dog:relaxed purr': (ctx) =>
+    purr(ctx, { duration: ctx.time(1.4), rate: 20, brightness: 1100, breath: 0.65 }),
   'dog:delighted trilling': (ctx) =>
     repeat(
       2,
@@ -345,11 +459,14 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [whine(ctx, { duration: ctx.time(0.85), shape: 'wavering', pitch: 900 }), 0.04],
       [yip(ctx, 1100), 0],
     ]),
-  'dog:frightened whine': (ctx) => whine(ctx, { duration: ctx.time(0.95), shape: 'arch', pitch: 980 }),
+  'dog:frightened whine': (ctx) =>
+    whine(ctx, { duration: ctx.time(0.95), shape: 'arch', pitch: 980 }),
 
-  'cat:deep purring': (ctx) => purr(ctx, { duration: 2.1, rate: 21, brightness: 800, breath: 1.05 }),
+  'cat:deep purring': (ctx) =>
+    purr(ctx, { duration: 2.1, rate: 21, brightness: 800, breath: 1.05 }),
   // Lilting: quicker, brighter, short breaths, with a sing-song murmur riding on it.
-  'cat:lilting purr': (ctx) => purr(ctx, { duration: 1.6, rate: 28, brightness: 2200, breath: 0.5, murmur: 330 }),
+  'cat:lilting purr': (ctx) =>
+    purr(ctx, { duration: 1.6, rate: 28, brightness: 2200, breath: 0.5, murmur: 330 }),
   // Hateful: low, rough and slow, sinking into a growl.
   'cat:hateful yowl': (ctx) =>
     sequence([
@@ -360,7 +477,13 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
   'cat:petulant yowl': (ctx) =>
     repeat(
       2,
-      (i) => yowl(ctx, { duration: ctx.time(0.5) * (i === 1 ? 1.3 : 1), pitch: 560 * (i === 1 ? 1.15 : 1), swells: 1, depth: 0.18 }),
+      (i) =>
+        yowl(ctx, {
+          duration: ctx.time(0.5) * (i === 1 ? 1.3 : 1),
+          pitch: 560 * (i === 1 ? 1.15 : 1),
+          swells: 1,
+          depth: 0.18,
+        }),
       () => ctx.gap(0.15),
     ),
   // Edgy: tense and high, shaking quickly, spat off with a short hiss.
@@ -370,10 +493,18 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [hiss(ctx, { duration: 0.3, spit: 0.6 }), 0],
     ]),
   // Cheery: "mrrow-wow-wow", three bouncing syllables.
-  'cat:cheery yowl': (ctx) => yowl(ctx, { duration: ctx.time(1.25), pitch: 620, swells: 4, depth: 0.25, syllabic: true }),
+  'cat:cheery yowl': (ctx) =>
+    yowl(ctx, { duration: ctx.time(1.25), pitch: 620, swells: 4, depth: 0.25, syllabic: true }),
   // Whiny: a thin, nasal cry that keeps sinking.
   'cat:whiny yowl': (ctx) =>
-    yowl(ctx, { duration: ctx.time(1.3), pitch: 640, swells: 2, depth: 0.12, open: 'i', rough: 0.3 }),
+    yowl(ctx, {
+      duration: ctx.time(1.3),
+      pitch: 640,
+      swells: 2,
+      depth: 0.12,
+      open: 'i',
+      rough: 0.3,
+    }),
   'cat:long yowls': (ctx) =>
     sequence([
       [yowl(ctx, { duration: 1.05, swells: 2 }), 0.15],
@@ -390,20 +521,37 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
   'cat:upbeat mew': (ctx) =>
     sequence([
       [mew(ctx, ctx.time(0.34), 900), ctx.gap(0.16)],
-      [meow(ctx, { duration: ctx.time(0.4), pitch: 980, shape: 'rising', vowels: m(ctx, 'i', 'a', 'e') }), 0],
+      [
+        meow(ctx, {
+          duration: ctx.time(0.4),
+          pitch: 980,
+          shape: 'rising',
+          vowels: m(ctx, 'i', 'a', 'e'),
+        }),
+        0,
+      ],
     ]),
   'cat:weak mew': (ctx) => mew(ctx, 0.7, 900),
-  'cat:bass meow': (ctx) => meow(ctx, { pitch: 360, duration: ctx.time(0.8), vowels: m(ctx, 'o', 'a', 'u'), effort: 0.85 }),
+  'cat:bass meow': (ctx) =>
+    meow(ctx, { pitch: 360, duration: ctx.time(0.8), vowels: m(ctx, 'o', 'a', 'u'), effort: 0.85 }),
   // Orotund: big, low and round, with a slow wide vibrato.
   'cat:orotund meow': (ctx) =>
-    meow(ctx, { pitch: 430, duration: ctx.time(1.05), vowels: m(ctx, 'o', 'a', 'a', 'o'), vibrato: 0.035, effort: 0.9, breath: 0.3 }),
+    meow(ctx, {
+      pitch: 430,
+      duration: ctx.time(1.05),
+      vowels: m(ctx, 'o', 'a', 'a', 'o'),
+      vibrato: 0.035,
+      effort: 0.9,
+      breath: 0.3,
+    }),
   'cat:pain meow': (ctx) =>
     sequence([
       [meow(ctx, { pitch: 900, duration: 0.45, shape: 'falling', rough: 0.25, breath: 0.3 }), 0.08],
       [meow(ctx, { pitch: 820, duration: 0.35, shape: 'falling' }), 0],
     ]),
   // Snooty: a drawn-out, nasal "nyaan", level and then let fall.
-  'cat:snooty meow': (ctx) => meow(ctx, { pitch: 700, duration: 1.05, shape: 'flat', vowels: m(ctx, 'n', 'i', 'e', 'n') }),
+  'cat:snooty meow': (ctx) =>
+    meow(ctx, { pitch: 700, duration: 1.05, shape: 'flat', vowels: m(ctx, 'n', 'i', 'e', 'n') }),
   'cat:growly meow': (ctx) =>
     sequence([
       [growl(ctx, { duration: 0.5 }), 0],
@@ -415,7 +563,8 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       (i) => meow(ctx, { pitch: 640 * ctx.bounce(i), duration: ctx.time(0.55) }),
       () => ctx.gap(0.2),
     ),
-  'cat:nasally growl': (ctx) => growl(ctx, { duration: ctx.time(1.1), mouth: 'n', pitch: 190, rattle: 16 }),
+  'cat:nasally growl': (ctx) =>
+    growl(ctx, { duration: ctx.time(1.1), mouth: 'n', pitch: 190, rattle: 16 }),
   'cat:snarly snarl': (ctx) =>
     sequence([
       [snarl(ctx), 0.04],
@@ -438,10 +587,22 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
     ),
   'cat:scare chirp': (ctx) =>
     sequence([
-      [repeat(2, () => chirp(ctx, 1000), () => 0.05), 0.05],
+      [
+        repeat(
+          2,
+          () => chirp(ctx, 1000),
+          () => 0.05,
+        ),
+        0.05,
+      ],
       [hiss(ctx, { duration: 0.3, spit: 0.8 }), 0],
     ]),
-  'cat:soft chirp': (ctx) => repeat(2, () => chirp(ctx, 780), () => ctx.gap(0.2)),
+  'cat:soft chirp': (ctx) =>
+    repeat(
+      2,
+      () => chirp(ctx, 780),
+      () => ctx.gap(0.2),
+    ),
 };
 
 // Everything else is named after its kind of sound, found by a word of the name.
@@ -455,10 +616,41 @@ const soundRecipes: readonly (readonly [readonly string[], Recipe])[] = [
         [bark(ctx, { soft: true, size: 1.25 }), 0],
       ]),
   ],
-  [['whuff'], (ctx) => sequence([[whuff(ctx, 1.1), ctx.gap(0.3)], [whuff(ctx), 0]])],
-  [['yelp'], (ctx) => repeat(ctx.has('confused') ? 2 : 3, () => yelp(ctx, ctx.has('confused')), () => ctx.gap(0.15))],
-  [['yip'], (ctx) => repeat(ctx.count(4, 5), (i) => yip(ctx, 1000 * ctx.bounce(i)), () => ctx.gap(0.11))],
-  [['squeak'], (ctx) => repeat(ctx.count(3, 4), (i) => squeak(ctx, 1900 * ctx.bounce(i)), () => ctx.gap(0.12))],
+  [
+    ['whuff'],
+    (ctx) =>
+      sequence([
+        [whuff(ctx, 1.1), ctx.gap(0.3)],
+        [whuff(ctx), 0],
+      ]),
+  ],
+  [
+    ['yelp'],
+    (ctx) =>
+      repeat(
+        ctx.has('confused') ? 2 : 3,
+        () => yelp(ctx, ctx.has('confused')),
+        () => ctx.gap(0.15),
+      ),
+  ],
+  [
+    ['yip'],
+    (ctx) =>
+      repeat(
+        ctx.count(4, 5),
+        (i) => yip(ctx, 1000 * ctx.bounce(i)),
+        () => ctx.gap(0.11),
+      ),
+  ],
+  [
+    ['squeak'],
+    (ctx) =>
+      repeat(
+        ctx.count(3, 4),
+        (i) => squeak(ctx, 1900 * ctx.bounce(i)),
+        () => ctx.gap(0.12),
+      ),
+  ],
   [['whine'], (ctx) => whine(ctx, { duration: ctx.time(1), shape: 'arch' })],
   [['whimper'], (ctx) => whimpers(ctx, 3)],
   [
@@ -470,33 +662,118 @@ const soundRecipes: readonly (readonly [readonly string[], Recipe])[] = [
         [whine(ctx, { duration: ctx.time(0.5), shape: 'falling' }), 0],
       ]),
   ],
-  [['sniveling'], (ctx) => sequence([[sniffs(ctx, 2), 0.06], [whimpers(ctx, 2), 0]])],
+  [
+    ['sniveling'],
+    (ctx) =>
+      sequence([
+        [sniffs(ctx, 2), 0.06],
+        [whimpers(ctx, 2), 0],
+      ]),
+  ],
   [['howl'], (ctx) => howl(ctx)],
-  [['roar', 'roaring'], (ctx) => sequence([[roar(ctx), ctx.gap(0.15)], [bark(ctx, { size: 1.2 }), 0]])],
+  [
+    ['roar', 'roaring'],
+    (ctx) =>
+      sequence([
+        [roar(ctx), ctx.gap(0.15)],
+        [bark(ctx, { size: 1.2 }), 0],
+      ]),
+  ],
   [['snarl'], (ctx) => snarl(ctx, ctx.time(1))],
   [['growl', 'grumble'], (ctx) => growl(ctx)],
   [['hiss'], (ctx) => hiss(ctx)],
   [['purr', 'purring'], (ctx) => purr(ctx)],
   [['yowl', 'yowls'], (ctx) => yowl(ctx)],
-  [['mew'], (ctx) => repeat(ctx.count(2, 3), () => mew(ctx), () => ctx.gap(0.14))],
+  [
+    ['mew'],
+    (ctx) =>
+      repeat(
+        ctx.count(2, 3),
+        () => mew(ctx),
+        () => ctx.gap(0.14),
+      ),
+  ],
   [['meow'], (ctx) => meow(ctx)],
   [['moan'], (ctx) => moan(ctx, ctx.time(1.2))],
-  [['trill', 'trilling'], (ctx) => repeat(ctx.count(2, 3), (i) => trill(ctx, undefined, 560 * ctx.bounce(i)), () => ctx.gap(0.15))],
-  [['chirp', 'chirping'], (ctx) => repeat(ctx.count(3, 5), (i) => chirp(ctx, 950 * ctx.bounce(i)), (i) => ctx.gap(i % 2 ? 0.18 : 0.09))],
+  [
+    ['trill', 'trilling'],
+    (ctx) =>
+      repeat(
+        ctx.count(2, 3),
+        (i) => trill(ctx, undefined, 560 * ctx.bounce(i)),
+        () => ctx.gap(0.15),
+      ),
+  ],
+  [
+    ['chirp', 'chirping'],
+    (ctx) =>
+      repeat(
+        ctx.count(3, 5),
+        (i) => chirp(ctx, 950 * ctx.bounce(i)),
+        (i) => ctx.gap(i % 2 ? 0.18 : 0.09),
+      ),
+  ],
   [['chatter'], (ctx) => chatter(ctx)],
-  [['grunt'], (ctx) => repeat(2, () => grunt(ctx), () => ctx.gap(0.25))],
+  [
+    ['grunt'],
+    (ctx) =>
+      repeat(
+        2,
+        () => grunt(ctx),
+        () => ctx.gap(0.25),
+      ),
+  ],
   [['sigh'], (ctx) => sigh(ctx, ctx.time(1.3))],
   [['sniff'], (ctx) => sniffs(ctx, 6)],
   [['lick'], (ctx) => licks(ctx, 4)],
   [['chew'], (ctx) => chews(ctx, 6)],
-  [['gobbling'], (ctx) => sequence([[chews(ctx, 5, true), 0.05], [gulp(ctx), 0.05], [chews(ctx, 3, true), 0]])],
+  [
+    ['gobbling'],
+    (ctx) =>
+      sequence([
+        [chews(ctx, 5, true), 0.05],
+        [gulp(ctx), 0.05],
+        [chews(ctx, 3, true), 0],
+      ]),
+  ],
   [['neigh', 'whinny'], (ctx) => whinny(ctx)],
-  [['quacking'], (ctx) => repeat(4, (i) => quack(ctx, 360 * ctx.bounce(i)), () => ctx.gap(0.1))],
+  [
+    ['quacking'],
+    (ctx) =>
+      repeat(
+        4,
+        (i) => quack(ctx, 360 * ctx.bounce(i)),
+        () => ctx.gap(0.1),
+      ),
+  ],
   [['bleat'], (ctx) => bleat(ctx)],
   [['braying'], (ctx) => bray(ctx)],
-  [['hoot'], (ctx) => repeat(2, () => hoot(ctx), () => ctx.gap(0.15))],
-  [['screech'], (ctx) => sequence([[screech(ctx), 0.1], [yip(ctx), 0]])],
-  [['coo'], (ctx) => repeat(2, () => coo(ctx), () => ctx.gap(0.12))],
+  [
+    ['hoot'],
+    (ctx) =>
+      repeat(
+        2,
+        () => hoot(ctx),
+        () => ctx.gap(0.15),
+      ),
+  ],
+  [
+    ['screech'],
+    (ctx) =>
+      sequence([
+        [screech(ctx), 0.1],
+        [yip(ctx), 0],
+      ]),
+  ],
+  [
+    ['coo'],
+    (ctx) =>
+      repeat(
+        2,
+        () => coo(ctx),
+        () => ctx.gap(0.12),
+      ),
+  ],
 ];
 
 /** The vocalisation for a catalogue entry, from its pet kind and display name. */

@@ -26,13 +26,16 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
   const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 110 : 140));
   const duration = options.duration ?? ctx.time(r.range(0.9, 1.3));
   const swell = options.swell ?? 'swell';
+  // A tense, wide-open throat damps the resonances: the rumble fills the band under 1 kHz
+  // evenly instead of ringing at one formant (narrow ringing reads as a voice).
+  const throat = (s: MouthShape) => ctx.mouth(s).map((f) => ({ ...f, width: f.width * 2.5 }));
   const amplitude: Contour =
     swell === 'steady'
-      ? ctx.envelope(duration, 0.12, 0.18, 0.9)
+      ? ctx.envelope(duration, 0.22, 0.18, 0.9)
       : swell === 'rising'
         ? [
             [0, 0],
-            [0.3, 0.55],
+            [0.3, 0.5],
             [0.75, 0.85],
             [0.92, 1],
             [1, 0],
@@ -55,26 +58,34 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
       [1, 0.82],
     ]),
     vowels: [
-      [0, ctx.mouth('m')],
-      [0.2, ctx.mouth(options.mouth ?? 'r')],
-      [0.85, ctx.mouth(options.mouth ?? 'r')],
-      [1, ctx.mouth('m')],
+      [0, throat('m')],
+      [0.2, throat(options.mouth ?? 'r')],
+      [0.85, throat(options.mouth ?? 'r')],
+      [1, throat('m')],
     ],
     amplitude,
     flutter: options.rattle ? { rate: options.rattle, depth: 0.45 } : undefined,
-    drift: 0.05,
-    jitter: 0.05 + d.jitter,
-    shimmer: 0.3,
-    rough: Math.min(1, 0.7 + d.rough * 0.5),
-    breath: 1 + d.breath,
-    breathLowPass: 3800,
-    effort: ctx.effort(0.8),
+    // Real growls are aperiodic rumbles, hardly ever voiced: fully asymmetric folds in chaos,
+    // much cycle-to-cycle randomness, and breath through the throat.
+    drift: 0.08,
+    jitter: 0.3 + d.jitter,
+    shimmer: 0.5,
+    rough: 1,
+    breath: 2 + d.breath,
+    breathLowPass: 1800,
+    voiceLowPass: 900,
+    // Pressed folds: with the asymmetry, the regime where the model turns chaotic.
+    effort: 1,
     jaw: 0.3,
   });
 }
 
 /** A snarl: an open-mouthed, higher and noisier growl with air hissing past the teeth. */
-export function snarl(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.7, 1)), pitch?: number): Phrase {
+export function snarl(
+  ctx: VoiceContext,
+  duration = ctx.time(ctx.random.range(0.7, 1)),
+  pitch?: number,
+): Phrase {
   const r = ctx.random;
   const d = ctx.delivery;
   const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 210 : 260));
@@ -129,7 +140,11 @@ export function snarl(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.
 }
 
 /** A grunt: short, low and closed-mouthed, pushed out from the chest with a creak. */
-export function grunt(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.16, 0.26)), pitch?: number): Phrase {
+export function grunt(
+  ctx: VoiceContext,
+  duration = ctx.time(ctx.random.range(0.16, 0.26)),
+  pitch?: number,
+): Phrase {
   const d = ctx.delivery;
   const f0 = ctx.pitch(pitch ?? (ctx.kind === 'dog' ? 130 : 160));
   return voiced({

@@ -1,7 +1,7 @@
 import type { Random } from '../random';
 import { logValueAt, paramAt, valueAt, wander, type Contour, type Param } from './contour';
 import { StateVariable, decimate, OnePole } from './filters';
-import { glottalSource, type SourceRecipe } from './glottal';
+import { foldSource, glottalSource, type SourceRecipe } from './glottal';
 
 /** One resonance of the vocal tract: centre frequency and bandwidth in Hz, linear gain. */
 interface Formant {
@@ -18,6 +18,8 @@ type VowelTrack = readonly (readonly [number, Vowel])[];
 
 /** A voiced sound: glottal pulses and breath, shaped by a moving mouth. */
 export interface VoicedRecipe extends SourceRecipe {
+  /** How far each point of the pitch glide may move from call to call, as a fraction. */
+  glideSpread?: number;
   vowels: VowelTrack;
   /** Loudness over time, 0 to 1; should start and end at 0. */
   amplitude: Contour;
@@ -25,6 +27,11 @@ export interface VoicedRecipe extends SourceRecipe {
   breath?: Param;
   /** Upper limit of the breath noise in Hz, for low rumbling sounds. */
   breathLowPass?: number;
+  /**
+   * Upper limit of the voice in Hz (12 dB per octave): a growl's pulses would otherwise streak
+   * the spectrum up to 9 kHz, where real growls are a rumble under 1 kHz.
+   */
+  voiceLowPass?: number;
   /** Amplitude flutter, as in a trill or a tongue roll. */
   flutter?: { rate: number; depth: number };
   /** How much the mouth opens with loudness (F1 rises), 0 to 1. */
@@ -62,14 +69,26 @@ function oversamplingFor(recipe: VoicedRecipe): number {
 }
 
 /** Renders a voiced sound; its carrier has an RMS near 1 before the amplitude contour. */
-export function renderVoiced(recipe: VoicedRecipe, sampleRate: number, random: Random): Float32Array {
+export function renderVoiced(
+  recipe: VoicedRecipe,
+  sampleRate: number,
+  random: Random,
+): Float32Array {
   const factor = oversamplingFor(recipe);
   const rate = sampleRate * factor;
-  const { excitation, opening } = glottalSource(recipe, rate, random);
+  // Purrs are separate muscle twitches, not a vibrating fold: they keep the pulse train.
+  const { excitation, opening } = recipe.pulseWidth
+    ? glottalSource(recipe, rate, random)
+    : foldSource(recipe, rate, random);
   const n = excitation.length;
   const tilt = new OnePole(rate);
-  const breathFilter = recipe.breathLowPass ? new StateVariable(rate).lowPass(recipe.breathLowPass) : undefined;
+  const breathFilter = recipe.breathLowPass
+    ? new StateVariable(rate).lowPass(recipe.breathLowPass)
+    : undefined;
   const breathHigh = new StateVariable(rate).highPass(250);
+  const voiceTop = recipe.voiceLowPass
+    ? new StateVariable(rate).lowPass(recipe.voiceLowPass)
+    : undefined;
   const count = recipe.vowels[0][1].length;
   const filters = Array.from({ length: count }, () => new StateVariable(rate));
   const formantWander = wander(random, 3);
@@ -81,9 +100,10 @@ export function renderVoiced(recipe: VoicedRecipe, sampleRate: number, random: R
     if (i % blockSize === 0) {
       // Lax voices lose their top: a one-pole low-pass that opens with effort.
       const effort = Math.max(0, Math.min(1, paramAt(recipe.effort, i / n, 0.5)));
-      tilt.lowPass(Math.min(rate * 0.45, 1500 * Math.pow(12, effort)));
+      tilt.lowPass(Math.min(rate * 0.45, 500 * Math.pow(14, effort)));
     }
     voice[i] = tilt.process(excitation[i]);
+    if (voiceTop) voice[i] = voiceTop.process(voice[i]);
     voicePower += voice[i] * voice[i];
   }
   const voiceNorm = 1 / Math.sqrt(Math.max(voicePower / n, 1e-20));
@@ -106,11 +126,14 @@ export function renderVoiced(recipe: VoicedRecipe, sampleRate: number, random: R
     }
     let flutter = 1;
     if (recipe.flutter) {
-      flutter = 1 - recipe.flutter.depth * (0.5 + 0.5 * Math.cos(2 * Math.PI * recipe.flutter.rate * (i / rate)));
+      flutter =
+        1 -
+        recipe.flutter.depth *
+          (0.5 + 0.5 * Math.cos(2 * Math.PI * recipe.flutter.rate * (i / rate)));
     }
     // Breath is strongest while the folds are open: noise pulsed with the voice. Its RMS is
     // about 1 before the ratio.
-    let breath = breathHigh.process(random.gaussian()) * (0.45 + 1.1 * opening[i]);
+    let breath = breathHigh.process(random.gaussian()) * (0.2 + 1.4 * opening[i]);
     if (breathFilter) breath = breathFilter.process(breath);
     const x = (voice[i] * voiceNorm + paramAt(recipe.breath, u, 0.1) * breath) * amp * flutter;
     let y = 0.02 * x;

@@ -1,39 +1,111 @@
 import type { PetKind } from '../character';
 import type { Vowel } from './voiced';
 
-function vowel(...formants: readonly (readonly [number, number, number])[]): Vowel {
-  return formants.map(([freq, width, gain]) => ({ freq, width, gain }));
-}
-
 /** Mouth shapes, named by the vowel they resemble. */
 export type MouthShape = 'a' | 'e' | 'i' | 'o' | 'u' | 'm' | 'n' | 'r';
 
-// A medium-sized dog: long muzzle, low formants. Barks sit on "a"/"o", howls glide "a" to "u",
-// whines are nasal with the mouth almost closed. The fourth and fifth formants give the
-// voice its edge above 3 kHz.
-const dogMouth: Readonly<Record<MouthShape, Vowel>> = {
-  a: vowel([800, 220, 1], [1400, 300, 0.65], [2600, 420, 0.3], [3500, 600, 0.16], [4600, 900, 0.08]),
-  e: vowel([650, 200, 1], [1800, 320, 0.7], [2800, 450, 0.35], [3700, 650, 0.18], [4800, 900, 0.09]),
-  i: vowel([480, 180, 0.6], [1950, 320, 0.9], [3000, 480, 0.45], [3900, 650, 0.2], [5000, 900, 0.1]),
-  o: vowel([520, 180, 1], [1050, 260, 0.55], [2450, 420, 0.22], [3400, 600, 0.12], [4400, 900, 0.06]),
-  u: vowel([380, 140, 1], [850, 220, 0.45], [2400, 450, 0.16], [3300, 650, 0.08], [4300, 900, 0.04]),
-  m: vowel([300, 140, 1], [1100, 400, 0.25], [2500, 600, 0.1], [3400, 800, 0.05], [4400, 1000, 0.03]),
-  n: vowel([320, 150, 0.6], [1350, 450, 0.45], [2700, 600, 0.3], [3600, 700, 0.15], [4700, 1000, 0.07]),
-  r: vowel([380, 200, 1], [950, 280, 0.65], [1900, 420, 0.35], [3100, 600, 0.16], [4300, 900, 0.08]),
+/**
+ * Vocal tract length from the glottis to the lips, cm. A tube closed at one end resonates at
+ * odd quarter wavelengths, F_n = (2n - 1) c / 4L, so the spacing of the formants is c / 2L:
+ * a medium dog's 16.5 cm puts it near 1.06 kHz (Riede and Fitch 1999 measured dog formant
+ * spacing against skull length; Fitch 1997 the same in macaques); a cat's 10 cm near 1.75 kHz.
+ * The real barks measured here have a first formant of 340 to 720 Hz (median 514).
+ */
+const tractLength: Readonly<Record<PetKind, number>> = { dog: 16.5, cat: 10 };
+
+const speedOfSound = 35000;
+
+/** The resonances of the neutral tube of a kind, Hz. */
+function neutralFormants(kind: PetKind, count = 5): number[] {
+  return Array.from(
+    { length: count },
+    (_, n) => ((2 * n + 1) * speedOfSound) / (4 * tractLength[kind]),
+  );
+}
+
+// How each mouth shape moves the tube's formants (multiples of the neutral ones), their
+// bandwidths (Hz at the neutral first formant, growing with frequency) and gains. An open
+// jaw raises F1; spread lips and a forward tongue raise F2; rounding lowers everything; a
+// nasal or closed mouth damps the top.
+const shapes: Readonly<Record<MouthShape, readonly (readonly [number, number])[]>> = {
+  a: [
+    [1.45, 1],
+    [0.9, 0.65],
+    [0.98, 0.3],
+    [0.95, 0.16],
+    [0.97, 0.08],
+  ],
+  e: [
+    [1.2, 1],
+    [1.12, 0.7],
+    [1.05, 0.35],
+    [1.0, 0.18],
+    [1.0, 0.09],
+  ],
+  i: [
+    [0.85, 0.6],
+    [1.25, 0.9],
+    [1.12, 0.45],
+    [1.05, 0.2],
+    [1.03, 0.1],
+  ],
+  o: [
+    [1.0, 1],
+    [0.68, 0.55],
+    [0.93, 0.22],
+    [0.92, 0.12],
+    [0.93, 0.06],
+  ],
+  u: [
+    [0.75, 1],
+    [0.55, 0.45],
+    [0.9, 0.16],
+    [0.9, 0.08],
+    [0.9, 0.04],
+  ],
+  m: [
+    [0.6, 1],
+    [0.7, 0.25],
+    [0.95, 0.1],
+    [0.92, 0.05],
+    [0.92, 0.03],
+  ],
+  n: [
+    [0.65, 0.6],
+    [0.85, 0.45],
+    [1.02, 0.3],
+    [0.97, 0.15],
+    [0.98, 0.07],
+  ],
+  r: [
+    [0.75, 1],
+    [0.62, 0.65],
+    [0.72, 0.35],
+    [0.84, 0.16],
+    [0.9, 0.08],
+  ],
 };
 
-// A cat: short vocal tract, higher formants. A meow is "i-a-u" (mi-a-ou).
-const catMouth: Readonly<Record<MouthShape, Vowel>> = {
-  a: vowel([1150, 300, 1], [1850, 360, 0.75], [3300, 520, 0.35], [4600, 700, 0.18], [6200, 1000, 0.1]),
-  e: vowel([900, 280, 1], [2100, 360, 0.8], [3300, 520, 0.3], [4700, 700, 0.16], [6300, 1000, 0.09]),
-  i: vowel([780, 260, 0.7], [2450, 360, 1], [3800, 520, 0.4], [5000, 700, 0.2], [6600, 1000, 0.1]),
-  o: vowel([800, 240, 1], [1400, 300, 0.6], [3100, 520, 0.22], [4400, 700, 0.12], [6000, 1000, 0.06]),
-  u: vowel([650, 200, 1], [1150, 280, 0.5], [3000, 520, 0.16], [4300, 700, 0.08], [5800, 1000, 0.04]),
-  m: vowel([420, 200, 1], [1450, 450, 0.3], [2900, 650, 0.12], [4200, 800, 0.06], [5600, 1000, 0.03]),
-  n: vowel([450, 200, 0.7], [1700, 500, 0.5], [3000, 700, 0.35], [4500, 800, 0.16], [6000, 1000, 0.08]),
-  r: vowel([500, 220, 1], [1250, 320, 0.65], [2400, 500, 0.35], [3800, 700, 0.16], [5400, 1000, 0.08]),
+const widths: Readonly<Record<MouthShape, number>> = {
+  a: 1.1,
+  e: 1,
+  i: 0.95,
+  o: 0.95,
+  u: 0.8,
+  m: 0.9,
+  n: 1.1,
+  r: 1.1,
 };
 
 export function mouth(kind: PetKind, shape: MouthShape): Vowel {
-  return (kind === 'dog' ? dogMouth : catMouth)[shape];
+  const neutral = neutralFormants(kind);
+  // Bandwidths grow with frequency and are wider in the smaller, softer-walled tract.
+  const base = kind === 'dog' ? 120 : 200;
+  return shapes[shape].map(([move, gain], k) => {
+    const freq = neutral[k] * move;
+    // A cat's short tract puts its second and third formants where its meow is loudest,
+    // 1.7 to 2.7 kHz in the real meows measured.
+    const lift = kind === 'cat' ? [1, 1.5, 1.7, 1.2, 1][k] : 1;
+    return { freq, width: base * widths[shape] * (0.8 + freq / neutral[0] / 4), gain: gain * lift };
+  });
 }

@@ -10,6 +10,7 @@ export class FakeMicPermission implements MicPermission {
   statusChecks = 0;
   requests = 0;
   settingsOpened = 0;
+  settingsHint?: string;
 
   async status() {
     this.statusChecks += 1;

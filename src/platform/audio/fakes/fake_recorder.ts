@@ -6,7 +6,8 @@ import { FakeOpenClose } from './fake_open_close';
 /**
  * A recorder that keeps what was asked of it. Like a real one it refuses to start unless open and
  * idle, and to stop unless recording. `holdStart` keeps the next start waiting until released;
- * `failStart` and `failStop` make those calls throw.
+ * `failStart` and `failStop` make those calls throw; `endByItself` ends the recording as a
+ * microphone that goes away does.
  */
 export class FakeRecorder extends FakeOpenClose implements Recorder {
   readonly recordings: { path: string; settings: RecordingSettings }[] = [];
@@ -14,6 +15,7 @@ export class FakeRecorder extends FakeOpenClose implements Recorder {
   failStart: Error | null = null;
   failStop: Error | null = null;
   private heldStart: Deferred | null = null;
+  private onEnded: (() => void) | null = null;
 
   /** Holds the next start before it begins recording; call the result to let it go on. */
   holdStart(): () => void {
@@ -26,7 +28,13 @@ export class FakeRecorder extends FakeOpenClose implements Recorder {
     this.isRecording = false;
   }
 
-  async start(path: string, settings: RecordingSettings) {
+  /** Ends the recording without a stop, and tells the one who started it. */
+  endByItself() {
+    if (!this.isRecording) throw new Error('The recorder is not recording');
+    this.onEnded?.();
+  }
+
+  async start(path: string, settings: RecordingSettings, onEnded?: () => void) {
     this.calls.push('start');
     const held = this.heldStart;
     this.heldStart = null;
@@ -37,6 +45,7 @@ export class FakeRecorder extends FakeOpenClose implements Recorder {
     if (this.isRecording) throw new Error('The recorder is already recording');
     if (!this.isOpen && !held) throw new Error('The recorder is not open');
     this.isRecording = true;
+    this.onEnded = onEnded ?? null;
     this.recordings.push({ path, settings });
   }
 

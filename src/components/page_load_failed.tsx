@@ -1,0 +1,92 @@
+import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../platform/app/log';
+import { sp, useScale, w } from '../platform/layout/scale';
+import { amber, palette } from '../theme';
+
+/**
+ * A page that may fail to arrive (no connection, or a deployment since the app started removed its
+ * file): it then says so and offers a retry, and the app around it stays. A lazy component keeps
+ * its failure, so each retry makes a new one with `makePage`; `onFailure` hears every failure.
+ */
+export function retryingPage<Props extends object>(
+  makePage: () => ComponentType<Props>,
+  name: string,
+  onFailure: (error: unknown) => unknown,
+): ComponentType<Props> {
+  function PageFromFile(props: Props) {
+    const [{ count, Page }, setAttempt] = useState(() => ({ count: 0, Page: makePage() }));
+    const retry = () => setAttempt({ count: count + 1, Page: makePage() });
+    // A new key per attempt, so the boundary forgets the failure it caught.
+    return (
+      <PageLoadBoundary key={count} onFailure={onFailure} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  PageFromFile.displayName = name;
+  return PageFromFile;
+}
+
+type BoundaryProps = {
+  children: ReactNode;
+  /** Hears each failure (the web reloads onto a new version when the file is gone). */
+  onFailure: (error: unknown) => unknown;
+  onRetry: () => void;
+};
+
+type BoundaryState = { failed: boolean };
+
+/**
+ * Keeps a page whose file failed to arrive from taking the app down with it: the page says so and
+ * offers to try again, while the tab bar and every other page stay as they were.
+ */
+class PageLoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log(`A page could not load: ${String(error)}`);
+    this.props.onFailure(error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <PageLoadFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  useScale();
+  return (
+    <View style={[styles.page, { padding: w(80), gap: w(48) }]} accessibilityRole="alert">
+      <Text style={[styles.message, { fontSize: sp(46) }]}>
+        This page could not load. Check the connection and try again.
+      </Text>
+      <Pressable
+        style={[
+          styles.button,
+          { borderRadius: w(60), paddingHorizontal: w(72), paddingVertical: w(30) },
+        ]}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+      >
+        <Text style={[styles.buttonLabel, { fontSize: sp(46) }]}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { color: palette.primaryInk, textAlign: 'center' },
+  button: { backgroundColor: amber },
+  buttonLabel: { fontWeight: '500', color: palette.onAmber },
+});

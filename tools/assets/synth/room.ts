@@ -1,0 +1,80 @@
+// A small room around the animal: a short reverberation, so a call does not stop dead, and a
+// faint noise floor, so the silence between calls is a room's and not digital zero. Real
+// recordings measured 10 to 80 ms after a call sit 24 to 36 dB under the call's peak, and
+// their floor between calls 25 to 45 dB under it (tools/assets/audio/real_animals.json).
+import type { Random } from '../random';
+import { OnePole, StateVariable } from './filters';
+
+/** How big and how live the room is. */
+interface RoomSettings {
+  /** Time for the reverberation to fall by 60 dB, seconds. */
+  decay: number;
+  /** Level of the reverberation against the dry sound, linear. */
+  wet: number;
+  /** Level of the noise floor under the sound's peak, dB (negative). */
+  floorDb: number;
+}
+
+const smallRoom: RoomSettings = { decay: 0.3, wet: 0.22, floorDb: -46 };
+
+// Comb delays in ms, mutually prime-ish, for a small room's early echo density (Schroeder).
+const combMs = [11.3, 13.7, 16.9, 19.3];
+const allPassMs = [4.1, 1.7];
+
+/**
+ * Adds the room to a dry mix. The combs' feedback is set from the decay time and is below 1,
+ * each comb's loop is damped (walls absorb the top first), and the all-passes smear the
+ * echoes; nothing here has gain at 0 Hz beyond the combs', and the mastering's high-pass after
+ * it takes out any offset.
+ */
+export function addRoom(
+  dry: Float32Array,
+  sampleRate: number,
+  random: Random,
+  room = smallRoom,
+): Float32Array {
+  const n = dry.length;
+  const wet = new Float64Array(n);
+  for (const ms of combMs) {
+    const delay = Math.max(1, Math.round((ms / 1000) * sampleRate));
+    const feedback = Math.pow(10, (-3 * delay) / sampleRate / room.decay);
+    const line = new Float64Array(delay);
+    const damp = new OnePole(sampleRate).lowPass(3500);
+    let at = 0;
+    for (let i = 0; i < n; i++) {
+      const out = line[at];
+      line[at] = dry[i] + feedback * damp.process(out);
+      at = (at + 1) % delay;
+      wet[i] += out / combMs.length;
+    }
+  }
+  for (const ms of allPassMs) {
+    const delay = Math.max(1, Math.round((ms / 1000) * sampleRate));
+    const line = new Float64Array(delay);
+    const g = 0.6;
+    let at = 0;
+    for (let i = 0; i < n; i++) {
+      const delayed = line[at];
+      const x = wet[i];
+      const y = -g * x + delayed;
+      line[at] = x + g * y;
+      at = (at + 1) % delay;
+      wet[i] = y;
+    }
+  }
+  let peak = 0;
+  for (let i = 0; i < n; i++) peak = Math.max(peak, Math.abs(dry[i]));
+  // The floor: soft pink-ish noise (more low than high, as rooms and street hum are).
+  const floor = peak * Math.pow(10, room.floorDb / 20);
+  const shape = new StateVariable(sampleRate).lowPass(1200, 0.5);
+  const out = new Float32Array(n);
+  let noisePower = 0;
+  const noise = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    noise[i] = shape.process(random.gaussian());
+    noisePower += noise[i] * noise[i];
+  }
+  const noiseGain = floor / Math.sqrt(Math.max(noisePower / n, 1e-20));
+  for (let i = 0; i < n; i++) out[i] = dry[i] + room.wet * wet[i] + noiseGain * noise[i];
+  return out;
+}

@@ -1,0 +1,148 @@
+// The response headers a host should send with the export, written in the files that common
+// static hosts read: `_headers` (Netlify, Cloudflare Pages) and `vercel.json` (Vercel). The README
+// shows the same set for nginx. The browser tests' file server reads `_headers` too
+// (tools/static_server.ts), so the tests see what a host sends.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The file of the `_headers` format: a path per line, its headers indented below it. */
+export const headerFile = '_headers';
+
+/** Headers for the paths a pattern matches; a `*` matches any run of characters. */
+export type HeaderRule = { path: string; headers: Record<string, string> };
+
+/** The policy the app pages carry in their meta tag (public/index.html). */
+export function pagePolicy(indexHtml: string): string {
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(indexHtml)?.[1];
+  if (!policy) throw new Error('index.html carries no Content-Security-Policy');
+  return policy;
+}
+
+// A file whose name holds its content hash never changes; everything else must be asked for
+// afresh, above all the service worker and the pages that register it, or a deployment would
+// reach a visitor only when a cache happens to expire.
+const forever = 'public, max-age=31536000, immutable';
+const afresh = 'no-cache';
+
+/**
+ * The rules, most general first. Hosts join the values of a header that two rules give, so each
+ * path gets its Cache-Control from one rule only.
+ */
+export function headerRules(indexHtml: string): HeaderRule[] {
+  return [
+    {
+      path: '/*',
+      headers: {
+        // A meta tag cannot forbid framing: only the header can, and another page framing the
+        // translation page could have a visitor press Record inside it.
+        'Content-Security-Policy': `${pagePolicy(indexHtml)}; frame-ancestors 'none'`,
+        'Permissions-Policy': 'microphone=(self)',
+        'X-Content-Type-Options': 'nosniff',
+        'Referrer-Policy': 'no-referrer',
+      },
+    },
+    { path: '/_expo/static/*', headers: { 'Cache-Control': forever } },
+    { path: '/assets/*', headers: { 'Cache-Control': forever } },
+    ...[
+      '/',
+      '/*.html',
+      '/sw.js',
+      '/register-service-worker.js',
+      '/first_screen_*.js',
+      '/manifest.webmanifest',
+      '/favicon.ico',
+      '/icons/*',
+      '/sounds/*',
+      '/translator/*',
+      '/training/*',
+      '/privacy-policy*',
+      '/terms-of-service*',
+      '/notices*',
+    ].map((path) => ({ path, headers: { 'Cache-Control': afresh } })),
+  ];
+}
+
+/** The rules in the `_headers` format. */
+export function headersFileText(rules: HeaderRule[]): string {
+  return rules
+    .map(({ path, headers }) =>
+      [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n'),
+    )
+    .join('\n\n')
+    .concat('\n');
+}
+
+/** Reads a `_headers` file back into rules. */
+export function parseHeadersFile(text: string): HeaderRule[] {
+  const rules: HeaderRule[] = [];
+  for (const line of text.split('\n')) {
+    if (line.trim() === '' || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      rules.push({ path: line.trim(), headers: {} });
+      continue;
+    }
+    const colon = line.indexOf(':');
+    const rule = rules[rules.length - 1];
+    if (!rule || colon < 0) throw new Error(`Not a header line: ${line}`);
+    rule.headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return rules;
+}
+
+const patternOf = (path: string) =>
+  new RegExp(`^${path.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+
+/** The headers for a request path, as Netlify and Cloudflare Pages join them. */
+export function headersFor(rules: HeaderRule[], urlPath: string): Record<string, string> {
+  const joined: Record<string, string> = {};
+  for (const rule of rules) {
+    if (!patternOf(rule.path).test(urlPath)) continue;
+    for (const [name, value] of Object.entries(rule.headers)) {
+      joined[name] = joined[name] ? `${joined[name]}, ${value}` : value;
+    }
+  }
+  return joined;
+}
+
+/** The rules as Vercel reads them: path-to-regexp sources. */
+function vercelConfig(rules: HeaderRule[]) {
+  return {
+    headers: rules.map(({ path, headers }) => ({
+      source: path.replace(/\./g, '\\.').replace(/\*/g, '(.*)'),
+      headers: Object.entries(headers).map(([key, value]) => ({ key, value })),
+    })),
+  };
+}
+
+/** The lines of an nginx `server` block that send the same headers (the README shows them). */
+export function nginxSnippet(rules: HeaderRule[]): string {
+  const [everywhere] = rules;
+  const security = Object.entries(everywhere.headers).map(
+    ([name, value]) => `add_header ${name} "${value}" always;`,
+  );
+  const block = (location: string, cache: string) =>
+    [`location ${location} {`, `  add_header Cache-Control "${cache}" always;`]
+      .concat(
+        security.map((line) => `  ${line}`),
+        '}',
+      )
+      .join('\n');
+  // nginx drops the server's add_header lines in a location that has its own, so each location
+  // repeats them.
+  return [
+    ...security,
+    block('/_expo/static/', forever),
+    block('/assets/', forever),
+    block('/', afresh),
+  ].join('\n');
+}
+
+/** Writes `_headers` and `vercel.json` into the export. */
+export function writeHostHeaders(outputDir: string) {
+  const rules = headerRules(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+  writeFileSync(join(outputDir, headerFile), headersFileText(rules));
+  writeFileSync(
+    join(outputDir, 'vercel.json'),
+    `${JSON.stringify(vercelConfig(rules), null, 2)}\n`,
+  );
+}
