@@ -176,11 +176,14 @@ describe('a new deployment, in Chromium', () => {
         const registration = await navigator.serviceWorker.ready;
         await registration.update();
         // Installing the new list takes as long as the machine needs: wait for the hand-over itself.
-        const handedOver = () =>
-          !registration.installing &&
-          !registration.waiting &&
-          registration.active?.state === 'activated';
-        while (!handedOver()) await new Promise((done) => setTimeout(done, 100));
+        // (No named helper here: the test runner's transform would name it, unknown in the page.)
+        while (
+          registration.installing ||
+          registration.waiting ||
+          registration.active?.state !== 'activated'
+        ) {
+          await new Promise((done) => setTimeout(done, 100));
+        }
       });
 
       await context.setOffline(true);
