@@ -43,7 +43,7 @@ export function PillSwitch({ titles, selectedIndex, position, onTabPress }: Swit
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.toolbar}>
         <View
-          style={[styles.box, { width: w(560), height: h(78), borderRadius: w(12) }]}
+          style={[styles.box, { width: w(560), minHeight: h(78), borderRadius: w(12) }]}
           accessibilityRole="tablist"
         >
           <Animated.View
@@ -96,7 +96,7 @@ export function pillTabBar(props: MaterialTopTabBarProps) {
 
 function _buildTab(label: string, color: Animated.AnimatedInterpolation<string> | string) {
   return (
-    <Animated.Text style={[styles.label, { fontSize: sp(40), color }]} numberOfLines={1}>
+    <Animated.Text style={[styles.label, { fontSize: sp(40, 'label'), color }]} numberOfLines={1}>
       {label}
     </Animated.Text>
   );
@@ -127,7 +127,8 @@ function labelColor(
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', marginBottom: pillBodyGap },
-  toolbar: { height: pillTopBarHeight, alignItems: 'center', justifyContent: 'center' },
+  // Both grow with the labels where the user's text size needs more than the design's height.
+  toolbar: { minHeight: pillTopBarHeight, alignItems: 'center', justifyContent: 'center' },
   box: { flexDirection: 'row', borderWidth: outline, borderColor: amber, overflow: 'hidden' },
   fill: {
     position: 'absolute',

@@ -100,7 +100,7 @@ function _buildTimerItemView(
       style={[
         styles.choice,
         {
-          height: w(80),
+          minHeight: w(80),
           paddingHorizontal: w(38),
           borderRadius: w(40),
           backgroundColor: selected ? amber : palette.chip,
@@ -110,7 +110,13 @@ function _buildTimerItemView(
       accessibilityLabel={choiceNames[label]}
       aria-checked={selected}
     >
-      <Text style={{ fontSize: sp(32), color: selected ? palette.onAmber : palette.primaryInk }}>
+      <Text
+        style={{
+          // Five choices share one row: they follow the text size less than body text.
+          fontSize: sp(32, 'label'),
+          color: selected ? palette.onAmber : palette.primaryInk,
+        }}
+      >
         {label}
       </Text>
     </Pressable>

@@ -10,7 +10,7 @@ import { textForKey } from '../../i18n/Message';
 import { replayEarlyTap } from '../../platform/first_screen/early_tap';
 import { Registry } from '../../platform/app/registry';
 import { getService } from '../../platform/app/services';
-import { useScale, w } from '../../platform/layout/scale';
+import { textPx, useScale, w } from '../../platform/layout/scale';
 import { amber, palette, fixedSizes } from '../../theme';
 import { MinePage, TrainPage, TranslatorPage } from '../../pages';
 import { SoundsPage } from '../sounds/sounds_view';
@@ -142,6 +142,9 @@ function _buildIcon(
 const labelChangeMs = 200;
 const unselectedScale = fixedSizes.unselectedTabLabel / fixedSizes.selectedTabLabel;
 
+// A quarter of the width holds the longest label ("Translator") on one line up to this cap.
+const tabLabelKind = 'fixed';
+
 function TabLabel({ text, selected }: { text: string; selected: boolean }) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
@@ -160,7 +163,17 @@ function TabLabel({ text, selected }: { text: string; selected: boolean }) {
   });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [unselectedScale, 1] });
   return (
-    <Animated.Text style={[styles.label, { color, transform: [{ scale }] }]} numberOfLines={1}>
+    <Animated.Text
+      style={[
+        styles.label,
+        {
+          fontSize: textPx(fixedSizes.selectedTabLabel, tabLabelKind),
+          color,
+          transform: [{ scale }],
+        },
+      ]}
+      numberOfLines={1}
+    >
       {text}
     </Animated.Text>
   );
@@ -181,5 +194,5 @@ const styles = StyleSheet.create({
     paddingBottom: fixedSizes.tabBarPadding,
   },
   // Drawn at the selected size and scaled down when unselected, so the change can be animated.
-  label: { fontSize: fixedSizes.selectedTabLabel, marginTop: fixedSizes.tabLabelGap },
+  label: { marginTop: fixedSizes.tabLabelGap },
 });

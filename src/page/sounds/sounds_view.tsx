@@ -5,7 +5,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/app/registry';
-import { useScale, w } from '../../platform/layout/scale';
+import { textPx, useScale, w } from '../../platform/layout/scale';
 import { soundPage, VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 
@@ -68,8 +68,10 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
-  // Every row has the same height, so the list can place rows without measuring them.
-  const rowPitch = cellWidth / 0.75 + w(8);
+  // Every row has the same height, so the list can place rows without measuring them; it grows
+  // with the text size, so two lines of a name always fit under the picture.
+  const cellHeight = Math.max(cellWidth / 0.75, w(320) + 2 * nameLineHeight());
+  const rowPitch = cellHeight + w(8);
   const open = (entry: VoiceEntry) => navigation.navigate('AudioPlay', soundPage(entry));
 
   return (
@@ -77,7 +79,9 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
       data={voices}
       numColumns={columns}
       keyExtractor={(entry) => entry.third}
-      renderItem={({ item }) => _buildItem(item, cellWidth, colors.text, open, firstCommit.current)}
+      renderItem={({ item }) =>
+        _buildItem(item, cellWidth, cellHeight, colors.text, open, firstCommit.current)
+      }
       columnWrapperStyle={{ columnGap: w(8) }}
       ItemSeparatorComponent={() => <View style={{ height: w(8) }} />}
       contentContainerStyle={{ paddingHorizontal: w(30) }}
@@ -92,13 +96,14 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
 function _buildItem(
   entry: VoiceEntry,
   cellWidth: number,
+  cellHeight: number,
   textColor: string,
   open: (entry: VoiceEntry) => void,
   firstCommit: boolean,
 ) {
   return (
     <PictureCell
-      style={[styles.cell, { width: cellWidth, height: cellWidth / 0.75 }]}
+      style={[styles.cell, { width: cellWidth, height: cellHeight }]}
       onPress={() => open(entry)}
       label={entry.first}
       hint="Opens the player"
@@ -109,14 +114,29 @@ function _buildItem(
         decoding: firstCommit ? 'sync' : 'async',
       }}
     >
-      <Text style={[styles.name, { color: textColor }]} numberOfLines={2}>
+      <Text
+        style={[
+          styles.name,
+          {
+            color: textColor,
+            fontSize: textPx(nameFontSize, 'label'),
+            lineHeight: nameLineHeight(),
+          },
+        ]}
+        numberOfLines={2}
+      >
         {entry.first}
       </Text>
     </PictureCell>
   );
 }
 
+// The default text style: 14 logical pixels, not design units; a line holds it with room for the
+// accents and descenders of any font the browser or phone picks.
+const nameFontSize = 14;
+const nameLineHeight = () => textPx(nameFontSize, 'label') * 1.25;
+
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
-  name: { fontSize: 14, textAlign: 'center' },
+  name: { textAlign: 'center' },
 });
