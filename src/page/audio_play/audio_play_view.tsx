@@ -55,7 +55,8 @@ export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
 
 function _buildTitle(title: string) {
   return (
-    <Text style={[styles.title, { fontSize: sp(42) }]} accessibilityRole="header">
+    // Section titles under the page's own title (the sound's name in the title bar).
+    <Text style={[styles.title, { fontSize: sp(42) }]} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );
