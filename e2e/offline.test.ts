@@ -175,7 +175,13 @@ describe('a new deployment, in Chromium', () => {
       await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
         await registration.update();
-        for (let i = 0; i < 100 && (registration.installing || registration.waiting); i++) {
+        // Installing the new list takes as long as the machine needs: wait for the hand-over itself.
+        // (No named helper here: the test runner's transform would name it, unknown in the page.)
+        while (
+          registration.installing ||
+          registration.waiting ||
+          registration.active?.state !== 'activated'
+        ) {
           await new Promise((done) => setTimeout(done, 100));
         }
       });

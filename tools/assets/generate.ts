@@ -87,13 +87,21 @@ async function renderPicture(job: PictureJob): Promise<void> {
   const svg = job.svg();
   let bytes = job.format === 'png' ? await svgToPng(svg) : await svgToWebp(svg);
   if (job.resizeTo) {
-    bytes = await sharp(bytes).resize(job.resizeTo, job.resizeTo).png({ compressionLevel: 9 }).toBuffer();
+    bytes = await sharp(bytes)
+      .resize(job.resizeTo, job.resizeTo)
+      .png({ compressionLevel: 9 })
+      .toBuffer();
   }
   write(job.path, bytes);
 }
 
-async function inBatches<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
-  for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(work));
+async function inBatches<T>(
+  items: readonly T[],
+  size: number,
+  work: (item: T) => Promise<void>,
+): Promise<void> {
+  for (let i = 0; i < items.length; i += size)
+    await Promise.all(items.slice(i, i + size).map(work));
 }
 
 async function writeSpectrograms(): Promise<void> {
@@ -108,7 +116,9 @@ async function writeSpectrograms(): Promise<void> {
     const pitch = pitchTrack(samples, rate, 0.1).map((hz) => (hz ? hz.toFixed(0) : '-'));
     console.log(`  ${relative(folder, file)}  pitch every 0.1 s: ${pitch.join(' ')}`);
     // The pulse rate only means something for a purr: the rumble of its glottal pulses.
-    const pulses = path.includes('purr') ? `, pulse rate ${pulseRate(samples, rate).toFixed(1)} Hz` : '';
+    const pulses = path.includes('purr')
+      ? `, pulse rate ${pulseRate(samples, rate).toFixed(1)} Hz`
+      : '';
     console.log(`    spectral centroid ${spectralCentroid(samples, rate).toFixed(0)} Hz${pulses}`);
   }
 }
@@ -149,13 +159,19 @@ async function main(): Promise<void> {
   const measures = picturesOnly ? [] : sounds.map((job) => makeSoundFile(root, job, write));
   console.log(picturesOnly ? 'sounds left as they are' : `${sounds.length} sounds synthesised`);
 
-  write('src/assets_index.ts', assetIndexSource(jobs.filter((j) => isPackaged(j.path)).map((j) => j.path)));
+  write(
+    'src/assets_index.ts',
+    assetIndexSource(jobs.filter((j) => isPackaged(j.path)).map((j) => j.path)),
+  );
   if (picturesOnly) printPackagedSize(root, jobs);
   else printReport(root, jobs, measures);
   if (process.argv.includes('--realism')) printRealismReport(root, sounds);
   if (process.argv.includes('--spectrograms')) await writeSpectrograms();
   if (process.argv.includes('--preview')) {
-    const sheets = await writePreviews(root, pictures.map((p) => p.path));
+    const sheets = await writePreviews(
+      root,
+      pictures.map((p) => p.path),
+    );
     console.log(`\nContact sheets:\n  ${sheets.join('\n  ')}`);
   }
   console.log(`\nDone in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -35,7 +35,11 @@ function folderOf(path: string): string {
 }
 
 /** Prints the summary: file counts, sizes per folder, and every sound's level figures. */
-export function printReport(root: string, jobs: readonly AssetJob[], sounds: readonly SoundMeasure[]): void {
+export function printReport(
+  root: string,
+  jobs: readonly AssetJob[],
+  sounds: readonly SoundMeasure[],
+): void {
   const sizes = new Map<string, { files: number; bytes: number }>();
   let packagedBytes = 0;
   let packagedFiles = 0;
@@ -52,7 +56,9 @@ export function printReport(root: string, jobs: readonly AssetJob[], sounds: rea
     }
   }
 
-  console.log('\nSounds (measured on the written files; loudness and true peak by ffmpeg ebur128):');
+  console.log(
+    '\nSounds (measured on the written files; loudness and true peak by ffmpeg ebur128):',
+  );
   console.log(
     `  ${'file'.padEnd(56)} ${'rate'.padStart(6)} ${'length'.padStart(7)} ${'LUFS'.padStart(6)} ${'dBTP'.padStart(6)}` +
       ` ${'tone'.padStart(5)} ${'syl'.padStart(3)}`,
@@ -70,10 +76,14 @@ export function printReport(root: string, jobs: readonly AssetJob[], sounds: rea
 
   console.log('\nFolders:');
   for (const [folder, { files, bytes }] of [...sizes].sort(([a], [b]) => a.localeCompare(b))) {
-    console.log(`  ${folder.padEnd(28)} ${String(files).padStart(4)} files ${kb(bytes).padStart(11)}`);
+    console.log(
+      `  ${folder.padEnd(28)} ${String(files).padStart(4)} files ${kb(bytes).padStart(11)}`,
+    );
   }
   for (const top of ['assets/icons', 'assets/images', 'assets/audio', 'assets/app']) {
-    const total = [...sizes].filter(([f]) => f.startsWith(top)).reduce((a, [, v]) => a + v.bytes, 0);
+    const total = [...sizes]
+      .filter(([f]) => f.startsWith(top))
+      .reduce((a, [, v]) => a + v.bytes, 0);
     console.log(`  total ${top.padEnd(22)} ${kb(total).padStart(17)}`);
   }
 
@@ -81,7 +91,9 @@ export function printReport(root: string, jobs: readonly AssetJob[], sounds: rea
   const wavDurations = sounds.filter((s) => s.path.endsWith('.wav')).map((s) => s.duration);
   const loud = sounds.map((s) => s.loudness);
   const rates = sounds.map((s) => s.rate);
-  const audioBytes = [...sizes].filter(([f]) => f.startsWith('assets/audio')).reduce((a, [, v]) => a + v.bytes, 0);
+  const audioBytes = [...sizes]
+    .filter(([f]) => f.startsWith('assets/audio'))
+    .reduce((a, [, v]) => a + v.bytes, 0);
   console.log('\nSummary:');
   console.log(`  files written        ${jobs.length} (${packagedFiles} packaged)`);
   console.log(
@@ -94,8 +106,12 @@ export function printReport(root: string, jobs: readonly AssetJob[], sounds: rea
     `  sound length         ${Math.min(...durations).toFixed(2)} s to ${Math.max(...durations).toFixed(2)} s` +
       ` (WAV mean ${(wavDurations.reduce((a, d) => a + d, 0) / Math.max(1, wavDurations.length)).toFixed(2)} s)`,
   );
-  console.log(`  true peak, highest   ${Math.max(...sounds.map((s) => s.truePeak)).toFixed(1)} dBTP`);
-  console.log(`  loudness             ${Math.min(...loud).toFixed(1)} to ${Math.max(...loud).toFixed(1)} LUFS`);
+  console.log(
+    `  true peak, highest   ${Math.max(...sounds.map((s) => s.truePeak)).toFixed(1)} dBTP`,
+  );
+  console.log(
+    `  loudness             ${Math.min(...loud).toFixed(1)} to ${Math.max(...loud).toFixed(1)} LUFS`,
+  );
   const tones = sounds.map((s) => s.features.toneShare);
   console.log(
     `  tone share           ${Math.min(...tones).toFixed(2)} to ${Math.max(...tones).toFixed(2)}` +
@@ -111,7 +127,11 @@ function printLikeness(sounds: readonly SoundMeasure[]): void {
   const pairs: { a: SoundMeasure; b: SoundMeasure; likeness: Likeness }[] = [];
   for (let i = 0; i < sounds.length; i++) {
     for (let j = i + 1; j < sounds.length; j++) {
-      pairs.push({ a: sounds[i], b: sounds[j], likeness: compareSounds(sounds[i].features, sounds[j].features) });
+      pairs.push({
+        a: sounds[i],
+        b: sounds[j],
+        likeness: compareSounds(sounds[i].features, sounds[j].features),
+      });
     }
   }
   pairs.sort((x, y) => x.likeness.difference - y.likeness.difference);

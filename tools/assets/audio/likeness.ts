@@ -7,7 +7,10 @@ const hop = Math.round(analysisRate * 0.01);
 const frameSize = 1024;
 const envelopeFloor = -40;
 const bandCount = 28;
-const bandEdges = Array.from({ length: bandCount + 1 }, (_, i) => 70 * Math.pow(10500 / 70, i / bandCount));
+const bandEdges = Array.from(
+  { length: bandCount + 1 },
+  (_, i) => 70 * Math.pow(10500 / 70, i / bandCount),
+);
 
 /** What the comparison of two sounds looks at, measured once per sound. */
 export interface SoundFeatures {
@@ -26,7 +29,10 @@ export interface SoundFeatures {
   voiced: number;
 }
 
-const hann = Float64Array.from({ length: frameSize }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / frameSize));
+const hann = Float64Array.from(
+  { length: frameSize },
+  (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / frameSize),
+);
 
 // The window's own autocorrelation, to undo its taper in the signal's (Boersma 1993).
 const windowAutocorrelation = (() => {
@@ -125,7 +131,10 @@ export function soundFeatures(samples: Float32Array): SoundFeatures {
       if (band >= 0 && band < bandCount) bands[band] += p;
     });
   }
-  const bandDb = Array.from(bands, (p, b) => 10 * Math.log10(p / (bandEdges[b + 1] - bandEdges[b]) + 1e-12));
+  const bandDb = Array.from(
+    bands,
+    (p, b) => 10 * Math.log10(p / (bandEdges[b + 1] - bandEdges[b]) + 1e-12),
+  );
   const top = Math.max(...bandDb);
   const floored = bandDb.map((d) => Math.max(d, top - 50));
   const mean = floored.reduce((a, d) => a + d, 0) / bandCount;
@@ -136,8 +145,15 @@ export function soundFeatures(samples: Float32Array): SoundFeatures {
     let peak = 0;
     for (let k = 1; k < power.length; k++) if (power[k] > power[peak]) peak = k;
     let line = 0;
-    for (let k = Math.max(0, peak - 2); k <= Math.min(power.length - 1, peak + 2); k++) line += power[k];
-    return line / Math.max(power.reduce((a, p) => a + p, 0), 1e-12);
+    for (let k = Math.max(0, peak - 2); k <= Math.min(power.length - 1, peak + 2); k++)
+      line += power[k];
+    return (
+      line /
+      Math.max(
+        power.reduce((a, p) => a + p, 0),
+        1e-12,
+      )
+    );
   });
 
   let syllables = 0;
@@ -149,10 +165,14 @@ export function soundFeatures(samples: Float32Array): SoundFeatures {
     } else if (on && level < -25) on = false;
   }
 
-  const raw = pitchHz.map((hz, f) => (hz > 0 && envelope[f] > -30 ? 12 * Math.log2(hz / 100) : NaN));
+  const raw = pitchHz.map((hz, f) =>
+    hz > 0 && envelope[f] > -30 ? 12 * Math.log2(hz / 100) : NaN,
+  );
   // A median over 50 ms steadies the track; a frame voiced among unvoiced ones is dropped.
   const pitch = raw.map((_, f) => {
-    const near = [-2, -1, 0, 1, 2].map((d) => raw[f + d]).filter((v) => v !== undefined && !Number.isNaN(v));
+    const near = [-2, -1, 0, 1, 2]
+      .map((d) => raw[f + d])
+      .filter((v) => v !== undefined && !Number.isNaN(v));
     return Number.isNaN(raw[f]) || near.length < 3 ? NaN : median(near);
   });
   return {

@@ -84,7 +84,10 @@ const phases: readonly Float64Array[] = Array.from({ length: oversampling - 1 },
   for (let j = 0; j < 2 * halfTaps; j++) {
     const x = j - halfTaps + 1 - frac;
     const sinc = Math.abs(x) < 1e-12 ? 1 : Math.sin(Math.PI * x) / (Math.PI * x);
-    const w = 0.42 + 0.5 * Math.cos((Math.PI * x) / halfTaps) + 0.08 * Math.cos((2 * Math.PI * x) / halfTaps);
+    const w =
+      0.42 +
+      0.5 * Math.cos((Math.PI * x) / halfTaps) +
+      0.08 * Math.cos((2 * Math.PI * x) / halfTaps);
     taps[j] = sinc * w;
   }
   return taps;

@@ -13,7 +13,11 @@ const truePeakLimit = -1;
  * (after any lossy encoding). A lossy encoder can overshoot the peak ceiling a little; then
  * the sound is made again with more headroom.
  */
-export function makeSoundFile(root: string, job: SoundJob, write: (path: string, bytes: Buffer) => void): SoundMeasure {
+export function makeSoundFile(
+  root: string,
+  job: SoundJob,
+  write: (path: string, bytes: Buffer) => void,
+): SoundMeasure {
   const rate = sampleRates[job.format];
   const file = join(root, job.path);
   for (let headroom = 0; ; headroom += 0.4) {

@@ -2,7 +2,10 @@ import sharp from 'sharp';
 
 /** Magnitudes in dB of a short-time Fourier transform: frames × bins. */
 function stft(samples: Float32Array, size: number, hop: number): Float64Array[] {
-  const window = Float64Array.from({ length: size }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+  const window = Float64Array.from(
+    { length: size },
+    (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size),
+  );
   const frames: Float64Array[] = [];
   for (let start = 0; start + size <= samples.length; start += hop) {
     const re = new Float64Array(size);
@@ -10,7 +13,8 @@ function stft(samples: Float32Array, size: number, hop: number): Float64Array[] 
     for (let i = 0; i < size; i++) re[i] = samples[start + i] * window[i];
     fft(re, im);
     const mags = new Float64Array(size / 2);
-    for (let k = 0; k < size / 2; k++) mags[k] = 10 * Math.log10(re[k] * re[k] + im[k] * im[k] + 1e-12);
+    for (let k = 0; k < size / 2; k++)
+      mags[k] = 10 * Math.log10(re[k] * re[k] + im[k] * im[k] + 1e-12);
     frames.push(mags);
   }
   return frames;
@@ -77,7 +81,11 @@ export function pitchTrack(samples: Float32Array, sampleRate: number, step = 0.0
   const minLag = Math.floor(sampleRate / 2000);
   const maxLag = Math.floor(sampleRate / 60);
   const out: number[] = [];
-  for (let start = 0; start + size + maxLag < samples.length; start += Math.round(step * sampleRate)) {
+  for (
+    let start = 0;
+    start + size + maxLag < samples.length;
+    start += Math.round(step * sampleRate)
+  ) {
     let energy = 0;
     for (let i = 0; i < size; i++) energy += samples[start + i] ** 2;
     if (energy / size < 1e-5) {

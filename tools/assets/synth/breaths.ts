@@ -1,6 +1,17 @@
 // Unvoiced sounds: breaths, sniffs, licks, chewing and hisses.
 import type { VoiceContext } from './voice_context';
-import { together, repeat, louder, voiced, noise, bands, shape, mouths, transient, type Phrase } from './phrase';
+import {
+  together,
+  repeat,
+  louder,
+  voiced,
+  noise,
+  bands,
+  shape,
+  mouths,
+  transient,
+  type Phrase,
+} from './phrase';
 import { growl } from './rumbles';
 
 /** A sigh: a long breath out through a closing mouth with a faint low voice in it. */
@@ -99,7 +110,9 @@ export function chews(ctx: VoiceContext, n = ctx.count(4, 6), quick = false): Ph
         [
           noise({
             duration: ctx.random.range(0.08, 0.12),
-            bands: [[0, bands([2200, 1.2, 1], [4200, 1.5, 0.6], [7000, 1.2, 0.3], [900, 1.2, 0.4])]],
+            bands: [
+              [0, bands([2200, 1.2, 1], [4200, 1.5, 0.6], [7000, 1.2, 0.3], [900, 1.2, 0.4])],
+            ],
             amplitude: [
               [0, 0],
               [0.08, 1],
@@ -192,7 +205,13 @@ export interface HissOptions {
 export function hiss(ctx: VoiceContext, options: HissOptions = {}): Phrase {
   const duration = options.duration ?? ctx.time(ctx.random.range(0.8, 1));
   const h = options.height ?? (ctx.kind === 'cat' ? 1 : 0.75);
-  const high = bands([3200 * h, 1.1, 0.9], [5500 * h, 1.1, 1], [8500 * h, 1, 0.8], [10500, 0.9, 0.55], [1600 * h, 1, 0.2]);
+  const high = bands(
+    [3200 * h, 1.1, 0.9],
+    [5500 * h, 1.1, 1],
+    [8500 * h, 1, 0.8],
+    [10500, 0.9, 0.55],
+    [1600 * h, 1, 0.2],
+  );
   const spit = options.spit ?? 0.8;
   const parts: (readonly [Phrase, number])[] = [
     [
@@ -231,6 +250,10 @@ export function hiss(ctx: VoiceContext, options: HissOptions = {}): Phrase {
       0,
     ]);
   }
-  if (options.growl) parts.push([louder(growl(ctx, { duration: duration * 0.9, swell: 'steady' }), options.growl), 0.03]);
+  if (options.growl)
+    parts.push([
+      louder(growl(ctx, { duration: duration * 0.9, swell: 'steady' }), options.growl),
+      0.03,
+    ]);
   return together(parts);
 }

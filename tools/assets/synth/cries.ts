@@ -288,11 +288,7 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
  */
 function meowMouth(v: Vowel): Vowel {
   return v.map((f, k) =>
-    k === 0
-      ? { ...f, freq: f.freq * 0.6 }
-      : k <= 2
-        ? { ...f, gain: f.gain * 3 }
-        : f,
+    k === 0 ? { ...f, freq: f.freq * 0.6 } : k <= 2 ? { ...f, gain: f.gain * 3 } : f,
   );
 }
 

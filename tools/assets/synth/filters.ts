@@ -83,7 +83,8 @@ function decimatorTaps(factor: number): Float64Array {
     for (let j = -half; j <= half; j++) {
       const x = 2 * cutoff * j;
       const sinc = j === 0 ? 1 : Math.sin(Math.PI * x) / (Math.PI * x);
-      const w = 0.42 + 0.5 * Math.cos((Math.PI * j) / half) + 0.08 * Math.cos((2 * Math.PI * j) / half);
+      const w =
+        0.42 + 0.5 * Math.cos((Math.PI * j) / half) + 0.08 * Math.cos((2 * Math.PI * j) / half);
       taps[j + half] = sinc * w;
       sum += sinc * w;
     }

@@ -24,9 +24,20 @@ export interface NoiseRecipe {
 function bandsAt(recipe: NoiseRecipe, t: number): NoiseBand[] {
   const track = recipe.bands;
   return track[0][1].map((_, k) => ({
-    freq: Math.exp(valueAt(track.map(([time, b]) => [time, Math.log(b[k].freq)] as const), t)),
-    q: valueAt(track.map(([time, b]) => [time, b[k].q] as const), t),
-    gain: valueAt(track.map(([time, b]) => [time, b[k].gain] as const), t),
+    freq: Math.exp(
+      valueAt(
+        track.map(([time, b]) => [time, Math.log(b[k].freq)] as const),
+        t,
+      ),
+    ),
+    q: valueAt(
+      track.map(([time, b]) => [time, b[k].q] as const),
+      t,
+    ),
+    gain: valueAt(
+      track.map(([time, b]) => [time, b[k].gain] as const),
+      t,
+    ),
   }));
 }
 
@@ -55,7 +66,10 @@ export function renderNoise(recipe: NoiseRecipe, sampleRate: number, random: Ran
   for (let i = 0; i < n; i++) power += carrier[i] * carrier[i];
   const norm = 1 / Math.sqrt(Math.max(power / n, 1e-12));
   for (let i = 0; i < n; i++) {
-    const shake = flicker && recipe.flicker ? Math.max(0, 1 + recipe.flicker.depth * flicker(i / sampleRate)) : 1;
+    const shake =
+      flicker && recipe.flicker
+        ? Math.max(0, 1 + recipe.flicker.depth * flicker(i / sampleRate))
+        : 1;
     carrier[i] *= norm * valueAt(recipe.amplitude, i / n) * shake;
   }
   return carrier;

@@ -63,8 +63,13 @@ export function shape(base: number, points: readonly (readonly [number, number])
 }
 
 /** Mouth shapes spread evenly over a syllable. */
-export function mouths(ctx: VoiceContext, ...shapes: readonly MouthShape[]): readonly (readonly [number, Vowel])[] {
-  return shapes.map((s, i) => [shapes.length === 1 ? 0 : i / (shapes.length - 1), ctx.mouth(s)] as const);
+export function mouths(
+  ctx: VoiceContext,
+  ...shapes: readonly MouthShape[]
+): readonly (readonly [number, Vowel])[] {
+  return shapes.map(
+    (s, i) => [shapes.length === 1 ? 0 : i / (shapes.length - 1), ctx.mouth(s)] as const,
+  );
 }
 
 /** A sharp broadband click, the first few milliseconds of a bark or a spit. */
@@ -72,7 +77,9 @@ export function transient(ctx: VoiceContext, gain: number, bright = 1): Phrase {
   return noise(
     {
       duration: ctx.random.range(0.008, 0.014),
-      bands: [[0, bands([700 * bright, 0.9, 0.6], [1800 * bright, 0.8, 1], [4000 * bright, 0.9, 0.6])]],
+      bands: [
+        [0, bands([700 * bright, 0.9, 0.6], [1800 * bright, 0.8, 1], [4000 * bright, 0.9, 0.6])],
+      ],
       amplitude: [
         [0, 0],
         [0.1, 1],

@@ -28,8 +28,7 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
   const swell = options.swell ?? 'swell';
   // A tense, wide-open throat damps the resonances: the rumble fills the band under 1 kHz
   // evenly instead of ringing at one formant (narrow ringing reads as a voice).
-  const throat = (s: MouthShape) =>
-    ctx.mouth(s).map((f) => ({ ...f, width: f.width * 2.5 }));
+  const throat = (s: MouthShape) => ctx.mouth(s).map((f) => ({ ...f, width: f.width * 2.5 }));
   const amplitude: Contour =
     swell === 'steady'
       ? ctx.envelope(duration, 0.22, 0.18, 0.9)

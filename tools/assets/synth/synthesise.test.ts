@@ -13,8 +13,9 @@ import { maxLevelOffset, VoiceContext } from './voice_context';
 const rate = 22050;
 
 const sine = (freq: number, seconds: number, amplitude = 1, sampleRate = rate, phase = 0) =>
-  Float32Array.from({ length: Math.round(seconds * sampleRate) }, (_, i) =>
-    amplitude * Math.sin((2 * Math.PI * freq * i) / sampleRate + phase),
+  Float32Array.from(
+    { length: Math.round(seconds * sampleRate) },
+    (_, i) => amplitude * Math.sin((2 * Math.PI * freq * i) / sampleRate + phase),
   );
 
 const rms = (x: ArrayLike<number>, from = 0, to = x.length) => {
@@ -26,10 +27,13 @@ const rms = (x: ArrayLike<number>, from = 0, to = x.length) => {
 /** A contour of 2 to 6 points over 0..1 with values in a range. */
 const contourArb = (min: number, max: number) =>
   fc
-    .array(fc.tuple(fc.double({ min: 0, max: 1, noNaN: true }), fc.double({ min, max, noNaN: true })), {
-      minLength: 2,
-      maxLength: 6,
-    })
+    .array(
+      fc.tuple(fc.double({ min: 0, max: 1, noNaN: true }), fc.double({ min, max, noNaN: true })),
+      {
+        minLength: 2,
+        maxLength: 6,
+      },
+    )
     .map((points) => [...points].sort((a, b) => a[0] - b[0]) as Contour);
 
 describe('synthesised pet sounds', () => {
@@ -42,18 +46,23 @@ describe('synthesised pet sounds', () => {
     ['cat', 'Deep Purring'],
     ['cat', 'Defensive Hiss'],
     ['cat', 'I Love You'],
-  ] as [PetKind, string][])('%s "%s" keeps the length, loudness, peak and fade rules', (kind, name) => {
-    const { samples } = synthesise(kind, name, rate, false);
-    const seconds = samples.length / rate;
-    expect(seconds).toBeGreaterThanOrEqual(durationLimits.min);
-    expect(seconds).toBeLessThanOrEqual(durationLimits.max);
-    expect(truePeakDb(samples)).toBeLessThanOrEqual(-1);
-    expect(Math.abs(loudness(samples, rate) - targetLoudness)).toBeLessThanOrEqual(maxLevelOffset + 0.3);
-    // No click: the first and last 5 ms are (nearly) silent.
-    const edge = Math.round(rate * 0.005);
-    const edges = [...samples.subarray(0, edge), ...samples.subarray(samples.length - edge)];
-    expect(Math.max(...edges.map(Math.abs))).toBeLessThan(0.01);
-  });
+  ] as [PetKind, string][])(
+    '%s "%s" keeps the length, loudness, peak and fade rules',
+    (kind, name) => {
+      const { samples } = synthesise(kind, name, rate, false);
+      const seconds = samples.length / rate;
+      expect(seconds).toBeGreaterThanOrEqual(durationLimits.min);
+      expect(seconds).toBeLessThanOrEqual(durationLimits.max);
+      expect(truePeakDb(samples)).toBeLessThanOrEqual(-1);
+      expect(Math.abs(loudness(samples, rate) - targetLoudness)).toBeLessThanOrEqual(
+        maxLevelOffset + 0.3,
+      );
+      // No click: the first and last 5 ms are (nearly) silent.
+      const edge = Math.round(rate * 0.005);
+      const edges = [...samples.subarray(0, edge), ...samples.subarray(samples.length - edge)];
+      expect(Math.max(...edges.map(Math.abs))).toBeLessThan(0.01);
+    },
+  );
 
   it('gives the same samples on every run', () => {
     const first = synthesise('cat', 'Hello', rate, true).samples;
@@ -68,8 +77,8 @@ describe('synthesised pet sounds', () => {
     const howlShare = soundFeatures(
       synthesise('dog', 'Affectionate Howl', analysisRate, false).samples,
     ).toneShare;
-    const bare = sine(480, 1.5, 0.5, analysisRate).map((x, i, all) =>
-      x * Math.min(1, i / 2000, (all.length - i) / 2000),
+    const bare = sine(480, 1.5, 0.5, analysisRate).map(
+      (x, i, all) => x * Math.min(1, i / 2000, (all.length - i) / 2000),
     );
     expect(soundFeatures(bare).toneShare).toBeGreaterThan(0.999);
     expect(howlShare).toBeGreaterThanOrEqual(0.61);
@@ -176,13 +185,17 @@ describe('filters', () => {
 describe('contours and the glottal source', () => {
   it('never leaves the range of a contour’s points', () => {
     fc.assert(
-      fc.property(contourArb(30, 2000), fc.double({ min: -0.5, max: 1.5, noNaN: true }), (points, t) => {
-        const [low, high] = contourRange(points);
-        for (const v of [valueAt(points, t), logValueAt(points, t)]) {
-          expect(v).toBeGreaterThanOrEqual(low * (1 - 1e-9));
-          expect(v).toBeLessThanOrEqual(high * (1 + 1e-9));
-        }
-      }),
+      fc.property(
+        contourArb(30, 2000),
+        fc.double({ min: -0.5, max: 1.5, noNaN: true }),
+        (points, t) => {
+          const [low, high] = contourRange(points);
+          for (const v of [valueAt(points, t), logValueAt(points, t)]) {
+            expect(v).toBeGreaterThanOrEqual(low * (1 - 1e-9));
+            expect(v).toBeLessThanOrEqual(high * (1 + 1e-9));
+          }
+        },
+      ),
     );
   });
 
@@ -216,10 +229,12 @@ describe('contours and the glottal source', () => {
       const recipe: SourceRecipe = { duration: 1, pitch: [[0, 200]], jitter, drift: 0 };
       const { opening } = glottalSource(recipe, 44100, new Random('pulses'));
       const starts: number[] = [];
-      for (let i = 1; i < opening.length; i++) if (opening[i - 1] === 0 && opening[i] > 0) starts.push(i);
+      for (let i = 1; i < opening.length; i++)
+        if (opening[i - 1] === 0 && opening[i] > 0) starts.push(i);
       const periods = starts.slice(1).map((s, k) => s - starts[k]);
       const mean = periods.reduce((a, p) => a + p, 0) / periods.length;
-      const spread = Math.sqrt(periods.reduce((a, p) => a + (p - mean) ** 2, 0) / periods.length) / mean;
+      const spread =
+        Math.sqrt(periods.reduce((a, p) => a + (p - mean) ** 2, 0) / periods.length) / mean;
       return { pulses: starts.length, spread };
     };
     const clean = count(0);
@@ -241,7 +256,14 @@ describe('contours and the glottal source', () => {
     };
     // The glottal flow: the running sum of its derivative, the excitation.
     const source = (rough: number) => {
-      const recipe: SourceRecipe = { duration: 0.5, pitch: [[0, 200]], rough, jitter: 0, shimmer: 0, drift: 0 };
+      const recipe: SourceRecipe = {
+        duration: 0.5,
+        pitch: [[0, 200]],
+        rough,
+        jitter: 0,
+        shimmer: 0,
+        drift: 0,
+      };
       const { excitation } = glottalSource(recipe, 44100, new Random('sub'));
       let flow = 0;
       return excitation.map((e) => (flow += e));
