@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, sp, useScale, w } from '../platform/layout/scale';
+import { choiceKeys } from './choice_keys';
 import { amber, palette } from '../theme';
 
 /** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
@@ -54,6 +55,7 @@ export function PillSwitch({ titles, selectedIndex, position, onTabPress }: Swit
               key={label}
               style={styles.tab}
               onPress={() => onTabPress(index)}
+              {...choiceKeys(() => onTabPress(index))}
               accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={selectedIndex === index}

@@ -183,6 +183,8 @@ function _buildItem(paragraphs: readonly Entry[], index: number, headingColor: s
       <Text
         style={[styles.heading, { marginTop: w(42), fontSize: sp(52), color: headingColor }]}
         accessibilityRole="header"
+        // Headings within the article, under its title.
+        aria-level={2}
       >
         {entry.second}
       </Text>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
+import { choiceKeys } from '../../components/choice_keys';
 import { PlayStopPill } from '../../components/play_stop_pill';
 import { VolumeSlider } from '../../components/volume_slider';
 import { mapToList } from '../../ext/collection_ext';
@@ -55,7 +56,8 @@ export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
 
 function _buildTitle(title: string) {
   return (
-    <Text style={[styles.title, { fontSize: sp(42) }]} accessibilityRole="header">
+    // Section titles under the page's own title (the sound's name in the title bar).
+    <Text style={[styles.title, { fontSize: sp(42) }]} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );
@@ -97,6 +99,7 @@ function _buildTimerItemView(
     <Pressable
       key={label}
       onPress={() => void controller.current?.tapChoice(index)}
+      {...choiceKeys(() => void controller.current?.tapChoice(index))}
       style={[
         styles.choice,
         {

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { choiceKeys } from '../../components/choice_keys';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { textForKey } from '../../i18n/Message';
@@ -124,6 +125,7 @@ function _buildIcon(
       key={item.first}
       style={styles.item}
       onPress={() => onTap(index)}
+      {...choiceKeys(() => onTap(index))}
       accessibilityRole="tab"
       accessibilityLabel={item.first}
       aria-selected={selected}
