@@ -55,17 +55,20 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
       [0.75, ctx.mouth('u')],
       [1, ctx.mouth('m')],
     ],
-    amplitude: ctx.envelope(duration, 0.08, duration * 0.3, 0.75),
+    // Real whines (wesnoth-1.16-data wolf-die, wolf-hit) stop quickly: 32 to 37 dB down 10 to
+    // 80 ms after the call.
+    amplitude: ctx.envelope(duration, 0.08, duration * 0.14, 0.75),
     glideSpread: 0.08,
     drift: 0.06,
-    jitter: 0.021 + d.jitter * 0.5,
-    shimmer: 0.02,
-    // A whine catches in the throat as it starts and frays as it ends.
+    jitter: 0.027 + d.jitter * 0.5,
+    shimmer: 0.01,
+    // A whine catches in the throat as it starts and frays as it ends; its cycles are even
+    // (shimmer 5.5 to 9.7 % in the real whines), so the fray is light.
     rough: [
-      [0, 0.2 + d.rough * 0.5],
-      [0.2, d.rough * 0.3],
-      [0.8, d.rough * 0.3],
-      [1, 0.2],
+      [0, 0.07 + d.rough * 0.3],
+      [0.2, d.rough * 0.15],
+      [0.8, d.rough * 0.15],
+      [1, 0.12],
     ],
     breath: 0.12 + d.breath * 0.3,
     effort: 0.2,
@@ -191,7 +194,8 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
     // Slow, uneven wavering rather than a regular vibrato.
     vibrato: { rate: r.range(3, 4.5), depth: 0.01 + d.jitter * 0.5 },
     drift: 0.05,
-    jitter: 0.009 + d.jitter * 0.5,
+    // Real howls' cycles wander 2.9 to 8.8 % (octave-robust tracking).
+    jitter: 0.022 + d.jitter * 0.5,
     shimmer: 0.04,
     // A catch at the start and a fray at the end; clean in between.
     rough: [

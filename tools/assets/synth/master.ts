@@ -4,7 +4,7 @@ import { Random } from '../random';
 import { StateVariable } from './filters';
 import { renderNoise } from './noise';
 import { recipeFor } from './recipes';
-import { addRoom, catRoom } from './room';
+import { addRoom, catRoom, whineRoom } from './room';
 import { VoiceContext } from './voice_context';
 import { renderVoiced } from './voiced';
 import type { Phrase } from './phrase';
@@ -154,7 +154,7 @@ export function synthesise(
       dry,
       sampleRate,
       new Random(`room:${kind}:${name}`),
-      kind === 'cat' ? catRoom : undefined,
+      kind === 'cat' ? catRoom : /\b(whine|whimper)/i.test(name) ? whineRoom : undefined,
     ),
     sampleRate,
     targetLoudness + ctx.delivery.level,
