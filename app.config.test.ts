@@ -1,4 +1,4 @@
-import { releaseProblems, releaseSettingsFor, settingNames } from './app.config';
+import { isReleaseBuild, releaseProblems, releaseSettingsFor, settingNames } from './app.config';
 
 const good = { documentsBaseUrl: 'https://pettalk.app', contactEmail: 'privacy@pettalk.app' };
 
@@ -30,6 +30,20 @@ describe('the release settings', () => {
     );
   });
 
+  it.each<[string, Record<string, string>, string[], boolean]>([
+    ['an EAS production build', { EAS_BUILD_PROFILE: 'production' }, [], true],
+    ['an EAS preview build', { EAS_BUILD_PROFILE: 'preview' }, [], true],
+    ['an EAS development build', { EAS_BUILD_PROFILE: 'development' }, [], false],
+    ['a local Android release build', {}, ['run:android', '--variant', 'release'], true],
+    ['a local iOS release build', {}, ['run:ios', '--configuration', 'Release'], true],
+    ["Xcode's Release configuration", { CONFIGURATION: 'Release' }, [], true],
+    ['a build asked for by hand', { PET_TALK_RELEASE: '1' }, [], true],
+    ['the development server', {}, ['start'], false],
+    ['a local debug build', {}, ['run:android', '--variant', 'debug'], false],
+  ])('count %s as one that may reach people: %p', (_label, env, argv, release) => {
+    expect(isReleaseBuild(env, argv)).toBe(release);
+  });
+
   it('let a production build with real settings, and any development build, go on', () => {
     const env = {
       EAS_BUILD_PROFILE: 'production',
@@ -37,7 +51,7 @@ describe('the release settings', () => {
       PET_TALK_CONTACT_EMAIL: 'privacy@pettalk.app',
     };
     expect(releaseSettingsFor(env)).toEqual(good);
-    expect(releaseSettingsFor({ EAS_BUILD_PROFILE: 'preview' }).documentsBaseUrl).toBe(
+    expect(releaseSettingsFor({ EAS_BUILD_PROFILE: 'development' }).documentsBaseUrl).toBe(
       'https://pet-talk.example',
     );
   });

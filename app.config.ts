@@ -32,9 +32,21 @@ export function readReleaseSettings(env: Env): ReleaseSettings {
   };
 }
 
-/** Whether this build is one for the stores (EAS's production profile, or asked for by hand). */
-export function isReleaseBuild(env: Env): boolean {
-  return env.EAS_BUILD_PROFILE === 'production' || env.PET_TALK_RELEASE === '1';
+/**
+ * Whether this build may reach people: every EAS build but a development one (a preview is
+ * installed by testers too), a local release build (`expo run:android --variant release`,
+ * `expo run:ios --configuration Release`, or Xcode's Release configuration), or one asked for by
+ * hand with PET_TALK_RELEASE=1.
+ */
+export function isReleaseBuild(env: Env, argv: readonly string[] = []): boolean {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (profile) return profile !== 'development';
+  if (env.PET_TALK_RELEASE === '1' || env.CONFIGURATION === 'Release') return true;
+  return argv.some(
+    (arg, index) =>
+      (arg === '--variant' || arg === '--configuration') &&
+      /^release$/i.test(argv[index + 1] ?? ''),
+  );
 }
 
 // Names reserved for examples and tests (RFC 2606, RFC 6761): they never reach anyone.
@@ -72,9 +84,9 @@ export function releaseProblems(settings: ReleaseSettings): string[] {
 }
 
 /** The settings for this build; a store build with a missing or example setting stops here. */
-export function releaseSettingsFor(env: Env): ReleaseSettings {
+export function releaseSettingsFor(env: Env, argv: readonly string[] = []): ReleaseSettings {
   const settings = readReleaseSettings(env);
-  if (isReleaseBuild(env)) {
+  if (isReleaseBuild(env, argv)) {
     const problems = releaseProblems(settings);
     if (problems.length) {
       throw new Error(`This production build cannot go on:\n- ${problems.join('\n- ')}`);
@@ -84,7 +96,7 @@ export function releaseSettingsFor(env: Env): ReleaseSettings {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { documentsBaseUrl, contactEmail } = releaseSettingsFor(process.env);
+  const { documentsBaseUrl, contactEmail } = releaseSettingsFor(process.env, process.argv);
   return {
     ...(config as ExpoConfig),
     extra: { ...config.extra, documentsBaseUrl, contactEmail },

@@ -9,7 +9,7 @@ import { baseUrl, launchedForFile, phone } from './browser';
  * Debian's Firefox over WebDriver BiDi, with a fake microphone that needs no prompt; puppeteer
  * downloads no browser of its own (PUPPETEER_SKIP_DOWNLOAD, and the path is always given).
  */
-function launchFirefox(): Promise<Browser> {
+function launchFirefox(prefs: Record<string, string | number | boolean> = {}): Promise<Browser> {
   const executablePath = process.env.FIREFOX_PATH;
   assert.ok(executablePath, 'FIREFOX_PATH names the Firefox to drive');
   return launch({
@@ -22,13 +22,14 @@ function launchFirefox(): Promise<Browser> {
       'media.navigator.streams.fake': true,
       'media.navigator.permission.disabled': true,
       'media.autoplay.default': 0,
+      ...prefs,
     },
   });
 }
 
-/** One Firefox for the tests of a file. */
-export function useFirefox(): () => Browser {
-  return launchedForFile(launchFirefox, 'Firefox');
+/** One Firefox for the tests of a file, with the preferences given (a user's settings). */
+export function useFirefox(prefs?: Record<string, string | number | boolean>): () => Browser {
+  return launchedForFile(() => launchFirefox(prefs), 'Firefox');
 }
 
 export type WatchedFirefoxPage = { page: Page; errors: string[]; consoleLines: string[] };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, openAppInFirefox, useFirefox } from './firefox';
+import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
 
 describe('the keyboard in Firefox', () => {
   const firefox = useFirefox();
@@ -17,6 +17,24 @@ describe('the keyboard in Firefox', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     assert.equal(await slider.evaluate((input) => (input as HTMLInputElement).value), '0.56');
+    await page.close();
+  });
+
+  it('picks a timer choice with Space as with Enter', async () => {
+    const { page } = await openAppInFirefox(firefox(), '/sounds/cat/come-here');
+    for (const [name, key] of [
+      ['Loop', 'Space'],
+      ['Stop after 15 seconds', 'Enter'],
+      ['Stop after 30 seconds', 'Space'],
+    ] as const) {
+      const choice = await page.waitForSelector(control('radio', name), { visible: true });
+      assert.ok(choice);
+      await choice.focus();
+      await page.keyboard.press(key);
+      await page.waitForSelector(`${control('radio', name)}[aria-checked="true"]`);
+      await choice.dispose();
+    }
+    await screenshot(page, 'firefox-keyboard-space-timer');
     await page.close();
   });
 });

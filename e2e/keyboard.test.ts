@@ -50,6 +50,40 @@ describe('the keyboard in Chromium', () => {
     await button(page, 'Record').waitFor();
   });
 
+  it('picks a timer choice and a tab with Space as with Enter', async () => {
+    const { page } = await openApp(browser(), '/sounds/cat/come-here');
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+    for (const [name, key] of [
+      ['Loop', 'Space'],
+      ['Stop after 15 seconds', 'Enter'],
+      ['Stop after 1 minute', 'Space'],
+    ] as const) {
+      await radio(name).focus();
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        (label) => document.querySelector(`[aria-label="${label}"]`)?.ariaChecked === 'true',
+        name,
+      );
+    }
+    await page.screenshot({ path: 'test-results/keyboard-space-timer.png' });
+    assert.equal(await radio('Loop').getAttribute('aria-checked'), 'false');
+    assert.equal(await page.evaluate(() => window.scrollY), 0, 'Space scrolled the page');
+
+    await page.getByRole('link', { name: 'Go back' }).click();
+    for (const name of ['Dog', 'Training']) {
+      const choice = page.getByRole('tab', { name, exact: true });
+      await choice.focus();
+      await page.keyboard.press('Space');
+      await page.waitForFunction(
+        (label) =>
+          Array.from(document.querySelectorAll(`[role="tab"][aria-label="${label}"]`)).some(
+            (tab) => tab.getAttribute('aria-selected') === 'true',
+          ),
+        name,
+      );
+    }
+  });
+
   it('steps the volume by 5 % an arrow key', async () => {
     const { page } = await openApp(browser(), '/sounds/cat/come-here');
     const slider = page.getByRole('slider', { name: 'Volume' });

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startOnEarlyTappedSound } from './early_sound_tap';
+import { focusAfterNavigation, noteFirstPages } from './components/navigation_focus';
 import { linking } from './linking';
 import { prefetchPages } from './pages';
 import { firstSafeAreaMetrics } from './platform/layout/safe_area_metrics';
@@ -24,16 +25,22 @@ export function MyApp() {
 
 /** Shows the main page (the message lookup sets itself up on its first lookup). */
 function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
+  const navigation = useNavigationContainerRef();
   // Before the navigation reads the address it starts on.
   useState(startOnEarlyTappedSound);
   return (
     <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <NavigationContainer
+        ref={navigation}
         theme={theme}
         documentTitle={{ enabled: false }}
         // Pages get addresses in a browser only; a phone has no address bar to keep in step.
         linking={Platform.OS === 'web' ? linking : undefined}
-        onReady={prefetchPages}
+        onReady={() => {
+          prefetchPages();
+          noteFirstPages(navigation.getRootState());
+        }}
+        onStateChange={focusAfterNavigation}
       >
         <Routes />
       </NavigationContainer>

@@ -1,7 +1,9 @@
 // Prebuilds the Android and iOS projects the way a native build would (config plugins included)
 // into a scratch folder, and fails on anything that would make them wrong, since neither build can
 // run here: a permission beyond those the app needs, a missing microphone text, an unwired splash
-// screen or icon (the themed icon layer too), background audio, or a lost portrait lock.
+// screen or icon (the themed icon layer too), background audio, a lost portrait lock, a privacy
+// manifest that leaves out a required-reason API that a native library declares, or a missing
+// encryption answer.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -138,6 +140,48 @@ function plistString(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
+/** Each required-reason API type that the native libraries' own privacy manifests declare. */
+function declaredByLibraries(): Map<string, Set<string>> {
+  const found = execFileSync('find', ['-L', 'node_modules', '-name', 'PrivacyInfo.xcprivacy'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const reasons = new Map<string, Set<string>>();
+  for (const file of found.split('\n').filter(Boolean)) {
+    for (const [type, codes] of accessedApis(readFileSync(join(root, file), 'utf8'))) {
+      const known = reasons.get(type) ?? new Set<string>();
+      codes.forEach((code) => known.add(code));
+      reasons.set(type, known);
+    }
+  }
+  return reasons;
+}
+
+/** The API types of a privacy manifest, each with its reason codes. */
+function accessedApis(manifest: string): [string, string[]][] {
+  return [
+    ...manifest.matchAll(
+      /<string>(NSPrivacyAccessedAPICategory\w+)<\/string>[\s\S]*?<array>([\s\S]*?)<\/array>/g,
+    ),
+  ].map(([, type, codes]) => [
+    type,
+    [...codes.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]),
+  ]);
+}
+
+function checkPrivacyManifest(folder: string) {
+  const file = join(folder, 'PrivacyInfo.xcprivacy');
+  if (!existsSync(file)) return problems.push('iOS has no privacy manifest');
+  const app = new Map(accessedApis(readFileSync(file, 'utf8')));
+  for (const [type, codes] of declaredByLibraries()) {
+    const missing = [...codes].filter((code) => !app.get(type)?.includes(code));
+    expect(
+      missing.length === 0,
+      `the iOS privacy manifest lacks ${type} (${missing.join(', ')}), which a library declares`,
+    );
+  }
+}
+
 function checkIos(project: string) {
   const app = readdirSync(join(project, 'ios')).find((name) =>
     existsSync(join(project, 'ios', name, 'Info.plist')),
@@ -155,6 +199,11 @@ function checkIos(project: string) {
   const backgroundModes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
   expect(!backgroundModes?.[1].includes('audio'), 'iOS keeps audio running in the background');
   expect(plistString(plist, 'UIUserInterfaceStyle') === 'Light', 'iOS is not held in light mode');
+  expect(
+    /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist),
+    'iOS does not say that the app uses no non-exempt encryption',
+  );
+  checkPrivacyManifest(folder);
   const storyboardName = plistString(plist, 'UILaunchStoryboardName');
   const storyboard = join(folder, `${storyboardName}.storyboard`);
   expect(storyboardName && existsSync(storyboard), 'iOS has no launch storyboard');
@@ -202,5 +251,6 @@ if (problems.length) {
 }
 console.log(
   `Native projects: permissions (${Object.keys(neededPermissions).length}), microphone text, ` +
-    'splash, icons (the themed icon layer too), identifiers and portrait are in place.',
+    'splash, icons (the themed icon layer too), identifiers, portrait, privacy manifest and ' +
+    'encryption answer are in place.',
 );

@@ -5,7 +5,8 @@ const focusable =
 
 /**
  * A modal on the web holds the keyboard: focus moves into it when it opens, Tab and Shift+Tab go
- * round its own controls only, and Escape closes it, as a browser's own dialog does.
+ * round its own controls only, and Escape closes it, as a browser's own dialog does. When it
+ * closes, the focus goes back to the control that opened it.
  */
 export function useModalKeyboard(container: RefObject<unknown>, onClose: () => void) {
   const close = useRef(onClose);
@@ -20,6 +21,7 @@ export function useModalKeyboard(container: RefObject<unknown>, onClose: () => v
       Array.from(root.querySelectorAll<HTMLElement>(focusable)).filter(
         (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
       );
+    const opener = document.activeElement as HTMLElement | null;
     controls()[0]?.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -35,6 +37,11 @@ export function useModalKeyboard(container: RefObject<unknown>, onClose: () => v
       }
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      const focus = document.activeElement;
+      const dropped = !focus || focus === document.body || root.contains(focus);
+      if (dropped && opener?.isConnected) opener.focus();
+    };
   }, [container]);
 }

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, sp, useScale, w } from '../platform/layout/scale';
+import { choiceKeys } from './choice_keys';
 import { amber, palette } from '../theme';
 
 /** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
@@ -43,7 +44,7 @@ export function PillSwitch({ titles, selectedIndex, position, onTabPress }: Swit
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.toolbar}>
         <View
-          style={[styles.box, { width: w(560), height: h(78), borderRadius: w(12) }]}
+          style={[styles.box, { width: w(560), minHeight: h(78), borderRadius: w(12) }]}
           accessibilityRole="tablist"
         >
           <Animated.View
@@ -54,6 +55,7 @@ export function PillSwitch({ titles, selectedIndex, position, onTabPress }: Swit
               key={label}
               style={styles.tab}
               onPress={() => onTabPress(index)}
+              {...choiceKeys(() => onTabPress(index))}
               accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={selectedIndex === index}
@@ -96,7 +98,7 @@ export function pillTabBar(props: MaterialTopTabBarProps) {
 
 function _buildTab(label: string, color: Animated.AnimatedInterpolation<string> | string) {
   return (
-    <Animated.Text style={[styles.label, { fontSize: sp(40), color }]} numberOfLines={1}>
+    <Animated.Text style={[styles.label, { fontSize: sp(40, 'label'), color }]} numberOfLines={1}>
       {label}
     </Animated.Text>
   );
@@ -127,7 +129,8 @@ function labelColor(
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', marginBottom: pillBodyGap },
-  toolbar: { height: pillTopBarHeight, alignItems: 'center', justifyContent: 'center' },
+  // Both grow with the labels where the user's text size needs more than the design's height.
+  toolbar: { minHeight: pillTopBarHeight, alignItems: 'center', justifyContent: 'center' },
   box: { flexDirection: 'row', borderWidth: outline, borderColor: amber, overflow: 'hidden' },
   fill: {
     position: 'absolute',

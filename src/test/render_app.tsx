@@ -17,14 +17,21 @@ type Options = {
   /** Pages stacked above the main page at start, e.g. the player page. */
   above?: { name: keyof RootStackParamList; params?: object }[];
   size?: ScreenSize;
+  /** Runs after the fakes are registered, to put other stand-ins in their place. */
+  replaceDevices?: () => void;
 };
 
 /**
  * Renders the whole app, with fake devices, at a given screen size (the design size by default)
  * and with the given pages already open above the main page.
  */
-export function renderApp({ above = [], size = { width: 1080, height: 1920 } }: Options = {}) {
+export function renderApp({
+  above = [],
+  size = { width: 1080, height: 1920 },
+  replaceDevices,
+}: Options = {}) {
   const devices = installFakeDevices();
+  replaceDevices?.();
   recordScreenSize(size);
   const initialState = {
     index: above.length,

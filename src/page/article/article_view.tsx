@@ -8,7 +8,7 @@ import { AssetImage } from '../../components/asset_image';
 import { LinearGradient } from '../../components/linear_gradient';
 import type { Pair } from '../../data/comman_model';
 import type { PageProps } from '../../navigation';
-import { sp, useScale, w } from '../../platform/layout/scale';
+import { sp, textPx, useScale, w } from '../../platform/layout/scale';
 import { amber, palette, fixedSizes } from '../../theme';
 
 type Entry = Pair<boolean, string>;
@@ -116,6 +116,8 @@ function _buildHeader(props: HeaderProps) {
   const foreground = progress([palette.onAmber, props.collapsedColor], 0.5);
 
   const titleWidth = w(1080) - 2 * titleInset;
+  // Set into the header picture and the toolbar: it follows the user's text size least.
+  const titleLine = textPx(titleLineHeight, 'fixed');
   const title = {
     scale: progress([1, collapsedTitleScale]),
     // Scaling keeps the title's centre; this shift brings its left edge beside the back control.
@@ -124,7 +126,7 @@ function _buildHeader(props: HeaderProps) {
       collapsedTitleLeft - titleInset - (titleWidth * (1 - collapsedTitleScale)) / 2,
     ]),
     // From 16 above the header's bottom to the middle of the toolbar.
-    y: progress([0, titleInset + titleLineHeight / 2 - toolbarHeight / 2]),
+    y: progress([0, titleInset + titleLine / 2 - toolbarHeight / 2]),
   };
 
   return (
@@ -148,6 +150,8 @@ function _buildHeader(props: HeaderProps) {
           styles.passThrough,
           {
             width: titleWidth,
+            fontSize: textPx(titleFontSize, 'fixed'),
+            lineHeight: titleLine,
             color: foreground,
             transform: [{ translateX: title.x }, { translateY: title.y }, { scale: title.scale }],
           },
@@ -179,6 +183,8 @@ function _buildItem(paragraphs: readonly Entry[], index: number, headingColor: s
       <Text
         style={[styles.heading, { marginTop: w(42), fontSize: sp(52), color: headingColor }]}
         accessibilityRole="header"
+        // Headings within the article, under its title.
+        aria-level={2}
       >
         {entry.second}
       </Text>
@@ -218,8 +224,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: titleInset,
     bottom: titleInset,
-    fontSize: titleFontSize,
-    lineHeight: titleLineHeight,
     fontWeight: '500',
   },
   back: {

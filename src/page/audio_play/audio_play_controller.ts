@@ -50,6 +50,7 @@ function countdownLimitMs(timerIndex: number): number {
 export class AudioPlayController extends PageController<AudioPlayState> {
   private countdownStart = Date.now();
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private countdownEnd: (() => Promise<void>) | null = null;
 
   constructor(
     private readonly player: SoundPlayer,
@@ -69,8 +70,11 @@ export class AudioPlayController extends PageController<AudioPlayState> {
     log(`Current player state: ${state}`);
     if (!this.isOpen) return;
     const playing = state === 'playing';
+    // The system paused the sound and will play it again: the countdown keeps its deadline, and
+    // a deadline that passes meanwhile stops the sound, at a tick or when it plays again.
+    if (playing && this.countdownTimer !== null) this.tick();
     if (playing === this.state.isPlaying) return;
-    if (!playing) this.cancelCountdown();
+    if (!playing && state !== 'paused') this.cancelCountdown();
     this.update({ isPlaying: playing });
   }
 
@@ -98,7 +102,8 @@ export class AudioPlayController extends PageController<AudioPlayState> {
     this.cancelCountdown();
     if (this.state.timerIndex <= loopIndex) return;
     this.countdownStart = Date.now();
-    this.countdownTimer = setInterval(() => this.tick(onEnd), tickMs);
+    this.countdownEnd = onEnd;
+    this.countdownTimer = setInterval(() => this.tick(), tickMs);
   }
 
   async tapChoice(index: number) {
@@ -130,18 +135,20 @@ export class AudioPlayController extends PageController<AudioPlayState> {
     this.cancelCountdown();
   }
 
-  private tick(onEnd: () => Promise<void>) {
+  private tick() {
     // The limit is read at each tick, so a choice changed meanwhile counts from the same start.
     const limit = countdownLimitMs(this.state.timerIndex);
     if (Date.now() < this.countdownStart + limit) return;
+    const onEnd = this.countdownEnd;
     this.cancelCountdown();
-    quietly(onEnd(), 'Could not stop the sound');
+    if (onEnd) quietly(onEnd(), 'Could not stop the sound');
   }
 
   private cancelCountdown() {
     if (this.countdownTimer === null) return;
     clearInterval(this.countdownTimer);
     this.countdownTimer = null;
+    this.countdownEnd = null;
   }
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
+import { choiceKeys } from '../../components/choice_keys';
 import { PlayStopPill } from '../../components/play_stop_pill';
 import { VolumeSlider } from '../../components/volume_slider';
 import { mapToList } from '../../ext/collection_ext';
@@ -55,7 +56,8 @@ export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
 
 function _buildTitle(title: string) {
   return (
-    <Text style={[styles.title, { fontSize: sp(42) }]} accessibilityRole="header">
+    // Section titles under the page's own title (the sound's name in the title bar).
+    <Text style={[styles.title, { fontSize: sp(42) }]} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );
@@ -97,10 +99,11 @@ function _buildTimerItemView(
     <Pressable
       key={label}
       onPress={() => void controller.current?.tapChoice(index)}
+      {...choiceKeys(() => void controller.current?.tapChoice(index))}
       style={[
         styles.choice,
         {
-          height: w(80),
+          minHeight: w(80),
           paddingHorizontal: w(38),
           borderRadius: w(40),
           backgroundColor: selected ? amber : palette.chip,
@@ -110,7 +113,13 @@ function _buildTimerItemView(
       accessibilityLabel={choiceNames[label]}
       aria-checked={selected}
     >
-      <Text style={{ fontSize: sp(32), color: selected ? palette.onAmber : palette.primaryInk }}>
+      <Text
+        style={{
+          // Five choices share one row: they follow the text size less than body text.
+          fontSize: sp(32, 'label'),
+          color: selected ? palette.onAmber : palette.primaryInk,
+        }}
+      >
         {label}
       </Text>
     </Pressable>

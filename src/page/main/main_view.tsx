@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { choiceKeys } from '../../components/choice_keys';
 import { whenIdle } from '../../components/when_idle';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
@@ -164,6 +165,7 @@ const TabItem = memo(function TabItem({ index, item, selected, onTap }: TabItemP
     <Pressable
       style={styles.item}
       onPress={() => onTap(index)}
+      {...choiceKeys(() => onTap(index))}
       accessibilityRole="tab"
       accessibilityLabel={item.first}
       aria-selected={selected}

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { amber, fixedSizes, palette } from '../../theme';
-import { labelChangeMs, unselectedScale } from './tab_label_change';
+import { textPx } from '../../platform/layout/scale';
+import { labelChangeMs, tabLabelKind, unselectedScale } from './tab_label_change';
 
 export type TabLabelProps = { text: string; selected: boolean };
 
@@ -25,7 +26,17 @@ export function TabLabel({ text, selected }: TabLabelProps) {
   });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [unselectedScale, 1] });
   return (
-    <Animated.Text style={[styles.label, { color, transform: [{ scale }] }]} numberOfLines={1}>
+    <Animated.Text
+      style={[
+        styles.label,
+        {
+          fontSize: textPx(fixedSizes.selectedTabLabel, tabLabelKind),
+          color,
+          transform: [{ scale }],
+        },
+      ]}
+      numberOfLines={1}
+    >
       {text}
     </Animated.Text>
   );
@@ -33,5 +44,5 @@ export function TabLabel({ text, selected }: TabLabelProps) {
 
 const styles = StyleSheet.create({
   // Drawn at the selected size and scaled down when unselected, so the change can be animated.
-  label: { fontSize: fixedSizes.selectedTabLabel, marginTop: fixedSizes.tabLabelGap },
+  label: { marginTop: fixedSizes.tabLabelGap },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { amber, fixedSizes, palette } from '../../theme';
 import type { TabLabelProps } from './tab_label';
-import { labelChangeMs, unselectedScale } from './tab_label_change';
+import { textPx } from '../../platform/layout/scale';
+import { labelChangeMs, tabLabelKind, unselectedScale } from './tab_label_change';
 
 /**
  * The toolkit's change of selection: the label grows from 12 to 14 and turns amber in 200 ms,
@@ -10,7 +11,14 @@ import { labelChangeMs, unselectedScale } from './tab_label_change';
  */
 export function TabLabel({ text, selected }: TabLabelProps) {
   return (
-    <Text style={[styles.label, selected ? styles.selected : styles.unselected]} numberOfLines={1}>
+    <Text
+      style={[
+        styles.label,
+        { fontSize: textPx(fixedSizes.selectedTabLabel, tabLabelKind) },
+        selected ? styles.selected : styles.unselected,
+      ]}
+      numberOfLines={1}
+    >
       {text}
     </Text>
   );
@@ -18,7 +26,6 @@ export function TabLabel({ text, selected }: TabLabelProps) {
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: fixedSizes.selectedTabLabel,
     marginTop: fixedSizes.tabLabelGap,
     transitionProperty: 'color, transform',
     transitionDuration: `${labelChangeMs}ms`,

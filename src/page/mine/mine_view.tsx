@@ -46,7 +46,7 @@ async function openDocument(address: string) {
 function _buildItem(onTap: () => Promise<void>, label: string, textColor: string) {
   return (
     <Pressable
-      style={[styles.row, { height: w(160) }]}
+      style={[styles.row, { minHeight: w(160) }]}
       onPress={onTap}
       accessibilityRole="link"
       accessibilityLabel={label}

@@ -7,7 +7,7 @@ import { CellGrid } from '../../components/cell_grid';
 import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { Registry } from '../../platform/app/registry';
-import { useScale, w } from '../../platform/layout/scale';
+import { textPx, useScale, w } from '../../platform/layout/scale';
 import { soundPage, VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 
@@ -66,6 +66,9 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
+  // Every row has the same height, so the grid can place rows without measuring them; it grows
+  // with the text size, so two lines of a name always fit under the picture.
+  const cellHeight = Math.max(cellWidth / 0.75, w(320) + 2 * nameLineHeight());
   const open = (entry: VoiceEntry) => navigation.navigate('AudioPlay', soundPage(entry));
 
   return (
@@ -73,8 +76,10 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
       items={voices}
       columns={columns}
       keyOf={(entry) => entry.third}
-      renderCell={(item) => _buildItem(item, cellWidth, colors.text, open, firstCommit.current)}
-      rowHeight={cellWidth / 0.75}
+      renderCell={(item) =>
+        _buildItem(item, cellWidth, cellHeight, colors.text, open, firstCommit.current)
+      }
+      rowHeight={cellHeight}
       gap={w(8)}
       paddingHorizontal={w(30)}
       rowsAtFirstRender={rowsAtFirstRender}
@@ -86,13 +91,14 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
 function _buildItem(
   entry: VoiceEntry,
   cellWidth: number,
+  cellHeight: number,
   textColor: string,
   open: (entry: VoiceEntry) => void,
   firstCommit: boolean,
 ) {
   return (
     <PictureCell
-      style={[styles.cell, { width: cellWidth, height: cellWidth / 0.75 }]}
+      style={[styles.cell, { width: cellWidth, height: cellHeight }]}
       onPress={() => open(entry)}
       label={entry.first}
       hint="Opens the player"
@@ -103,14 +109,29 @@ function _buildItem(
         decoding: firstCommit ? 'sync' : 'async',
       }}
     >
-      <Text style={[styles.name, { color: textColor }]} numberOfLines={2}>
+      <Text
+        style={[
+          styles.name,
+          {
+            color: textColor,
+            fontSize: textPx(nameFontSize, 'label'),
+            lineHeight: nameLineHeight(),
+          },
+        ]}
+        numberOfLines={2}
+      >
         {entry.first}
       </Text>
     </PictureCell>
   );
 }
 
+// The default text style: 14 logical pixels, not design units; a line holds it with room for the
+// accents and descenders of any font the browser or phone picks.
+const nameFontSize = 14;
+const nameLineHeight = () => textPx(nameFontSize, 'label') * 1.25;
+
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
-  name: { fontSize: 14, textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -94,7 +94,8 @@ function _buildItem(topic: Topic, index: number, onItemTap: (index: number) => v
   const rowHeight = w(260);
   return (
     <PictureCell
-      style={[styles.row, { height: rowHeight, marginBottom: w(58) }]}
+      // The row grows with its texts when the user's text size needs more than the design's height.
+      style={[styles.row, { minHeight: rowHeight, marginBottom: w(58) }]}
       onPress={() => onItemTap(index)}
       label={topic.second}
       hint="Opens the article"

@@ -6,7 +6,7 @@ import { AssetImage } from '../../components/asset_image';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
 import { Registry } from '../../platform/app/registry';
-import { sp, useScale, w } from '../../platform/layout/scale';
+import { sp, textPx, useScale, w } from '../../platform/layout/scale';
 import type { PetKind } from '../../data/pet_kind';
 import { translationPage } from '../translator_detail/translator_detail_data';
 import { TranslatorLogic } from './translator_logic';
@@ -69,7 +69,10 @@ function TitleBar({ title }: { title: string }) {
         { backgroundColor: colors.card },
       ]}
     >
-      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+      <Text
+        style={[styles.title, { fontSize: textPx(titleFontPx, 'label'), color: colors.text }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
     </View>
@@ -83,7 +86,8 @@ function _buildItem(index: number, item: TranslatorCard, onTap: (index: number) 
       key={title}
       style={[
         styles.card,
-        { width: w(980), height: w(360), borderRadius: w(24), marginBottom: w(40) },
+        // The card grows with its texts when the user's text size needs more than the design's height.
+        { width: w(980), minHeight: w(360), borderRadius: w(24), marginBottom: w(40) },
       ]}
       onPress={() => onTap(index)}
       accessibilityRole="button"
@@ -93,11 +97,15 @@ function _buildItem(index: number, item: TranslatorCard, onTap: (index: number) 
       <AssetImage path={picture} style={{ width: w(280), height: w(280), margin: w(20) }} />
       <View style={[styles.texts, { paddingVertical: w(40), paddingRight: w(30) }]}>
         <Text style={[styles.cardTitle, { fontSize: sp(48) }]}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={[styles.subtitle, { fontSize: textPx(defaultTextPx) }]}>{subtitle}</Text>
       </View>
     </Pressable>
   );
 }
+
+/** The default text style and the platform's title size, in logical pixels. */
+const defaultTextPx = 14;
+const titleFontPx = Platform.select({ ios: 17, android: 20, default: 18 });
 
 // The same height as the headers of the pages pushed above the main page.
 const titleBarHeight = Platform.OS === 'ios' ? 44 : 64;
@@ -105,10 +113,10 @@ const titleBarHeight = Platform.OS === 'ios' ? 44 : 64;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   titleBar: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }), fontWeight: '800' },
+  title: { fontWeight: '800' },
   body: { alignItems: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.petCard },
   texts: { flex: 1, alignSelf: 'stretch' },
   cardTitle: { fontWeight: '500' },
-  subtitle: { flex: 1, marginTop: 6 },
+  subtitle: { marginTop: 6 },
 });

@@ -6,7 +6,7 @@ import { useModalKeyboard } from '../../components/modal_keyboard';
 import { Scrim } from '../../components/scrim';
 import { textForKey } from '../../i18n/Message';
 import type { PageProps } from '../../navigation';
-import { h, sp, useScale, w } from '../../platform/layout/scale';
+import { h, sp, textPx, useScale, w } from '../../platform/layout/scale';
 import { amber, palette } from '../../theme';
 
 /**
@@ -27,7 +27,8 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
       <View
         style={[
           styles.panel,
-          { width: w(600), height: h(800), borderRadius: w(60), padding: w(40) },
+          // Taller than the design when the user's text size needs it.
+          { width: w(600), minHeight: h(800), borderRadius: w(60), padding: w(40) },
         ]}
         accessibilityRole="alert"
       >
@@ -43,17 +44,20 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
           <Text style={[styles.phrase, { fontSize: sp(52), color: colors.text }]}>{phrase}</Text>
         </View>
         <Pressable
-          style={[styles.okBar, { maxWidth: w(600), height: h(80), borderRadius: w(100) }]}
+          style={[styles.okBar, { maxWidth: w(600), minHeight: h(80), borderRadius: w(100) }]}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="OK"
         >
-          <Text style={styles.okText}>OK</Text>
+          <Text style={[styles.okText, { fontSize: textPx(defaultTextPx, 'label') }]}>OK</Text>
         </Pressable>
       </View>
     </View>
   );
 }
+
+/** The default text style, in logical pixels. */
+const defaultTextPx = 14;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

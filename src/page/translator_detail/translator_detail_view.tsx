@@ -83,7 +83,7 @@ function _buildModeView(state: TranslatorDetailState, controller: Controls) {
 
 function _buildTimeView(state: TranslatorDetailState) {
   return (
-    <Text style={[styles.time, { fontSize: sp(72) }]} accessibilityRole="timer">
+    <Text style={[styles.time, { fontSize: sp(72, 'fixed') }]} accessibilityRole="timer">
       {formatDuration(state.recordDuration)}
     </Text>
   );

@@ -2,14 +2,20 @@ import type { AudioMode } from 'expo-audio';
 
 /**
  * The app's audio session between recordings: sounds play with the silent switch on, never in
- * the background, out of the loudspeaker, mixed with whatever other apps are playing.
+ * the background, out of the loudspeaker.
+ *
+ * Not mixed with other apps: a loop can run for minutes, and only a session that takes the
+ * audio is paused for a call. On Android `doNotMix` asks for transient audio focus (a mixing
+ * mode asks for none, so no call or navigation prompt would ever reach the app's players), and
+ * the music of another app comes back when the app's sound ends; on iOS it drops the
+ * `mixWithOthers` category option, so calls and other apps' audio interrupt the app's sound.
  *
  * Always the complete mode: iOS fills every option left out with its own default (which obeys the
  * silent switch), whatever the TypeScript docs say.
  */
 export const playbackAudioMode: AudioMode = {
   playsInSilentMode: true,
-  interruptionMode: 'mixWithOthers',
+  interruptionMode: 'doNotMix',
   allowsRecording: false,
   shouldPlayInBackground: false,
   shouldRouteThroughEarpiece: false,

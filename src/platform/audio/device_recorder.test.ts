@@ -3,7 +3,8 @@ import type { AudioMode } from 'expo-audio';
 import { applyStartMode, playbackAudioMode, recordingAudioMode } from './audio_session';
 import { DeviceRecorder, type NativeRecorder } from './device_recorder';
 import type { RecordingSettings } from './recorder_service';
-import { recordingSettings } from './recording_settings';
+import { RateRefusingRecorder, type Refusal } from './fakes/native_recorder_stand_in';
+import { recordingSettings, settingsToTry } from './recording_settings';
 
 /**
  * Stands in for the native recorder as Android's behaves: it refuses a second prepare while a
@@ -13,6 +14,9 @@ class StandInNativeRecorder implements NativeRecorder {
   uri: string | null = null;
   prepared = false;
   recording = false;
+  get isRecording() {
+    return this.recording;
+  }
   failRecord: Error | null = null;
   failPrepare: Error | null = null;
   private made = 0;
@@ -139,5 +143,67 @@ describe('the recorder', () => {
     await recorder.start('/cache/3.aac', recordingSettings);
     await recorder.close();
     expect(files.size).toBe(0);
+  });
+});
+
+describe('a recorder that refuses the rate asked for', () => {
+  it.each<[Refusal, number]>([
+    ['create', 16000],
+    ['prepare', 44100],
+    ['record', 48000],
+  ])(
+    'records at the nearest rate it takes when it refuses at "%s" (takes %i Hz and up)',
+    async (refusal, lowestRate) => {
+      const native = new RateRefusingRecorder(lowestRate, refusal);
+      const modes: AudioMode[] = [];
+      const recorder = new DeviceRecorder({
+        createRecorder: () => native,
+        setAudioMode: async (mode) => void modes.push(mode),
+        moveFile: async () => {},
+        deleteFile: () => {},
+      });
+      await recorder.open();
+      await recorder.start('/cache/1.aac', recordingSettings);
+      expect(native.prepared[0]).toEqual(recordingSettings);
+      expect(native.recordedWith).toEqual({
+        ...recordingSettings,
+        sampleRate: lowestRate,
+        bitRate: lowestRate,
+      });
+      expect(native.isRecording).toBe(true);
+      expect(modes).toEqual([recordingAudioMode]);
+    },
+  );
+
+  it('gives the first refusal when no rate is taken, and is in the playback mode again', async () => {
+    const native = new RateRefusingRecorder(96000, 'prepare');
+    const modes: AudioMode[] = [];
+    const recorder = new DeviceRecorder({
+      createRecorder: () => native,
+      setAudioMode: async (mode) => void modes.push(mode),
+      moveFile: async () => {},
+      deleteFile: () => {},
+    });
+    await recorder.open();
+    await expect(recorder.start('/cache/1.aac', recordingSettings)).rejects.toThrow(
+      'Failed to prepare recorder',
+    );
+    expect(native.prepared.map((tried) => tried.sampleRate)).toEqual([
+      8000, 11025, 16000, 22050, 32000, 44100, 48000,
+    ]);
+    expect(modes).toEqual([recordingAudioMode, playbackAudioMode]);
+  });
+
+  it('tries the same AAC, mono, at higher rates only, with the bit rate in step', () => {
+    const tried = settingsToTry({ ...recordingSettings, sampleRate: 22050, bitRate: 44100 });
+    expect(tried.map(({ sampleRate, bitRate }) => [sampleRate, bitRate])).toEqual([
+      [22050, 44100],
+      [32000, 64000],
+      [44100, 88200],
+      [48000, 96000],
+    ]);
+    expect(
+      new Set(tried.map(({ codec, numberOfChannels }) => `${codec} ${numberOfChannels}`)),
+    ).toEqual(new Set(['aacAdts 1']));
   });
 });

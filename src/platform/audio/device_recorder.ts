@@ -2,11 +2,14 @@
 // it a stand-in device.
 import { playbackAudioMode, recordingAudioMode, type SetAudioMode } from './audio_session';
 import type { Recorder, RecordingSettings } from './recorder_service';
+import { settingsToTry } from './recording_settings';
 import { SerialQueue } from './serial_queue';
 
 /** The part of a native recorder that the adapter drives. */
 export interface NativeRecorder {
   readonly uri: string | null;
+  /** Whether it records now: iOS ignores a recorder's refusal to start and still answers. */
+  readonly isRecording: boolean;
   /** Prepares one recording with these settings. */
   prepare(settings: RecordingSettings): Promise<void>;
   record(): void;
@@ -54,21 +57,38 @@ export class DeviceRecorder implements Recorder {
       if (this.target !== null) throw new Error('The recorder is already recording');
       // iOS records only in a recording audio mode.
       await this.device.setAudioMode(recordingAudioMode);
-      let prepared = false;
-      try {
-        // Prepared before every recording: a prepared recorder records once.
-        await native.prepare(settings);
-        prepared = true;
-        native.record();
-      } catch (error) {
-        // Android keeps a recorder that failed to record prepared, and refuses every later
-        // prepare; a stop resets it. The file it may have begun goes too.
-        if (prepared) await this.discardStarted(native);
-        await this.device.setAudioMode(playbackAudioMode);
-        throw error;
+      let firstRefusal: unknown = null;
+      for (const tried of settingsToTry(settings)) {
+        try {
+          await this.recordWith(native, tried);
+          this.target = path;
+          return;
+        } catch (error) {
+          firstRefusal ??= error;
+        }
       }
-      this.target = path;
+      await this.device.setAudioMode(playbackAudioMode);
+      throw firstRefusal;
     });
+  }
+
+  /** One attempt; a recorder that refuses these settings is left ready for the next attempt. */
+  private async recordWith(native: NativeRecorder, settings: RecordingSettings) {
+    let prepared = false;
+    try {
+      // Prepared before every recording: a prepared recorder records once.
+      await native.prepare(settings);
+      prepared = true;
+      native.record();
+      if (!native.isRecording) {
+        throw new Error(`The recorder did not start at ${settings.sampleRate} Hz`);
+      }
+    } catch (error) {
+      // Android keeps a recorder that failed to record prepared, and refuses every later
+      // prepare; a stop resets it. The file it may have begun goes too.
+      if (prepared) await this.discardStarted(native);
+      throw error;
+    }
   }
 
   stop() {

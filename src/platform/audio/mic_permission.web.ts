@@ -41,12 +41,14 @@ export const microphonePermission: MicPermission = {
       grantedInThisPage = true;
       return 'granted';
     } catch (error) {
-      // Refused (now or for good) is for the browser to say; any other failure is a missing or
-      // busy microphone, which no permission can mend.
+      // A refusal is blocked for this site as far as the user can mend it: Firefox answers the
+      // query "prompt" even while it blocks the microphone, so the query cannot tell a block from
+      // a refusal. The block is not remembered: once the user allows the site, the next request
+      // asks getUserMedia again and is granted. Any other failure is a missing or busy
+      // microphone, which no permission can mend.
       if (error instanceof DOMException && error.name === 'NotAllowedError') {
         grantedInThisPage = false;
-        const state = await queriedState();
-        return state === 'denied' ? 'permanentlyDenied' : 'denied';
+        return 'permanentlyDenied';
       }
       return 'restricted';
     }

@@ -79,7 +79,11 @@ describe('the microphone permission in a browser', () => {
   });
 
   it.each([
-    ['refused at the prompt', 'denied', { query: 'prompt', getUserMedia: 'NotAllowedError' }],
+    [
+      'refused while the query says "prompt" (Firefox blocking the site)',
+      'permanentlyDenied',
+      { query: 'prompt', getUserMedia: 'NotAllowedError' },
+    ],
     [
       'blocked for the site',
       'permanentlyDenied',
@@ -97,7 +101,15 @@ describe('the microphone permission in a browser', () => {
     const page = openPage({ query: 'prompt', getUserMedia: 'grants' });
     await page.permission.request();
     page.browser.getUserMedia = 'NotAllowedError';
-    expect(await page.permission.request()).toBe('denied');
+    expect(await page.permission.request()).toBe('permanentlyDenied');
     expect(await page.permission.status()).toBe('denied');
+  });
+
+  it('asks again after a refusal, so a microphone allowed since then is granted', async () => {
+    const page = openPage({ query: 'prompt', getUserMedia: 'NotAllowedError' });
+    expect(await page.permission.request()).toBe('permanentlyDenied');
+    expect(await page.permission.status()).toBe('denied');
+    page.browser.getUserMedia = 'grants';
+    expect(await page.permission.request()).toBe('granted');
   });
 });

@@ -50,6 +50,9 @@ function createRecorder(): NativeRecorder {
     get uri() {
       return native.uri;
     },
+    get isRecording() {
+      return native.isRecording;
+    },
     prepare: (settings) => native.prepareToRecordAsync(nativeOptions(settings)),
     record: () => native.record(),
     stop: () => native.stop(),

@@ -63,7 +63,7 @@ class FakeExpoPlayer implements ExpoPlayer {
 
 const packaged: Record<string, number> = { 'assets/audio/cat/tb_cat_voice_come_here.mp3': 7 };
 
-function makePlayer(volume?: number, isWeb = false) {
+function makePlayer(volume?: number, isWeb = false, inFront = () => true) {
   const created: FakeExpoPlayer[] = [];
   const player = new ExpoSoundPlayer(
     (source) => {
@@ -74,6 +74,7 @@ function makePlayer(volume?: number, isWeb = false) {
     { volume },
     (path) => packaged[path],
     isWeb,
+    inFront,
   );
   const states: PlayerState[] = [];
   player.onStateChange((state) => states.push(state));
@@ -139,12 +140,6 @@ describe('ExpoSoundPlayer', () => {
       ['playing', 'completed'],
     ],
     [
-      'a pause from outside the app',
-      [{ playing: true }, { playing: false }],
-      'once',
-      ['playing', 'paused'],
-    ],
-    [
       'a sound that fails while playing',
       [{ playing: true }, { error: 'decode' }],
       'once',
@@ -155,6 +150,39 @@ describe('ExpoSoundPlayer', () => {
     await made.player.setRepeatMode(mode);
     for (const status of statuses) made.expo().report(status);
     expect(made.states).toEqual(expected);
+  });
+
+  it('reports a pause for leaving the screen as paused, and the system playing it again', async () => {
+    let inFront = true;
+    const made = makePlayer(undefined, false, () => inFront);
+    await made.player.setSource('assets/audio/cat/tb_cat_voice_come_here.mp3');
+    await playing(made);
+    inFront = false;
+    made.expo().report({ playing: false });
+    inFront = true;
+    made.expo().report({ playing: true });
+    expect(made.states).toEqual(['playing', 'paused', 'playing']);
+    expect(made.created).toHaveLength(1);
+  });
+
+  it.each([
+    ['a pause on screen (a call, an unplugged headset)', true, []],
+    ['a stop asked for while the system holds the sound paused', false, ['paused']],
+  ])('ends %s with a fresh player that nothing resumes', async (_, inFront, between) => {
+    const made = makePlayer(0.3, false, () => inFront);
+    await made.player.setSource('assets/audio/cat/tb_cat_voice_come_here.mp3');
+    await made.player.setRepeatMode('loop');
+    await playing(made);
+    const first = made.expo();
+    first.report({ playing: false });
+    if (!inFront) await made.player.stop();
+    expect(made.states).toEqual(['playing', ...between, 'stopped']);
+    expect(first.calls.slice(-2)).toEqual(['remove', 'release']);
+    expect(made.created).toHaveLength(2);
+    expect(made.expo()).toMatchObject({ loop: true, volume: 0.3, source: 7 });
+    // The old player played again by the system reaches nobody.
+    first.report({ playing: true });
+    expect(made.states.slice(-1)).toEqual(['stopped']);
   });
 
   it('keeps playing through a web report that reads "not playing" near the start of a pass', async () => {

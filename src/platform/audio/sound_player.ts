@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { asError } from '../app/error_text';
 import { assetModule } from '../device/assets';
@@ -70,15 +70,28 @@ export interface ExpoPlayer {
 
 export type CreateExpoPlayer = (source: number) => ExpoPlayer;
 
+/** Whether the app is on screen now; a pause the system makes then is not undone by the system. */
+export type IsAppInFront = () => boolean;
+
+const appInFront: IsAppInFront = () => AppState.currentState === 'active';
+
 type PendingStart = { resolve: () => void; reject: (error: Error) => void };
 
 /**
  * The sound player over expo-audio. expo-audio has no stop and no reliable play-state field
  * across platforms, so this derives the reports from `playing` and `didJustFinish`, stops by
  * pausing and rewinding, and waits for the player's own playing report to settle a start.
+ *
+ * Pauses the system makes: expo-audio pauses a sound for a call, another app's sound or an
+ * unplugged headset, and for the app leaving the screen, and later plays it again by itself (iOS
+ * also after an unplugged headset, on the next return to the foreground, out of the loudspeaker).
+ * Only the pause for leaving the screen is reported as paused and may come back; any other is a
+ * stop, and the native player is replaced by a fresh one so nothing can resume it. A stop asked
+ * for while the system holds the sound paused replaces it the same way.
  */
 export class ExpoSoundPlayer implements SoundPlayer {
   private player: ExpoPlayer | null = null;
+  private module: number | null = null;
   private subscription: { remove(): void } | null = null;
   private readonly listeners = new Set<(state: PlayerState) => void>();
   private state: PlayerState = 'stopped';
@@ -96,6 +109,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
     options: { volume?: number } = {},
     private readonly resolveAsset: (path: string) => number | undefined = assetModule,
     private readonly isWeb = Platform.OS === 'web',
+    private readonly isAppInFront: IsAppInFront = appInFront,
   ) {
     this.volume = options.volume ?? 1;
   }
@@ -109,10 +123,16 @@ export class ExpoSoundPlayer implements SoundPlayer {
     const module = this.resolveAsset(path);
     this.teardownPlayer();
     this.loadError = null;
+    this.module = null;
     if (module === undefined) {
       this.loadError = new Error(`No packaged sound at ${path}`);
       throw this.loadError;
     }
+    this.module = module;
+    this.load(module);
+  }
+
+  private load(module: number) {
     const player = this.createPlayer(module);
     player.loop = this.mode === 'loop';
     player.volume = this.volume;
@@ -155,6 +175,12 @@ export class ExpoSoundPlayer implements SoundPlayer {
     const player = this.player;
     if (!player) return;
     this.failStarts(new Error('The sound was stopped before it started'));
+    if (this.state === 'paused') {
+      // The system holds this sound to resume it later; only a fresh player forgets that.
+      this.reload();
+      this.report('stopped');
+      return;
+    }
     this.stopping = true;
     try {
       player.pause();
@@ -209,9 +235,26 @@ export class ExpoSoundPlayer implements SoundPlayer {
     } else if (status.didJustFinish) {
       // The end of one pass of a loop: the player starts the next pass by itself.
     } else if (this.state === 'playing' && !this.stopping) {
-      // Paused from outside (another app took the sound, a call came in).
-      this.report('paused');
+      this.onSystemPause();
     }
+  }
+
+  private onSystemPause() {
+    if (!this.isAppInFront()) {
+      // The app left the screen; expo-audio plays the sound again when it comes back.
+      this.report('paused');
+      return;
+    }
+    // A call, another app's sound or an unplugged headset, while the user looks at the app.
+    this.reload();
+    this.report('stopped');
+  }
+
+  /** Replaces the native player with a fresh one of the same sound, mode and volume. */
+  private reload() {
+    const module = this.module;
+    this.teardownPlayer();
+    if (module !== null) this.load(module);
   }
 
   private report(state: PlayerState) {

@@ -1,7 +1,21 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import { ScaleContext, recordScreenSize, recordedScreenSize, type ScreenSize } from './scale';
+import {
+  ScaleContext,
+  recordTextSize,
+  recordScreenSize,
+  recordedScreenSize,
+  type ScreenSize,
+} from './scale';
+import { readUserTextSize, watchUserTextSize } from './user_font_scale';
 import { hideSplashScreen } from '../app/splash';
 import { palette } from '../../theme';
 
@@ -23,6 +37,14 @@ export function columnSize(window: ScreenSize): ScreenSize {
  */
 export function ScaleRoot({ children }: { children: ReactNode }) {
   const [size, setSize] = useState<ScreenSize | null>(sizeAtFirstRender);
+  // A new text size or zoom comes with a window change event (a browser's text size setting with
+  // a call of its own); reading it here during render keeps every text of this render in step.
+  useWindowDimensions();
+  const [, textSizeChanged] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => watchUserTextSize(textSizeChanged), []);
+  const userTextSize = readUserTextSize();
+  recordTextSize(userTextSize);
+  const { scale: fontScale, appliedToPixels, appliedToDesignUnits } = userTextSize;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -31,6 +53,21 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
     if (recordScreenSize(column) || size === null) setSize(recordedScreenSize());
   };
 
+  // A new object for a new text size, so that every page that reads the scale draws again.
+  const scale = useMemo(
+    () =>
+      size
+        ? {
+            width: size.width,
+            height: size.height,
+            fontScale,
+            appliedToPixels,
+            appliedToDesignUnits,
+          }
+        : null,
+    [size, fontScale, appliedToPixels, appliedToDesignUnits],
+  );
+
   const columnStyle = useMemo(
     () => (size ? { width: size.width, height: size.height } : undefined),
     [size],
@@ -38,8 +75,8 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.window} onLayout={onLayout}>
-      {size && (
-        <ScaleContext.Provider value={size}>
+      {scale && (
+        <ScaleContext.Provider value={scale}>
           <View style={[styles.column, columnStyle]} onLayout={hideSplashScreen}>
             {children}
           </View>

@@ -1,6 +1,6 @@
 import { Random } from '../random';
 import { StateVariable } from '../synth/filters';
-import { firstFormant, measureRealism, realismRate } from './realism';
+import { firstFormant, measureRealism, pitchTrack, realismRate } from './realism';
 import { readQtResource } from './qt_resources';
 import { deflateSync } from 'zlib';
 
@@ -66,6 +66,32 @@ describe('the realism features', () => {
     expect(measured.contourLikeness).toBeGreaterThan(0.9);
     // Digital silence between them reads as the floor's lowest figure.
     expect(measured.floorDb).toBe(-100);
+  });
+
+  it('tracks a tone with a weak fundamental at its true pitch, without octave flips', () => {
+    // 300 Hz with the fundamental 26 dB under the second harmonic and the odd harmonics
+    // swelling and fading (as a meow's do): frame by frame the half period correlates about as
+    // well as the period, and a tracker that takes the first good peak flips to 600 Hz and back.
+    const phase = (h: number, i: number) => Math.sin((2 * Math.PI * 300 * h * i) / rate);
+    const tone = call(0.8, (i) => {
+      const odd = 0.05 + 0.2 * (0.5 + 0.5 * Math.sin((2 * Math.PI * 3 * i) / rate));
+      return (
+        (0.05 * phase(1, i) +
+          phase(2, i) +
+          odd * phase(3, i) +
+          0.5 * phase(4, i) +
+          0.5 * odd * phase(5, i) +
+          0.3 * phase(6, i)) *
+        0.3
+      );
+    });
+    const frames = Math.floor(tone.length / Math.round(rate * 0.005));
+    const voiced = pitchTrack(tone, 0, frames).filter((p) => p.hz > 0);
+    expect(voiced.length).toBeGreaterThan(100);
+    for (const { hz } of voiced) expect(Math.abs(12 * Math.log2(hz / 300))).toBeLessThan(0.5);
+    const [c] = measureRealism(tone).calls;
+    expect(c.pitchJumpsPerSecond).toBe(0);
+    expect(c.driftSemitones).toBeLessThan(0.05);
   });
 
   it('finds the first formant of a resonance excited by pulses', () => {

@@ -106,16 +106,25 @@ function powerSpectrum(samples: Float32Array, centre: number, size = fftSize): F
 const binHz = realismRate / fftSize;
 const bin = (hz: number) => Math.round(hz / binHz);
 
-/** Pitch (Hz, 0 unvoiced) and normalised autocorrelation peak of a 40 ms frame. */
-function framePitch(samples: Float32Array, centre: number): { hz: number; r: number } {
+/** A period the autocorrelation of a frame points to: its pitch, Hz, and peak height. */
+interface PitchCandidate {
+  hz: number;
+  r: number;
+}
+
+/**
+ * The autocorrelation peaks of a 40 ms frame (normalised, 70 Hz to 2 kHz): every local peak
+ * over 0.5, placed between lags by a parabola. None when the best peak is under 0.5 (unvoiced).
+ */
+function frameCandidates(samples: Float32Array, centre: number): PitchCandidate[] {
   const size = Math.round(realismRate * 0.04);
   const minLag = Math.floor(realismRate / 2000);
   const maxLag = Math.ceil(realismRate / 70);
   const start = centre - size / 2;
-  if (start < 0 || start + size + maxLag > samples.length) return { hz: 0, r: 0 };
+  if (start < 0 || start + size + maxLag > samples.length) return [];
   let e0 = 0;
   for (let i = 0; i < size; i++) e0 += samples[start + i] ** 2;
-  if (e0 < 1e-10) return { hz: 0, r: 0 };
+  if (e0 < 1e-10) return [];
   const r = new Float64Array(maxLag + 2);
   for (let lag = minLag - 1; lag <= maxLag + 1; lag++) {
     let c = 0;
@@ -126,19 +135,67 @@ function framePitch(samples: Float32Array, centre: number): { hz: number; r: num
     }
     r[lag] = c / Math.sqrt(e0 * e1 + 1e-20);
   }
-  let best = 0;
-  for (let lag = minLag; lag <= maxLag; lag++) best = Math.max(best, r[lag]);
-  if (best < 0.5) return { hz: 0, r: best };
-  // The first lag near the best: the period, not a multiple of it.
+  const candidates: PitchCandidate[] = [];
   for (let lag = minLag; lag <= maxLag; lag++) {
-    if (r[lag] >= 0.92 * best && r[lag] >= r[lag - 1] && r[lag] >= r[lag + 1]) {
-      const a = r[lag - 1];
-      const c = r[lag + 1];
-      const shift = (a - c) / (2 * (a - 2 * r[lag] + c) || 1);
-      return { hz: realismRate / (lag + Math.max(-0.5, Math.min(0.5, shift))), r: r[lag] };
+    if (r[lag] < 0.5 || r[lag] < r[lag - 1] || r[lag] < r[lag + 1]) continue;
+    const a = r[lag - 1];
+    const c = r[lag + 1];
+    const shift = Math.max(-0.5, Math.min(0.5, (a - c) / (2 * (a - 2 * r[lag] + c) || 1)));
+    candidates.push({ hz: realismRate / (lag + shift), r: r[lag] });
+  }
+  return candidates;
+}
+
+// The path through the candidates (after Boersma's pitch path in Praat): each frame's peak height
+// with a slight lean to the higher pitch, so a period's double (which correlates as well) loses
+// to the period; and a cost for every octave the pitch moves from one frame to the next, so a
+// frame where the second harmonic happens to correlate best does not flip the track an octave
+// up and back. A true jump of a few semitones costs little; an octave error costs a frame's worth.
+const octaveLean = 0.01;
+const octaveJumpCost = 0.5;
+
+/**
+ * Pitch of the frames [from, to) (Hz, 0 unvoiced) and the autocorrelation peak it sits on: the
+ * cheapest path through each voiced stretch's candidates.
+ */
+export function pitchTrack(samples: Float32Array, from: number, to: number): PitchCandidate[] {
+  const frames = Array.from({ length: Math.max(0, to - from) }, (_, i) =>
+    frameCandidates(samples, (from + i) * hop),
+  );
+  const track: PitchCandidate[] = frames.map(() => ({ hz: 0, r: 0 }));
+  const strength = (c: PitchCandidate) => c.r + octaveLean * Math.log2(c.hz / 70);
+  for (let f = 0; f < frames.length; f++) {
+    if (frames[f].length === 0) continue;
+    const runStart = f;
+    while (f < frames.length && frames[f].length > 0) f++;
+    // Viterbi over the run [runStart, f): cost is what is lost, back the way it was reached.
+    let cost = frames[runStart].map((c) => -strength(c));
+    const back: number[][] = [];
+    for (let g = runStart + 1; g < f; g++) {
+      const prev = frames[g - 1];
+      const from: number[] = [];
+      cost = frames[g].map((c) => {
+        let best = Infinity;
+        let at = 0;
+        prev.forEach((p, j) => {
+          const total = cost[j] + octaveJumpCost * Math.abs(Math.log2(c.hz / p.hz));
+          if (total < best) {
+            best = total;
+            at = j;
+          }
+        });
+        from.push(at);
+        return best - strength(c);
+      });
+      back.push(from);
+    }
+    let at = cost.indexOf(Math.min(...cost));
+    for (let g = f - 1; g >= runStart; g--) {
+      track[g] = frames[g][at];
+      if (g > runStart) at = back[g - runStart - 1][at];
     }
   }
-  return { hz: 0, r: best };
+  return track;
 }
 
 function median(values: readonly number[]): number {
@@ -305,6 +362,7 @@ function callFeatures(
   levels: Float64Array,
   start: number,
   end: number,
+  path: readonly PitchCandidate[],
 ): CallFeatures {
   const a = start * hop;
   const b = Math.min(samples.length, end * hop);
@@ -317,8 +375,8 @@ function callFeatures(
   const loud = [...Array(end - start).keys()]
     .map((f) => f + start)
     .filter((f) => levels[f] > 20 * Math.log10(peak) - 20);
-  const pitches = new Map<number, { hz: number; r: number }>();
-  for (let f = start; f < end; f++) pitches.set(f, framePitch(samples, f * hop));
+  const pitches = new Map<number, PitchCandidate>();
+  path.forEach((p, i) => pitches.set(start + i, p));
   const voicedFrames = loud.filter((f) => (pitches.get(f)?.hz ?? 0) > 0);
   const voiced = voicedFrames.length / Math.max(1, loud.length);
 
@@ -442,11 +500,10 @@ function callFeatures(
 }
 
 /** Pitch contour of a call, resampled to 20 points (semitones), or undefined if mostly unvoiced. */
-function contour(samples: Float32Array, start: number, end: number): number[] | undefined {
+function contour(track: readonly PitchCandidate[]): number[] | undefined {
   const points: number[] = [];
   for (let p = 0; p < 20; p++) {
-    const f = Math.round(start + ((p + 0.5) * (end - start)) / 20);
-    const hz = framePitch(samples, f * hop).hz;
+    const hz = track[Math.min(track.length - 1, Math.round(((p + 0.5) * track.length) / 20))].hz;
     if (hz > 0) points.push(12 * Math.log2(hz / 100));
     else points.push(NaN);
   }
@@ -477,7 +534,8 @@ export function measureRealism(samples: Float32Array): SoundRealism {
   const sorted = [...levels].sort((x, y) => x - y);
   // Digital silence has no level; 100 dB down stands for it.
   const floorDb = Math.max(-100, sorted[Math.floor(sorted.length * 0.1)] - peak);
-  const contours = calls.map(([a, b]) => contour(samples, a, b));
+  const tracks = calls.map(([a, b]) => pitchTrack(samples, a, b));
+  const contours = tracks.map(contour);
   const rs: number[] = [];
   for (let i = 1; i < contours.length; i++) {
     const x = contours[i - 1];
@@ -485,7 +543,7 @@ export function measureRealism(samples: Float32Array): SoundRealism {
     if (x && y) rs.push(correlation(x, y));
   }
   return {
-    calls: calls.map(([a, b]) => callFeatures(samples, levels, a, b)),
+    calls: calls.map(([a, b], i) => callFeatures(samples, levels, a, b, tracks[i])),
     floorDb,
     contourLikeness: rs.length ? mean(rs.filter((r) => !Number.isNaN(r))) : NaN,
   };

@@ -201,33 +201,56 @@ export interface HissOptions {
   growl?: number;
 }
 
-/** A hiss: broad, high noise with a sizzle up to the top of the band, opened by a spit. */
+/**
+ * A hiss: turbulent air forced through the open mouth. The noise is shaped by the resonances
+ * of a short tract held open (a cat's 10 cm gives resonances about 1.75 kHz apart, c/2L), so
+ * it rises through broad peaks into 3-8 kHz and falls away above 9 kHz instead of running flat
+ * to the top; the mouth opens at the onset (the peaks climb) and closes at the end (they sink),
+ * and the air stream flutters a little.
+ */
 export function hiss(ctx: VoiceContext, options: HissOptions = {}): Phrase {
-  const duration = options.duration ?? ctx.time(ctx.random.range(0.8, 1));
-  const h = options.height ?? (ctx.kind === 'cat' ? 1 : 0.75);
-  const high = bands(
-    [3200 * h, 1.1, 0.9],
-    [5500 * h, 1.1, 1],
-    [8500 * h, 1, 0.8],
-    [10500, 0.9, 0.55],
-    [1600 * h, 1, 0.2],
-  );
+  const r = ctx.random;
+  const duration = options.duration ?? ctx.time(r.range(0.8, 1));
+  const h = (options.height ?? (ctx.kind === 'cat' ? 1 : 0.75)) * r.range(0.96, 1.04);
+  // Resonances of the open tract: frequency (Hz, cat), quality and gain; energy peaks near 6 kHz.
+  const tract: readonly (readonly [number, number, number])[] = [
+    [1500, 2, 0.06],
+    [2900, 3, 0.3],
+    [4400, 3.5, 0.65],
+    [5900, 3.5, 1],
+    [7500, 3, 0.7],
+    [9200, 2.5, 0.22],
+  ];
+  const at = (scale: number, wobble: number): ReturnType<typeof bands> =>
+    bands(
+      ...tract.map(
+        ([f, q, g]) => [Math.min(10000, f * h * scale * (1 + wobble * r.signed())), q, g] as const,
+      ),
+    );
+  const onset = Math.min(0.35, (0.07 * ctx.delivery.attack) / duration + 0.02);
+  const offset = Math.max(onset + 0.1, 1 - 0.16 / duration);
   const spit = options.spit ?? 0.8;
   const parts: (readonly [Phrase, number])[] = [
     [
       noise({
         duration,
         bands: [
-          [0, high],
-          [1, high.map((b) => ({ ...b, freq: Math.min(10500, b.freq * 0.9) }))],
+          [0, at(0.86, 0.02)],
+          [onset, at(1, 0.02)],
+          [0.5, at(1, 0.04)],
+          [offset, at(0.97, 0.03)],
+          [1, at(0.82, 0.02)],
         ],
+        // The breath: a soft onset of air before the full hiss, a slow sag and a breathy tail.
         amplitude: [
           [0, 0],
-          [0.04 * ctx.delivery.attack, 1],
+          [onset * 0.4, 0.3],
+          [onset, 1],
           [0.5, 0.85],
+          [offset, 0.7],
           [1, 0],
         ],
-        flicker: { rate: 18, depth: 0.2 },
+        flicker: { rate: 11, depth: 0.22 },
       }),
       0,
     ],
@@ -237,7 +260,7 @@ export function hiss(ctx: VoiceContext, options: HissOptions = {}): Phrase {
       noise(
         {
           duration: 0.06,
-          bands: [[0, bands([2500, 0.8, 1], [6000, 0.8, 0.8])]],
+          bands: [[0, at(1.05, 0.05)]],
           amplitude: [
             [0, 0],
             [0.05, 1],

@@ -40,14 +40,7 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
             [1, 0.7 * d.fall],
           ])
         : form === 'wavering'
-          ? shape(f0, [
-              [0, 0.85],
-              [0.2, 1.1],
-              [0.4, 0.95],
-              [0.6, 1.15],
-              [0.8, 0.92],
-              [1, 0.8 * d.fall],
-            ])
+          ? shape(f0, waver(ctx, 0.85, 0.8 * d.fall))
           : shape(f0, [
               [0, 0.82],
               [0.4, 1.16],
@@ -62,22 +55,41 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
       [0.75, ctx.mouth('u')],
       [1, ctx.mouth('m')],
     ],
-    amplitude: ctx.envelope(duration, 0.08, duration * 0.3, 0.75),
+    // Real whines (wesnoth-1.16-data wolf-die, wolf-hit) stop quickly: 32 to 37 dB down 10 to
+    // 80 ms after the call.
+    amplitude: ctx.envelope(duration, 0.08, duration * 0.14, 0.75),
     glideSpread: 0.08,
     drift: 0.06,
-    jitter: 0.01 + d.jitter * 0.5,
-    shimmer: 0.02,
-    // A whine catches in the throat as it starts and frays as it ends.
+    jitter: 0.027 + d.jitter * 0.5,
+    shimmer: 0.01,
+    // A whine catches in the throat as it starts and frays as it ends; its cycles are even
+    // (shimmer 5.5 to 9.7 % in the real whines), so the fray is light.
     rough: [
-      [0, 0.2 + d.rough * 0.5],
-      [0.2, d.rough * 0.3],
-      [0.8, d.rough * 0.3],
-      [1, 0.2],
+      [0, 0.07 + d.rough * 0.3],
+      [0.2, d.rough * 0.15],
+      [0.8, d.rough * 0.15],
+      [1, 0.12],
     ],
     breath: 0.12 + d.breath * 0.3,
     effort: 0.2,
     fry: { end: Math.min(0.12, duration * 0.2) },
   });
+}
+
+/**
+ * An uneven waver: rises and falls of the pitch at irregular times and of irregular depth,
+ * as a pleading voice rocks; a regular wobble would be heard as a synthesiser's vibrato.
+ */
+function waver(ctx: VoiceContext, first: number, last: number): [number, number][] {
+  const r = ctx.random;
+  const points: [number, number][] = [[0, first]];
+  let up = true;
+  for (let t = r.range(0.12, 0.24); t < 0.88; t += r.range(0.11, 0.27)) {
+    points.push([t, up ? r.range(1.06, 1.18) : r.range(0.9, 0.98)]);
+    up = !up;
+  }
+  points.push([1, last]);
+  return points;
 }
 
 /** Whimpers: a few short falling whines with a catch of breath between. */
@@ -112,7 +124,7 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
   const r = ctx.random;
   const d = ctx.delivery;
   const f0 = ctx.pitch(options.pitch ?? (ctx.kind === 'dog' ? 480 : 520));
-  const duration = options.duration ?? ctx.time(r.range(1.4, 1.8));
+  const duration = options.duration ?? ctx.time(r.range(2.6, 3.2));
   const form = options.shape ?? 'arch';
   let points: [number, number][] =
     form === 'rising'
@@ -166,7 +178,7 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
   // s), are nearly pure (harmonics-to-noise 12 to 28 dB, centroid under 740 Hz, the strongest
   // line holding 0.6 to 1 of the energy) through a rounded "o-u" mouth (first formant 360 to
   // 680 Hz), and start breathy.
-  const swellIn = Math.min(duration * 0.42, r.range(0.45, 0.7));
+  const swellIn = Math.min(duration * 0.42, r.range(0.55, 1));
   return voiced({
     duration,
     pitch: shape(f0, points),
@@ -182,7 +194,8 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
     // Slow, uneven wavering rather than a regular vibrato.
     vibrato: { rate: r.range(3, 4.5), depth: 0.01 + d.jitter * 0.5 },
     drift: 0.05,
-    jitter: 0.006 + d.jitter * 0.5,
+    // Real howls' cycles wander 2.9 to 8.8 % (octave-robust tracking).
+    jitter: 0.022 + d.jitter * 0.5,
     shimmer: 0.04,
     // A catch at the start and a fray at the end; clean in between.
     rough: [
@@ -271,10 +284,11 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
     vibrato: { rate: r.range(5, 6.5), depth: options.vibrato ?? 0.012 },
     glideSpread: 0.3,
     drift: 0.2,
-    jitter: 0.008 + d.jitter,
-    shimmer: 0.12,
+    jitter: 0.022 + d.jitter,
+    shimmer: 0.16,
     rough: (options.rough ?? 0) + d.rough * 0.6,
-    breath: (options.breath ?? 0.15) + d.breath,
+    // Real meows are clear (harmonics-to-noise 3.5 to 10.7 dB): the mood's breathiness, halved.
+    breath: (options.breath ?? 0.08) + d.breath * 0.5,
     effort: ctx.effort((options.effort ?? 0.65) + 0.25),
     fry: { end: Math.min(0.1, duration * 0.15) },
     jaw: 0.3,

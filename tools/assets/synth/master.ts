@@ -4,7 +4,7 @@ import { Random } from '../random';
 import { StateVariable } from './filters';
 import { renderNoise } from './noise';
 import { recipeFor } from './recipes';
-import { addRoom } from './room';
+import { addRoom, catRoom, whineRoom } from './room';
 import { VoiceContext } from './voice_context';
 import { renderVoiced } from './voiced';
 import type { Phrase } from './phrase';
@@ -150,7 +150,12 @@ export function synthesise(
   const phrase = recipeFor(ctx);
   const dry = mix(phrase, sampleRate, `${kind}:${name}`);
   const samples = master(
-    addRoom(dry, sampleRate, new Random(`room:${kind}:${name}`)),
+    addRoom(
+      dry,
+      sampleRate,
+      new Random(`room:${kind}:${name}`),
+      kind === 'cat' ? catRoom : /\b(whine|whimper)/i.test(name) ? whineRoom : undefined,
+    ),
     sampleRate,
     targetLoudness + ctx.delivery.level,
     (lossy ? peakCeiling.lossy : peakCeiling.pcm) - headroomDb,

@@ -361,12 +361,12 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [hoot(ctx, 400), 0],
     ]),
   'dog:affectionate howl': (ctx) =>
-    howl(ctx, { duration: ctx.time(1.55), shape: 'arch', pitch: 430 }),
+    howl(ctx, { duration: ctx.time(2.6), shape: 'arch', pitch: 430 }),
   // Anxious: higher, wavering, breaking, with a whimper before it.
   'dog:anxious howl': (ctx) =>
     sequence([
       [whine(ctx, { duration: ctx.time(0.2), shape: 'falling', pitch: 900 }), 0.06],
-      [howl(ctx, { duration: ctx.time(1.05), shape: 'wavering', pitch: 560, voiceBreak: true }), 0],
+      [howl(ctx, { duration: ctx.time(3.1), shape: 'wavering', pitch: 560, voiceBreak: true }), 0],
     ]),
   // Play growl: short rolling "grr-rr-rr" bursts, higher and open-mouthed, climbing.
   'dog:cheerful growl': (ctx) =>

@@ -16,6 +16,17 @@ interface RoomSettings {
 }
 
 const smallRoom: RoomSettings = { decay: 0.3, wet: 0.22, floorDb: -46 };
+/**
+ * Cats are recorded close, indoors: the real meows ring on 3 to 31 dB under their peak 10-80 ms
+ * after the call and sit on a floor 26 to 34 dB under it (gcompris-qt-data cat.ogg,
+ * tuxpaint-stamps-default blackcat.ogg), a livelier room than the dogs' and wolves'.
+ */
+export const catRoom: RoomSettings = { decay: 0.4, wet: 0.34, floorDb: -40 };
+/**
+ * Whines are heard close and end cleanly: the real ones are 32 to 37 dB down 10-80 ms after the
+ * call (wesnoth-1.16-data wolf-die, wolf-hit), a drier room than the barks'.
+ */
+export const whineRoom: RoomSettings = { decay: 0.22, wet: 0.1, floorDb: -46 };
 
 // Comb delays in ms, mutually prime-ish, for a small room's early echo density (Schroeder).
 const combMs = [11.3, 13.7, 16.9, 19.3];

@@ -2,7 +2,17 @@
 import type { Contour } from './contour';
 import type { VoiceContext } from './voice_context';
 import type { MouthShape } from './vowels';
-import { together, repeat, voiced, noise, bands, shape, mouths, type Phrase } from './phrase';
+import {
+  together,
+  repeat,
+  louder,
+  voiced,
+  noise,
+  bands,
+  shape,
+  mouths,
+  type Phrase,
+} from './phrase';
 
 export interface GrowlOptions {
   duration?: number;
@@ -230,8 +240,10 @@ export interface PurrOptions {
 }
 
 /**
- * A purr: a train of short, irregular laryngeal pulses (about 25 a second), alternating a
- * stronger breath out with a weaker, slightly quicker breath in.
+ * A purr: the larynx muscles twitch 20-30 times a second on both breath directions, each twitch
+ * a short burst as the glottis snaps open. The breath out is stronger and a little slower than
+ * the breath in, a short pause parts them at each turn, the twitches never keep strict time
+ * (their spacing wanders by a fifth), and a faint voiced hum of the folds rides on the bursts.
  */
 export function purr(ctx: VoiceContext, options: PurrOptions = {}): Phrase {
   const r = ctx.random;
@@ -240,43 +252,65 @@ export function purr(ctx: VoiceContext, options: PurrOptions = {}): Phrase {
   const each = duration / breaths;
   const rate = (options.rate ?? (ctx.kind === 'cat' ? 25 : 22)) * r.range(0.95, 1.05);
   const brightness = options.brightness ?? 1500;
+  const hum = ctx.pitch(ctx.kind === 'cat' ? 130 : 105);
   const body = repeat(
     breaths,
     (i) => {
       const out = i % 2 === 0;
-      const f = rate * (out ? 1 : 1.12);
-      const length = each * (out ? 1.08 : 0.92);
-      return voiced(
-        {
-          duration: length,
-          pitch: [
-            [0, f * 0.95],
-            [0.5, f],
-            [1, f * 0.92],
-          ],
-          vowels: [
-            [0, ctx.mouth('m')],
-            [0.5, ctx.kind === 'cat' ? ctx.mouth('u') : ctx.mouth('r')],
-            [1, ctx.mouth('m')],
-          ],
-          amplitude: [
-            [0, 0],
-            [0.18, 1],
-            [0.75, 0.85],
-            [1, 0],
-          ],
-          drift: 0.05,
-          jitter: 0.08,
-          shimmer: 0.15,
-          effort: 0.3,
-          pulseWidth: 0.018,
-          breath: out ? 0.8 : 1.1,
-          breathLowPass: brightness,
-        },
-        out ? 1 : 0.7,
-      );
+      const f = rate * (out ? 1 : 1.12) * r.range(0.96, 1.04);
+      const length = each * (out ? 1.08 : 0.92) * r.range(0.92, 1.08);
+      const amplitude: Contour = [
+        [0, 0],
+        [out ? 0.15 : 0.22, 1],
+        [r.range(0.55, 0.8), r.range(0.75, 0.95)],
+        [1, 0],
+      ];
+      const twitches = voiced({
+        duration: length,
+        pitch: [
+          [0, f * r.range(0.88, 0.96)],
+          [r.range(0.3, 0.6), f],
+          [1, f * r.range(0.86, 0.95)],
+        ],
+        vowels: [
+          [0, ctx.mouth('m')],
+          [0.5, ctx.kind === 'cat' ? ctx.mouth('u') : ctx.mouth('r')],
+          [1, ctx.mouth('m')],
+        ],
+        amplitude,
+        drift: 0.12,
+        jitter: 0.2,
+        shimmer: 0.28,
+        effort: 0.3,
+        pulseWidth: 0.018,
+        breath: out ? 0.8 : 1.2,
+        breathLowPass: brightness,
+        // The bursts are soft-edged: without this they would streak the spectrum to 9 kHz.
+        voiceLowPass: brightness * 2.5,
+      });
+      // The voiced part: the folds hum softly, chopped by the twitches.
+      const voice = voiced({
+        duration: length,
+        pitch: shape(hum * (out ? 1 : 1.08), [
+          [0, 0.95],
+          [0.5, 1],
+          [1, 0.9],
+        ]),
+        vowels: mouths(ctx, 'm', 'u', 'm'),
+        amplitude,
+        flutter: { rate: f, depth: 0.85 },
+        drift: 0.04,
+        jitter: 0.03,
+        breath: 0.4,
+        effort: 0.25,
+        voiceLowPass: brightness,
+      });
+      return together([
+        [louder(twitches, out ? 1 : 0.7), 0],
+        [louder(voice, out ? 0.2 : 0.1), 0],
+      ]);
     },
-    () => 0.025,
+    () => r.range(0.03, 0.07),
   );
   if (!options.murmur) return body;
   const murmur = voiced(

@@ -25,7 +25,11 @@ export interface VoicedRecipe extends SourceRecipe {
   amplitude: Contour;
   /** Breath noise through the same mouth shape, relative to the voice (0.1 clear, 1 husky). */
   breath?: Param;
-  /** Upper limit of the breath noise in Hz, for low rumbling sounds. */
+  /**
+   * Upper limit of the breath noise in Hz (12 dB per octave); 4 kHz unless a low rumble wants
+   * less. Real barks and wolf calls hold their noise 34 to 56 dB under the voice band between
+   * 6 and 9 kHz (gcompris-qt-data, widelands-data): breath left flat would haze the top.
+   */
   breathLowPass?: number;
   /**
    * Upper limit of the voice in Hz (12 dB per octave): a growl's pulses would otherwise streak
@@ -61,6 +65,8 @@ function vowelAt(track: VowelTrack, t: number): Formant[] {
 }
 
 const blockSize = 16;
+/** Where breath noise starts to fall away, Hz, when a recipe does not say. */
+const defaultBreathTop = 4000;
 
 /** Oversampling of the voice: pulses have sharp corners, and fold back without it. */
 function oversamplingFor(recipe: VoicedRecipe): number {
@@ -82,9 +88,7 @@ export function renderVoiced(
     : foldSource(recipe, rate, random);
   const n = excitation.length;
   const tilt = new OnePole(rate);
-  const breathFilter = recipe.breathLowPass
-    ? new StateVariable(rate).lowPass(recipe.breathLowPass)
-    : undefined;
+  const breathFilter = new StateVariable(rate).lowPass(recipe.breathLowPass ?? defaultBreathTop);
   const breathHigh = new StateVariable(rate).highPass(250);
   const voiceTop = recipe.voiceLowPass
     ? new StateVariable(rate).lowPass(recipe.voiceLowPass)
@@ -134,7 +138,7 @@ export function renderVoiced(
     // Breath is strongest while the folds are open: noise pulsed with the voice. Its RMS is
     // about 1 before the ratio.
     let breath = breathHigh.process(random.gaussian()) * (0.2 + 1.4 * opening[i]);
-    if (breathFilter) breath = breathFilter.process(breath);
+    breath = breathFilter.process(breath);
     const x = (voice[i] * voiceNorm + paramAt(recipe.breath, u, 0.1) * breath) * amp * flutter;
     let y = 0.02 * x;
     for (let k = 0; k < count; k++) y += gains[k] * filters[k].process(x);
