@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
-import { measureSoundNames } from './text_size';
+import { measureSoundNames, threeRowsOfNames } from './text_size';
 
 describe('sound names under the largest text size in Firefox', () => {
   // The user's default font size at twice the usual 16 px: past the labels' cap of 1.5.
@@ -14,8 +14,7 @@ describe('sound names under the largest text size in Firefox', () => {
     await page.waitForFunction(() => !document.querySelector('[data-first-screen]'), {
       timeout: 30_000,
     });
-    const names = await page.evaluate(measureSoundNames);
-    assert.ok(names.length >= 9, `at least three rows of names in view, saw ${names.length}`);
+    const names = await threeRowsOfNames(() => page.evaluate(measureSoundNames));
     for (const name of names) {
       assert.ok(Math.abs(name.devicePx - 21) < 0.5, `${name.name}: ${name.devicePx} px`);
       assert.ok(name.hidden <= 1, `${name.name}: ${name.hidden} px of it hidden`);

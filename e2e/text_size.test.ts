@@ -4,16 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, tab, useBrowser } from './browser';
-import { measureSoundNames, type SoundName } from './text_size';
+import { measureSoundNames, threeRowsOfNames, type SoundName } from './text_size';
 
 /** The default text style of a sound name, in CSS pixels, and the cap of such labels. */
 const namePx = 14;
 const labelCap = 1.5;
 
 async function soundNames(page: Page): Promise<SoundName[]> {
-  const names = await page.evaluate(measureSoundNames);
-  assert.ok(names.length >= 9, `at least three rows of names in view, saw ${names.length}`);
-  return names;
+  return threeRowsOfNames(() => page.evaluate(measureSoundNames));
 }
 
 /** Every name drawn at `devicePx` and none of it hidden by its box or run into the next row. */

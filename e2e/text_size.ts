@@ -35,3 +35,19 @@ export function measureSoundNames() {
 }
 
 export type SoundName = ReturnType<typeof measureSoundNames>[number];
+
+/**
+ * The names once three rows of them are in view: the grid adds its rows at idle, so this asks
+ * again until they are there (a state, not a time), and fails clearly after 30 s.
+ */
+export async function threeRowsOfNames(measure: () => Promise<SoundName[]>): Promise<SoundName[]> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const names = await measure();
+    if (names.length >= 9) return names;
+    if (Date.now() > deadline) {
+      throw new Error(`at least three rows of names in view, saw ${names.length}`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
