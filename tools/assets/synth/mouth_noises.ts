@@ -58,6 +58,7 @@ function inBreath(ctx: VoiceContext, level: number): Phrase {
         [1, 0],
       ],
       flicker: { rate: 40, depth: 0.3 },
+      edges: { low: 700, high: 5800 },
     },
     level,
   );
@@ -107,6 +108,7 @@ function smack(ctx: VoiceContext, level: number): Phrase {
           duration: tail,
           bands: [[0, bands([ring, r.range(7, 14), 1], [ring * r.range(1.8, 2.4), 8, 0.35])]],
           amplitude: decay(0.04, r.range(0.4, 0.8)),
+          edges: { low: 300, high: 6000 },
         },
         level * r.range(0.5, 0.9),
       ),
@@ -159,6 +161,7 @@ function tongue(ctx: VoiceContext, level: number, duration: number): Phrase {
       ],
       crackle: r.range(0.15, 0.35),
       flicker: { rate: 30, depth: 0.5 },
+      edges: { low: 350, high: 4800 },
     },
     level,
   );
