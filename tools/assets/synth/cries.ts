@@ -211,6 +211,9 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
       [1, 0.08 + d.breath * 0.2],
     ],
     effort: 0.35,
+    // The real howls' harmonics stop near 2 kHz: soft phonation loses its top more steeply
+    // than the one-pole tilt gives.
+    voiceLowPass: 2100,
     fry: { end: Math.min(0.18, duration * 0.12) },
     jaw: 0.15,
   });

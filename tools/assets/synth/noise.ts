@@ -19,6 +19,8 @@ export interface NoiseRecipe {
   crackle?: number;
   /** Random flicker of the loudness, as turbulent air has: its fastest rate in Hz and depth. */
   flicker?: { rate: number; depth: number };
+  /** Steep edges of the whole band in Hz (24 dB an octave beyond each), as a nose passes. */
+  edges?: { low: number; high: number };
 }
 
 function bandsAt(recipe: NoiseRecipe, t: number): NoiseBand[] {
@@ -50,6 +52,14 @@ export function renderNoise(recipe: NoiseRecipe, sampleRate: number, random: Ran
   const crackle = recipe.crackle ?? 0;
   let bands = bandsAt(recipe, 0);
   const flicker = recipe.flicker ? wander(random, recipe.flicker.rate) : undefined;
+  const edges = recipe.edges
+    ? [
+        new StateVariable(sampleRate).highPass(recipe.edges.low),
+        new StateVariable(sampleRate).highPass(recipe.edges.low),
+        new StateVariable(sampleRate).lowPass(recipe.edges.high),
+        new StateVariable(sampleRate).lowPass(recipe.edges.high),
+      ]
+    : [];
   for (let i = 0; i < n; i++) {
     if (i % 32 === 0) {
       bands = bandsAt(recipe, i / n);
@@ -60,6 +70,7 @@ export function renderNoise(recipe: NoiseRecipe, sampleRate: number, random: Ran
     if (crackle > 0 && random.next() < 0.015) x += random.signed() * 5 * crackle;
     let y = 0;
     for (let k = 0; k < count; k++) y += bands[k].gain * filters[k].process(x);
+    for (const edge of edges) y = edge.process(y);
     carrier[i] = y;
   }
   let power = 0;

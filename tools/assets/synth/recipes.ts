@@ -3,7 +3,8 @@ import { bark, chatter, chirp, squeak, whuff, yelp, yip, type BarkOptions } from
 import { howl, meow, mew, moan, trill, whimpers, whine, yowl } from './cries';
 import { bleat, bray, coo, hoot, quack, screech, whinny } from './dog_mimicry';
 import { growl, grunt, purr, roar, snarl } from './rumbles';
-import { chews, gulp, hiss, licks, pant, sigh, sniffs } from './breaths';
+import { hiss, pant, sigh } from './breaths';
+import { chews, gobbling, licks, sniffs } from './mouth_noises';
 import { louder, repeat, sequence, type Phrase } from './phrase';
 
 type Recipe = (ctx: VoiceContext) => Phrase;
@@ -727,15 +728,7 @@ const soundRecipes: readonly (readonly [readonly string[], Recipe])[] = [
   [['sniff'], (ctx) => sniffs(ctx, 6)],
   [['lick'], (ctx) => licks(ctx, 4)],
   [['chew'], (ctx) => chews(ctx, 6)],
-  [
-    ['gobbling'],
-    (ctx) =>
-      sequence([
-        [chews(ctx, 5, true), 0.05],
-        [gulp(ctx), 0.05],
-        [chews(ctx, 3, true), 0],
-      ]),
-  ],
+  [['gobbling'], (ctx) => gobbling(ctx)],
   [['neigh', 'whinny'], (ctx) => whinny(ctx)],
   [
     ['quacking'],

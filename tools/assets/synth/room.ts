@@ -73,10 +73,10 @@ export function addRoom(
       wet[i] = y;
     }
   }
-  let peak = 0;
-  for (let i = 0; i < n; i++) peak = Math.max(peak, Math.abs(dry[i]));
-  // The floor: soft pink-ish noise (more low than high, as rooms and street hum are).
-  const floor = peak * Math.pow(10, room.floorDb / 20);
+  // The floor: soft pink-ish noise (more low than high, as rooms and street hum are), set under
+  // the sound's body rather than its sharpest crack: mastering limits a crunch's few loud samples,
+  // and a floor set by them would come out as a loud hiss.
+  const floor = bodyLevel(dry) * Math.pow(10, room.floorDb / 20);
   const shape = new StateVariable(sampleRate).lowPass(1200, 0.5);
   const out = new Float32Array(n);
   let noisePower = 0;
@@ -88,4 +88,18 @@ export function addRoom(
   const noiseGain = floor / Math.sqrt(Math.max(noisePower / n, 1e-20));
   for (let i = 0; i < n; i++) out[i] = dry[i] + room.wet * wet[i] + noiseGain * noise[i];
   return out;
+}
+
+/** The peak, but at most 5 times the level of the sound where it sounds (above -40 dB). */
+function bodyLevel(dry: Float32Array): number {
+  let peak = 0;
+  for (const x of dry) peak = Math.max(peak, Math.abs(x));
+  let power = 0;
+  let count = 0;
+  for (const x of dry) {
+    if (Math.abs(x) < peak * 0.01) continue;
+    power += x * x;
+    count++;
+  }
+  return count ? Math.min(peak, 5 * Math.sqrt(power / count)) : peak;
 }
