@@ -164,30 +164,40 @@ describe('a new deployment, in Chromium', () => {
       await button(page, 'Come Here').waitFor();
       await waitForServiceWorker(page);
 
+      // Chromium holds any fetch that reaches the outgoing worker while the new one takes over,
+      // for its 5-minute limit (the app page's grid loading its next pictures did, under load): the
+      // hand-over is awaited on a document that fetches nothing.
+      await page.goto(`${url}/privacy-policy`);
+
       // The next deployment changes the app page, and so the worker's list.
       const index = join(copy, 'index.html');
       const marker = '<meta name="deployment" content="next" />';
       writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${marker}</head>`));
       await writeServiceWorker(copy);
 
-      // The running app finds the new worker at its next load and hands over once it is ready.
-      await page.reload();
-      await page.evaluate(async () => {
+      const handedOver = await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
         await registration.update();
-        // Installing the new list takes as long as the machine needs: wait for the hand-over itself.
-        // (No named helper here: the test runner's transform would name it, unknown in the page.)
+        // Installing the new list takes as long as the machine needs: wait for the hand-over itself,
+        // but say where it stopped rather than stall. (No named helper here: the test runner's
+        // transform would name it, unknown in the page.)
+        const start = Date.now();
         while (
           registration.installing ||
           registration.waiting ||
           registration.active?.state !== 'activated'
         ) {
+          if (Date.now() - start > 60_000) {
+            return `installing ${registration.installing?.state}, waiting ${registration.waiting?.state}, active ${registration.active?.state}`;
+          }
           await new Promise((done) => setTimeout(done, 100));
         }
+        return 'handed over';
       });
+      assert.equal(handedOver, 'handed over', 'the new worker took over within a minute');
 
       await context.setOffline(true);
-      await page.reload();
+      await page.goto(url);
       assert.equal(await page.locator('meta[name="deployment"]').count(), 1);
       await button(page, 'Come Here').waitFor();
     } finally {
