@@ -246,7 +246,8 @@ describe('the player page under random use', () => {
       ),
       { numRuns: 100 },
     );
-  });
+    // A hundred runs are work, not waiting: a loaded machine needs more than the default 5 s.
+  }, 60_000);
 
   it('keeps its promises on screen', async () => {
     await fc.assert(

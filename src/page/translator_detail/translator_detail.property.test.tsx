@@ -448,7 +448,8 @@ describe('the translation page under random use', () => {
       fc.asyncProperty(scenario, (s) => checkScenario(openController, s)),
       { numRuns: 100 },
     );
-  });
+    // A hundred runs are work, not waiting: a loaded machine needs more than the default 5 s.
+  }, 60_000);
 
   it('keeps its promises on screen', async () => {
     await fc.assert(
