@@ -52,8 +52,7 @@ describe('the first screen in the HTML', () => {
     assert.match(root, /calc\([\d.]+\*var\(--fs-u\)\)/, 'lengths follow the window');
     // react-native-web reads its own sheet back at start: its rules keep their own <style>.
     assert.match(html, /<style id="react-native-stylesheet">\[stylesheet-group="0"\]/);
-    // The tap keeper blocks the parser, so it is in place before anything can be tapped.
-    assert.match(html, /<script src="\/first_screen_tap\.js"><\/script>/);
+    assert.match(html, /<script src="\/first_screen_tap\.js" async><\/script>/);
     // The app's scripts run once the first screen is drawn; the browser fetches them at once.
     assert.match(html, /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/index-/);
     assert.match(

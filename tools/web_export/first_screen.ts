@@ -101,10 +101,7 @@ function withFirstScreen(
   );
   const sources = appScripts.map((m) => m[1]).join(' ');
   const scripts =
-    // The tap keeper runs before the first screen is parsed: as an async script it could run
-    // after a quick first tap (seen on a loaded machine), and that tap was lost. It is 0.5 KB,
-    // and after the first visit the service worker answers it at once.
-    `<script src="/${earlyTapScript}"></script>` +
+    `<script src="/${earlyTapScript}" async></script>` +
     `<script src="/${startScript}" data-scripts="${sources}" defer></script>`;
   const head = html.search(/<(style|link)\b/);
   if (head < 0 || !html.includes('<div id="root"></div>') || appScripts.length === 0) {
