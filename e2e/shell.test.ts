@@ -15,7 +15,8 @@ describe('the app shell in Chromium', () => {
     await page.screenshot({ path: 'test-results/shell-sounds.png' });
 
     await tab(page, 'Me').click();
-    assert.equal(await tab(page, 'Me').getAttribute('aria-selected'), 'true');
+    // The bar takes its new selection as low-priority work after the tap: wait for it.
+    await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/shell-me.png' });
 

@@ -48,20 +48,13 @@ describe('the Sounds section in Chromium', () => {
   it('shows the cat grid first and the dog grid under the Dog tab', async () => {
     const { page, errors, foreignRequests } = await openApp(browser());
     await page.getByRole('button', { name: 'Come Here' }).waitFor();
-    assert.equal(
-      await page.getByRole('tab', { name: 'Cat' }).getAttribute('aria-selected'),
-      'true',
-    );
+    await page.getByRole('tab', { name: 'Cat', selected: true }).waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/sounds-cat.png' });
 
     await page.getByRole('tab', { name: 'Dog' }).click();
     await page.getByRole('button', { name: 'Adoring Chatter' }).waitFor();
-    await page.waitForTimeout(1200);
-    assert.equal(
-      await page.getByRole('tab', { name: 'Dog' }).getAttribute('aria-selected'),
-      'true',
-    );
+    await page.getByRole('tab', { name: 'Dog', selected: true }).waitFor();
     await page.screenshot({ path: 'test-results/sounds-dog.png' });
 
     assert.deepEqual(errors, []);
@@ -98,16 +91,10 @@ describe('the Sounds section in Chromium', () => {
       await page.waitForTimeout(1500);
     };
     await swipe(350, 40);
-    assert.equal(
-      await page.getByRole('tab', { name: 'Dog' }).getAttribute('aria-selected'),
-      'true',
-    );
+    await page.getByRole('tab', { name: 'Dog', selected: true }).waitFor();
     await page.getByRole('button', { name: 'Adoring Chatter' }).waitFor();
     await swipe(40, 350);
-    assert.equal(
-      await page.getByRole('tab', { name: 'Cat' }).getAttribute('aria-selected'),
-      'true',
-    );
+    await page.getByRole('tab', { name: 'Cat', selected: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 
