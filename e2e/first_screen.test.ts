@@ -112,8 +112,8 @@ describe('the first screen in the HTML', () => {
     await page.context().close();
   });
 
-  it('keeps a tap made before the app is live and opens that sound once it is', async () => {
-    const page = await newPage(browser());
+  /** Opens the main page with the app's scripts held back, taps a sound, then lets them run. */
+  async function tapBeforeTheAppIsLive(page: Page, sound: string) {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(appScripts, async (route) => {
@@ -122,8 +122,13 @@ describe('the first screen in the HTML', () => {
     });
     // The deferred scripts hold the load event back: go on as soon as the page arrives.
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-    await button(page, 'Good Cat').tap();
+    await button(page, sound).tap();
     release();
+  }
+
+  it('keeps a tap made before the app is live and opens that sound once it is', async () => {
+    const page = await newPage(browser());
+    await tapBeforeTheAppIsLive(page, 'Good Cat');
     await button(page, 'Play Good Cat').waitFor();
     await page.context().close();
   });
@@ -135,15 +140,7 @@ describe('the first screen in the HTML', () => {
   for (const [whose, back] of backs)
     it(`starts on the player page of a sound tapped early, with the grid under ${whose}'s Back`, async () => {
       const page = await newPage(browser());
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(appScripts, async (route) => {
-        await released;
-        await route.continue();
-      });
-      await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-      await button(page, 'I Love You').tap();
-      release();
+      await tapBeforeTheAppIsLive(page, 'I Love You');
       await button(page, 'Play I Love You').waitFor();
       assert.notEqual(new URL(page.url()).pathname, '/');
       await back(page);
