@@ -52,7 +52,10 @@ describe('the first screen in the HTML', () => {
     assert.match(root, /calc\([\d.]+\*var\(--fs-u\)\)/, 'lengths follow the window');
     // react-native-web reads its own sheet back at start: its rules keep their own <style>.
     assert.match(html, /<style id="react-native-stylesheet">\[stylesheet-group="0"\]/);
-    assert.match(html, /<script src="\/first_screen_tap\.js" async><\/script>/);
+    // The tap keeper listens before the first screen is parsed, inline, allowed by its hash.
+    const head = html.slice(0, html.indexOf('</head>'));
+    assert.match(head, /<script>[^<]*__firstScreenTap[^<]*<\/script>$/);
+    assert.match(html, /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
     // The app's scripts run once the first screen is drawn; the browser fetches them at once.
     assert.match(html, /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/index-/);
     assert.match(

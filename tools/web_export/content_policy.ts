@@ -1,6 +1,7 @@
 // The app page carries the policy the development server needs: its bundles are evaluated from
 // strings, so script-src allows 'unsafe-eval' there. The export runs no such code, so it ships
 // the same policy without it.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +22,21 @@ export function withExportPolicy(html: string): string {
   if (!found) throw new Error('index.html has no Content-Security-Policy');
   return html.replace(policyMeta, (_, open: string, policy: string, close: string) => {
     return open + exportPolicy(policy) + close;
+  });
+}
+
+/**
+ * The page with `script` allowed to run inline, by its hash: script-src gains 'sha256-…' of its
+ * exact text, so no other inline script runs. Refuses a page whose policy has no script-src.
+ */
+export function withInlineScriptAllowed(html: string, script: string): string {
+  const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+  const found = policyMeta.exec(html);
+  if (!found || !/(^|;\s*)script-src\s/.test(found[2])) {
+    throw new Error('index.html has no Content-Security-Policy with a script-src');
+  }
+  return html.replace(policyMeta, (_, open: string, policy: string, close: string) => {
+    return open + policy.replace(/(^|;\s*)(script-src [^;]*)/, `$1$2 ${hash}`) + close;
   });
 }
 

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../static_server';
+import { withInlineScriptAllowed } from './content_policy';
 import { captureFirstCommit } from './first_screen_capture';
 import {
   firstScreenForAnyWindow,
@@ -33,7 +34,7 @@ export const captureSizes: readonly WindowSize[] = [
 
 /** Marks the snapshot, so a test (and the early-tap script) can tell it from the live app. */
 const snapshotAttribute = 'data-first-screen';
-/** The script that keeps a tap on the snapshot for the app to act on once it is live. */
+/** The script that keeps a tap on the snapshot for the app to act on once it is live (inlined). */
 const earlyTapScript = 'first_screen_tap.js';
 /** The script that runs the app's scripts once the first screen has been drawn. */
 const startScript = 'first_screen_start.js';
@@ -64,9 +65,7 @@ export async function writeFirstScreen(outputDir: string): Promise<void> {
     server.close();
   }
   writeFileSync(indexFile, withFirstScreen(plain, captures, playerPageScript(outputDir)));
-  for (const file of [earlyTapScript, startScript]) {
-    copyFileSync(join(__dirname, file), join(outputDir, file));
-  }
+  copyFileSync(join(__dirname, startScript), join(outputDir, startScript));
   console.log(
     `Wrote the first screen into ${indexFile} (${captures.length} window sizes compared).`,
   );
@@ -100,9 +99,15 @@ function withFirstScreen(
     (src) => `<link rel="preload" as="script" href="${src}"/>`,
   );
   const sources = appScripts.map((m) => m[1]).join(' ');
-  const scripts =
-    `<script src="/${earlyTapScript}" async></script>` +
-    `<script src="/${startScript}" data-scripts="${sources}" defer></script>`;
+  const start = `<script src="/${startScript}" data-scripts="${sources}" defer></script>`;
+  // The tap keeper is in the head, inline, so it listens before the first screen can be tapped:
+  // as a file of its own (even a blocking one at the end of the body) it could run after a quick
+  // first tap on a loaded machine, and that tap was lost. Inline it costs no round trip; the
+  // policy allows it by its hash. Its comments stay in the source file.
+  const tapKeeper = readFileSync(join(__dirname, earlyTapScript), 'utf8').replace(
+    /^\/\/.*\n/gm,
+    '',
+  );
   const head = html.search(/<(style|link)\b/);
   if (head < 0 || !html.includes('<div id="root"></div>') || appScripts.length === 0) {
     throw new Error(
@@ -111,12 +116,12 @@ function withFirstScreen(
   }
   let rest = html.slice(head);
   for (const m of appScripts) rest = rest.replace(m[0], '');
-  return (
+  const page =
     html.slice(0, head) +
     sheets +
     rest
-      .replace('</head>', `${preloads.join('')}</head>`)
+      .replace('</head>', `${preloads.join('')}<script>${tapKeeper}</script></head>`)
       .replace('<div id="root"></div>', `<div id="root">${marked}</div>`)
-      .replace('</body>', `${scripts}</body>`)
-  );
+      .replace('</body>', `${start}</body>`);
+  return withInlineScriptAllowed(page, tapKeeper);
 }

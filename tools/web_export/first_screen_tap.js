@@ -1,7 +1,7 @@
 // Until the app is live, the first screen in the page is only its picture. This keeps the last
 // control tapped on it (by role and label), and the app acts on it once it has taken over, so a
-// tap that comes before the scripts have run is not lost. Served as a file of its own, since the
-// page allows scripts only from its own origin.
+// tap that comes before the scripts have run is not lost. The export puts it inline in the head
+// of index.html, so it listens before the first screen is parsed, and allows it by its hash.
 document.addEventListener(
   'click',
   function (event) {

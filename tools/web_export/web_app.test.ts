@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { schemeColors } from '../../src/theme_colors';
 import { amber } from '../../src/theme';
 import { fileForPath, withEmptyRoot } from './address_pages';
-import { exportPolicy, withExportPolicy } from './content_policy';
+import { exportPolicy, withExportPolicy, withInlineScriptAllowed } from './content_policy';
 
 describe('the web app manifest', () => {
   const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8'));
@@ -51,6 +51,16 @@ describe('the web app manifest', () => {
 
   it('refuses an app page without a policy', () => {
     expect(() => withExportPolicy('<head></head>')).toThrow(/no Content-Security-Policy/);
+  });
+
+  it('allows one inline script by the hash of its exact text, in script-src only', () => {
+    const page = (policy: string) =>
+      `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+    const allowed = withInlineScriptAllowed(page("default-src 'self'; script-src 'self'"), 'a()');
+    // sha256 of "a()", as the browser computes it over the script's text.
+    const hash = "'sha256-qVpDBgj7bpq5hMAcGp3AOc79J3Y1Z4HvySTwKrWDoy4='";
+    expect(allowed).toBe(page(`default-src 'self'; script-src 'self' ${hash}`));
+    expect(() => withInlineScriptAllowed(page("default-src 'self'"), 'a()')).toThrow(/script-src/);
   });
 });
 
