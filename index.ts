@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './src/main';
+import { startOnceAddressedPageArrived } from './src/pages';
 import { startAudioSession } from './src/platform/audio/audio_session_start';
 import { installErrorHandler } from './src/platform/app/error_handler';
 import { registerPlatformServices } from './src/platform/app/register_services';
@@ -10,4 +11,4 @@ keepSplashScreen();
 installErrorHandler();
 registerPlatformServices();
 startAudioSession();
-registerRootComponent(MyApp);
+startOnceAddressedPageArrived(() => registerRootComponent(MyApp));

@@ -20,6 +20,8 @@ type TakeOver = {
   live: number | null;
   playerShown: number | null;
   layoutShift: number;
+  /** Each layout shift not caused by input: when, how much, and what moved from where to where. */
+  shifts: { at: number; value: number; moved: string[] }[];
   hadSnapshot: boolean;
 };
 type InPage = { __takeOver: TakeOver; __firstCatPaint: number | null };
@@ -219,6 +221,18 @@ export async function measureFirstTap(
         pass: shift < goalShift,
       },
     ],
+    notes: shiftNotes(taps),
     details: { pairs: results, cpuThrottle, paintAt },
   };
+}
+
+/** What moved in each run with a layout shift, so that a shift can be traced to its element. */
+function shiftNotes(runs: readonly Run[]): string[] {
+  return runs.flatMap((run, i) =>
+    run.shifts.map(
+      (shift) =>
+        `layout shift ${shift.value.toFixed(4)} at ${shift.at} ms (run ${i + 1}, tapped at ` +
+        `${ms(run.tapped ?? NaN)}, live at ${ms(run.live ?? NaN)}): ${shift.moved.join('; ') || 'no source given'}`,
+    ),
+  );
 }

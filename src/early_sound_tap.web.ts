@@ -8,9 +8,12 @@ import { takeEarlyTap } from './platform/first_screen/early_tap';
  * the player is shown without waiting for the main page to be built and then tapped.
  */
 export function startOnEarlyTappedSound(): void {
+  // Only the main page's first screen has the grid; a tap on another page's first screen (its
+  // play button, say) stays for that page to act on once it is live.
+  if (window.location.pathname !== '/') return;
   const name = takeEarlyTap('button');
   const entry = name ? VoiceData.cats.find((sound) => sound.first === name) : undefined;
-  if (!entry || window.location.pathname !== '/') return;
+  if (!entry) return;
   const path = appAddressBook().pathForPage({ name: 'AudioPlay', params: soundPage(entry) });
   // A step of its own in the history, so the browser's Back returns to the main page.
   if (path) window.history.pushState(null, '', path);

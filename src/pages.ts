@@ -11,3 +11,8 @@ export { TranslatorDetailPage } from './page/translator_detail/translator_detail
 
 /** Nothing to fetch ahead on a phone. */
 export function prefetchPages() {}
+
+/** A phone has every page in its bundle: the app starts at once. */
+export function startOnceAddressedPageArrived(start: () => void) {
+  start();
+}

@@ -1,6 +1,10 @@
+import { Assets } from '@react-navigation/elements';
 import { lazy, type ComponentType } from 'react';
+import { Image } from 'react-native';
 
 import { retryingPage } from './components/page_load_failed';
+import { appAddressBook } from './linking';
+import type { RootStackParamList } from './navigation';
 import { reloadIfPageFileGone } from './platform/app/page_file_gone';
 
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
@@ -60,6 +64,40 @@ export const TranslatorPage = page('translator');
 export const ModePickerSheet = page('modePicker');
 export const ResultsDialog = page('results');
 export const TranslatorDetailPage = page('translatorDetail');
+
+/** The file of each page that has an address of its own. */
+const addressedPageFiles: Partial<Record<keyof RootStackParamList, PageFile>> = {
+  AudioPlay: 'audioPlay',
+  TranslatorDetail: 'translatorDetail',
+  Article: 'article',
+};
+/** The pages drawn under the stack's title bar, whose back control is a picture. */
+const pagesWithTitleBar: ReadonlySet<keyof RootStackParamList> = new Set([
+  'AudioPlay',
+  'TranslatorDetail',
+]);
+/** The title bar's back arrow, as the navigation library draws it (its first asset). */
+const backArrow = (Assets[0] as { uri: string }).uri;
+
+/**
+ * Runs `start` (the app's first render) once the page the address opens has arrived. The HTML of
+ * an address paints that page at build time and the app's first commit replaces it: before its
+ * file had arrived, that commit would blank the page for a moment. So would the back arrow of a
+ * title bar, which a picture draws only once it knows the picture is loaded: prefetched, it is
+ * drawn in the first commit. The file is preloaded by the HTML and the arrow is on its first
+ * screen, so this seldom waits; if either fails to arrive, the app starts anyway (offering a
+ * retry for the page).
+ */
+export function startOnceAddressedPageArrived(start: () => void) {
+  const name = appAddressBook().pageForPath(window.location.pathname)?.name;
+  const file = name && addressedPageFiles[name];
+  if (!file) return start();
+  const waits: Promise<unknown>[] = [];
+  if (!arrived[file]) waits.push(load(file));
+  if (pagesWithTitleBar.has(name)) waits.push(Image.prefetch(backArrow));
+  if (waits.length === 0) return start();
+  void Promise.allSettled(waits).then(start);
+}
 
 // A tap on the grid opens the player page, perhaps a tap made on the build-time first screen
 // that the app acts on as soon as it is live: its file (preloaded by index.html) is asked for

@@ -10,7 +10,8 @@ const rootOpening = /<div\s[^>]*\bid="root"[^>]*>/;
 
 /**
  * The app page with an empty root. The first screen in index.html is the main page's; on another
- * address it would flash the wrong page before the app draws the right one.
+ * address it would flash the wrong page before the app draws the right one. Each address then
+ * gets its own page's first screen (first_screen.ts); 404.html, for any address, stays empty.
  */
 export function withEmptyRoot(html: string): string {
   const opening = rootOpening.exec(html);

@@ -2,9 +2,9 @@
 // app. Each step works on the exported folder in place, and the order matters: the compile hints
 // change the scripts, so they come before anything that hashes them; the content policy drops
 // the development server's 'unsafe-eval'; the address pages copy the plain index.html (a deep link
-// must not paint the main page first), the first screen then goes into index.html alone, the
-// offline step precaches the HTML the earlier steps wrote, and the host's header files come last,
-// read off the finished app page.
+// must not paint the main page first), then each app page but 404.html gets its own page's first
+// screen, the offline step precaches the HTML the earlier steps wrote, and the host's header files
+// come last, read off the finished app page.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 

@@ -1,21 +1,29 @@
 // The first screen in the HTML: the exported app is opened in headless Chromium at several window
-// sizes, its first commit (the main page with the Sounds tab, the cat grid and the tab bar) is
-// captured with react-native-web's style rules, and the lengths are rewritten in CSS variables so
-// that one snapshot fits every window. It goes into index.html, so the browser paints the first
-// screen and loads its pictures before any script has run; the app's first commit replaces it.
+// sizes, at the main page and at each page address, its first commit (the main page with the
+// Sounds tab, the cat grid and the tab bar; a sound's player page, an article, a translation page)
+// is captured with react-native-web's style rules, and the lengths are rewritten in CSS variables
+// so that one snapshot fits every window. It goes into that address's HTML file, so the browser
+// paints the page and loads its pictures before any script has run; the app's first commit
+// replaces it.
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { appAddressBook } from '../../src/linking';
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../static_server';
+import { fileForPath } from './address_pages';
 import { withInlineScriptAllowed } from './content_policy';
-import { captureFirstCommit } from './first_screen_capture';
+import { firstCommitCapturer, type FirstCommitCapturer } from './first_screen_capture';
 import {
-  firstScreenForAnyWindow,
+  fitFirstScreen,
+  likeModel,
   unitVariables,
+  writtenFirstScreen,
   type Capture,
+  type FirstScreen,
+  type FittedScreen,
   type WindowSize,
 } from './first_screen_units';
 
@@ -39,36 +47,111 @@ const earlyTapScript = 'first_screen_tap.js';
 /** The script that runs the app's scripts once the first screen has been drawn. */
 const startScript = 'first_screen_start.js';
 
+/** How many pages are captured at once: enough to keep the build short on a shared machine. */
+const pagesAtOnce = 4;
+
 export async function writeFirstScreen(outputDir: string): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log(
-      'No Chromium found (set CHROMIUM_PATH or install chromium): index.html is left without ' +
-        'its build-time first screen; the app still renders it once its scripts have run.',
+      'No Chromium found (set CHROMIUM_PATH or install chromium): the app pages are left without ' +
+        'their build-time first screen; the app still renders each once its scripts have run.',
     );
     return;
   }
-  const indexFile = join(outputDir, 'index.html');
-  const plain = readFileSync(indexFile, 'utf8');
+  // The main page, then every page address the export wrote (address_pages.ts).
+  const pages = ['/', ...appAddressBook().paths];
   const { server, url } = await serveStatic(outputDir);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu'],
   });
-  const captures: Capture[] = [];
+  const capturer = firstCommitCapturer(browser);
+  let screens: Map<string, FirstScreen>;
+  let ownFit: string[];
   try {
-    for (const size of captureSizes)
-      captures.push(await captureFirstCommit(browser, `${url}/`, size));
+    ({ screens, ownFit } = await captureEveryPage(capturer, url, pages));
   } finally {
+    await capturer.close();
     await browser.close();
     server.close();
   }
-  writeFileSync(indexFile, withFirstScreen(plain, captures, playerPageScript(outputDir)));
+  // A tap on the main page's grid opens the player page next, perhaps as the app starts; an
+  // address page has its own page's file preloaded already.
+  const playerScript = playerPageScript(outputDir);
+  for (const path of pages) {
+    const file = path === '/' ? join(outputDir, 'index.html') : fileForPath(outputDir, path);
+    const preload = path === '/' ? playerScript : undefined;
+    writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), screens.get(path)!, preload));
+  }
   copyFileSync(join(__dirname, startScript), join(outputDir, startScript));
   console.log(
-    `Wrote the first screen into ${indexFile} (${captures.length} window sizes compared).`,
+    `Wrote the first screen into ${pages.length} app pages: ${ownFit.length} captured at ` +
+      `${captureSizes.length} window sizes (${ownFit.join(', ')}), the rest at one, each with ` +
+      'the lengths of the first page of its kind.',
   );
+}
+
+/** The kind of page at a path: its first segment ("sounds", "training"), or the main page. */
+const kindOf = (path: string) => path.split('/')[1] ?? '';
+
+/**
+ * Every page's first screen. Capturing a hundred-odd pages at every size would take minutes, so
+ * the first page of each kind is captured at every size and its lengths fitted, and the others
+ * at one size, borrowing the lengths of their kind's first page; a page that does not follow it
+ * element for element is captured at every size too.
+ */
+async function captureEveryPage(
+  capturer: FirstCommitCapturer,
+  url: string,
+  pages: readonly string[],
+): Promise<{ screens: Map<string, FirstScreen>; ownFit: string[] }> {
+  const screens = new Map<string, FirstScreen>();
+  const models = new Map<string, FittedScreen>();
+  const ownFit: string[] = [];
+  const fitOwn = async (path: string) => {
+    const captures = await captureAtEverySize(capturer, `${url}${path}`);
+    let fitted: FittedScreen;
+    try {
+      fitted = fitFirstScreen(captures);
+    } catch (error) {
+      throw new Error(`The first screen of ${path}: ${(error as Error).message}`);
+    }
+    screens.set(path, writtenFirstScreen(fitted));
+    ownFit.push(path);
+    return fitted;
+  };
+  const firstOfKind = pages.filter(
+    (path, i) => pages.findIndex((p) => kindOf(p) === kindOf(path)) === i,
+  );
+  await inPool(firstOfKind, pagesAtOnce, async (path) => {
+    models.set(kindOf(path), await fitOwn(path));
+  });
+  const rest = pages.filter((path) => !firstOfKind.includes(path));
+  await inPool(rest, pagesAtOnce, async (path) => {
+    const capture = await capturer.capture(`${url}${path}`, captureSizes[0]);
+    const screen = likeModel(models.get(kindOf(path))!, capture);
+    if (screen) screens.set(path, screen);
+    else await fitOwn(path);
+  });
+  return { screens, ownFit };
+}
+
+/** A page's first commit at every capture size, one size after the other. */
+async function captureAtEverySize(capturer: FirstCommitCapturer, url: string) {
+  const captures: Capture[] = [];
+  for (const size of captureSizes) captures.push(await capturer.capture(url, size));
+  return captures;
+}
+
+/** Runs `work` on every item, at most `limit` at a time. */
+async function inPool<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>) {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) await work(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
 }
 
 /** The URL of the player page's own script, which a tap on the first screen needs next. */
@@ -78,13 +161,9 @@ function playerPageScript(outputDir: string): string | undefined {
   return file && `/${folder}/${file}`;
 }
 
-/** index.html with the snapshot in its root element and its style rules in the head. */
-function withFirstScreen(
-  html: string,
-  captures: readonly Capture[],
-  playerScript?: string,
-): string {
-  const { markup, rules } = firstScreenForAnyWindow(captures);
+/** An app page with the snapshot in its root element and its style rules in the head. */
+function withFirstScreen(html: string, screen: FirstScreen, playerScript?: string): string {
+  const { markup, rules } = screen;
   const marked = markup.replace(/^<(\w+)/, `<$1 ${snapshotAttribute}=""`);
   // react-native-web reads its own sheet back at start and expects a group marker as its first
   // rule, so its rules keep a <style> of their own, first in the cascade as when it adds it;
@@ -111,17 +190,18 @@ function withFirstScreen(
   const head = html.search(/<(style|link)\b/);
   if (head < 0 || !html.includes('<div id="root"></div>') || appScripts.length === 0) {
     throw new Error(
-      'index.html has no head styles, empty root element or app scripts to work with',
+      'An app page has no head styles, empty root element or app scripts to work with',
     );
   }
   let rest = html.slice(head);
   for (const m of appScripts) rest = rest.replace(m[0], '');
+  // Replaced by functions, so that a "$" in a page's text is not read as a replacement pattern.
   const page =
     html.slice(0, head) +
     sheets +
     rest
-      .replace('</head>', `${preloads.join('')}<script>${tapKeeper}</script></head>`)
-      .replace('<div id="root"></div>', `<div id="root">${marked}</div>`)
-      .replace('</body>', `${start}</body>`);
+      .replace('</head>', () => `${preloads.join('')}<script>${tapKeeper}</script></head>`)
+      .replace('<div id="root"></div>', () => `<div id="root">${marked}</div>`)
+      .replace('</body>', () => `${start}</body>`);
   return withInlineScriptAllowed(page, tapKeeper);
 }

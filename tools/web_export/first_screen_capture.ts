@@ -1,25 +1,19 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Capture, WindowSize } from './first_screen_units';
 
-type InPage = { __firstCommit?: { markup: string; rules: string[] } };
+type InPage = { __firstCommit?: string };
 
 /**
  * Runs before the app's scripts: when React appends the first commit's tree to the root element,
- * notes that tree's markup and react-native-web's style rules at that very moment, before any
- * effect, layout pass or later commit changes either.
+ * notes that tree's markup at that very moment, before any effect, layout pass or later commit
+ * changes it.
  */
 function watchFirstCommit() {
   const page = window as unknown as InPage;
   const note = (parent: Node, child: Node) => {
     if (page.__firstCommit || !(parent instanceof HTMLElement) || parent.id !== 'root') return;
-    if (!(child instanceof HTMLElement)) return;
-    const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement | null)
-      ?.sheet;
-    page.__firstCommit = {
-      markup: child.outerHTML,
-      rules: sheet ? Array.from(sheet.cssRules, (rule) => rule.cssText) : [],
-    };
+    if (child instanceof HTMLElement) page.__firstCommit = child.outerHTML;
   };
   const append = Node.prototype.appendChild;
   const insert = Node.prototype.insertBefore;
@@ -33,19 +27,50 @@ function watchFirstCommit() {
   };
 }
 
+/** Captures first commits, each in a fresh page; close() ends its browser contexts. */
+export type FirstCommitCapturer = {
+  capture(url: string, size: WindowSize): Promise<Capture>;
+  close(): Promise<void>;
+};
+
+/**
+ * One browser context per window size, shared by every capture at that size: each capture is a
+ * fresh page (a new document, so a first commit of its own), while the app's scripts, cached once,
+ * are not fetched and compiled anew for each of the hundred-odd page addresses. The service
+ * worker is blocked, so no capture precaches the whole app.
+ */
+export function firstCommitCapturer(browser: Browser): FirstCommitCapturer {
+  const contexts = new Map<string, Promise<BrowserContext>>();
+  const contextFor = (size: WindowSize) => {
+    const key = `${size.width}x${size.height}`;
+    let context = contexts.get(key);
+    if (!context) {
+      context = browser.newContext({
+        viewport: size,
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      contexts.set(key, context);
+    }
+    return context;
+  };
+  return {
+    capture: async (url, size) => captureFirstCommit(await contextFor(size), url, size),
+    close: async () => {
+      for (const context of contexts.values()) await (await context).close();
+    },
+  };
+}
+
 /** The app's first commit in a fresh page of the given window size. */
-export async function captureFirstCommit(
-  browser: Browser,
+async function captureFirstCommit(
+  context: BrowserContext,
   url: string,
   size: WindowSize,
 ): Promise<Capture> {
-  const context = await browser.newContext({
-    viewport: size,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-  });
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(String(error)));
     page.on('console', (message) => {
@@ -54,22 +79,57 @@ export async function captureFirstCommit(
     // tsx compiles functions handed to the page with a __name helper that pages lack.
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
     await page.addInitScript(watchFirstCommit);
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => (window as unknown as InPage).__firstCommit,
       null,
-      {
-        timeout: 60_000,
-      },
+      { timeout: 60_000 },
     );
-    const commit = (await handle.jsonValue()) as NonNullable<InPage['__firstCommit']>;
+    const markup = (await handle.jsonValue()) as string;
+    // react-native-web's rules, read once the commit is in: a rule the commit uses may be written
+    // into the sheet only after the commit (it was missing at that moment in some runs). Then the
+    // rules of any sheet a component added to the head itself (the volume slider's thumb, say),
+    // which the snapshot needs as much.
+    const sheet = await page.evaluate(() => {
+      const own = document.getElementById('react-native-stylesheet');
+      const added = Array.from(document.head.querySelectorAll<HTMLStyleElement>('style:not([id])'));
+      return [own as HTMLStyleElement | null, ...added].flatMap((style) =>
+        style?.sheet ? Array.from(style.sheet.cssRules, (rule: CSSRule) => rule.cssText) : [],
+      );
+    });
     if (problems.length) {
       throw new Error(
-        `The app wrote errors while its first screen was captured: ${problems.join('; ')}`,
+        `The app wrote errors while the first screen of ${url} was captured: ${problems.join('; ')}`,
       );
     }
-    return { size, ...commit };
+    return { size, markup, rules: rulesOf(sheet, markup) };
   } finally {
-    await context.close();
+    await page.close();
   }
+}
+
+/**
+ * The rules of the sheet that bear on the markup: every rule but those of classes it does not
+ * use, which later commits added (their number would differ between captures), and the group
+ * markers of groups left empty. react-native-web reads the sheet back at start by its markers
+ * and expects one first, so the first rule stays.
+ */
+function rulesOf(sheet: readonly string[], markup: string): string[] {
+  const used = new Set(
+    [...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)),
+  );
+  const isMarker = (rule: string) => rule.startsWith('[stylesheet-group=');
+  const bears = (rule: string) => {
+    if (rule.startsWith('@')) return true;
+    const selector = rule.slice(0, rule.indexOf('{'));
+    const classes = [...selector.matchAll(/\.([\w-]+)/g)].map((m) => m[1]);
+    return classes.length === 0 || classes.some((name) => used.has(name));
+  };
+  const kept = sheet.map((rule) => !isMarker(rule) && bears(rule));
+  return sheet.filter((rule, i) => {
+    if (!isMarker(rule)) return kept[i];
+    if (i === 0) return true;
+    const next = sheet.findIndex((r, j) => j > i && isMarker(r));
+    return kept.slice(i + 1, next < 0 ? undefined : next).some(Boolean);
+  });
 }

@@ -45,6 +45,26 @@ describe('the first screen for any window', () => {
     expect(firstScreenForAnyWindow(captures).markup).toBe(`<div style="width: ${css};"></div>`);
   });
 
+  it.each([
+    [
+      'with a style',
+      (size: string) => `<svg ${size} viewBox="0 0 24 24" style="display: block;">`,
+      'style="display: block; width: calc(64*var(--fs-u)); height: calc(64*var(--fs-u));"',
+    ],
+    [
+      'without one',
+      (size: string) => `<svg ${size}>`,
+      'style="width: calc(64*var(--fs-u)); height: calc(64*var(--fs-u));"',
+    ],
+  ])("moves an icon's width and height attributes, %s, into its style", (_what, tag, style) => {
+    const captures = captureSizes.map((size) =>
+      capture(size, (l) => tag(`width="${64 * l.u}" height="${64 * l.u}"`) + '</svg>'),
+    );
+    const { markup } = firstScreenForAnyWindow(captures);
+    expect(markup).toContain(style);
+    expect(markup).not.toMatch(/\s(width|height)="/);
+  });
+
   it('keeps the style rules, which hold fixed lengths', () => {
     const captures = captureSizes.map((size) => capture(size, () => '<div></div>'));
     expect(firstScreenForAnyWindow(captures).rules).toEqual(['.r-a{padding-top:6px;}']);

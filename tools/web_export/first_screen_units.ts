@@ -17,9 +17,13 @@ const designHeight = 1920;
 const minScaledHeight = 700;
 const portraitRatio = 9 / 16;
 
-/** The CSS variables the lengths are written in; 100vh is the app's height, as in the app. */
+/**
+ * The CSS variables the lengths are written in; 100vh is the app's height, as in the app, and
+ * 100vw the window's width (the title bar's title, say, is kept narrower than the window).
+ */
 export const unitVariables = [
   ':root{',
+  `--fs-vw:1vw;`,
   `--fs-vh:1vh;`,
   `--fs-u:calc(min(100vw, 100vh * ${portraitRatio}) / ${designWidth});`,
   `--fs-hu:calc(max(100vh, ${minScaledHeight}px) / ${designHeight});`,
@@ -32,18 +36,26 @@ export const unitVariables = [
   '}}',
 ].join('');
 
-/** The variables' values at a window size, in the order u, hu, vh, 1 (fixed pixels). */
+/** The variables' values at a window size, in the order u, hu, vh, vw, 1 (fixed pixels). */
 function basis({ width, height }: WindowSize): number[] {
   const columnWidth = Math.min(width, height * portraitRatio);
   return [
     columnWidth / designWidth,
     Math.max(height, minScaledHeight) / designHeight,
     height / 100,
+    width / 100,
     1,
   ];
 }
 
-const variableNames = ['var(--fs-u)', 'var(--fs-hu)', 'var(--fs-vh)', null] as const;
+const variableNames = [
+  'var(--fs-u)',
+  'var(--fs-hu)',
+  'var(--fs-vh)',
+  'var(--fs-vw)',
+  null,
+] as const;
+const fixedPixels = variableNames.length - 1;
 
 const pixelValue = /(-?\d*\.?\d+(?:e-?\d+)?)px/g;
 
@@ -128,7 +140,7 @@ function cssLength(coefficients: readonly number[]): string {
     return [name ? `${c}*${name}` : `${c}px`];
   });
   if (terms.length === 0) return '0px';
-  if (terms.length === 1 && coefficients[3] !== 0) return terms[0];
+  if (terms.length === 1 && coefficients[fixedPixels] !== 0) return terms[0];
   // A product with a variable is only valid inside calc().
   return `calc(${terms.join(' + ').replace(/\+ -/g, '- ')})`;
 }
@@ -148,10 +160,16 @@ function splitLengths(text: string): { parts: string[]; values: number[] } {
 }
 
 /**
- * One text (markup or a style rule) in its window-independent form. The captures must agree on
- * everything but their pixel lengths; a length that stays the same is kept as it is.
+ * One text (markup or a style rule) with each of its lengths fitted: the text around the lengths,
+ * their values at the first size, and the CSS each is written in.
  */
-function independentOfWindow(texts: readonly string[], sizes: readonly WindowSize[]): string {
+type FittedText = { parts: string[]; values: number[]; css: string[] };
+
+/**
+ * One text in its window-independent form, from its captures at every size. The captures must
+ * agree on everything but their pixel lengths; a length that stays the same is kept as it is.
+ */
+function fitText(texts: readonly string[], sizes: readonly WindowSize[]): FittedText {
   const split = texts.map(splitLengths);
   const [reference] = split;
   split.forEach((other, i) => {
@@ -162,21 +180,24 @@ function independentOfWindow(texts: readonly string[], sizes: readonly WindowSiz
       );
     }
   });
-  return reference.parts
-    .map((part, k) => {
-      if (k === reference.values.length) return part;
-      const values = split.map((s) => s.values[k]);
-      if (values.every((v) => v === values[0])) return `${part}${values[0]}px`;
-      const fitted = fitLength(sizes, values);
-      if (!fitted) {
-        throw new Error(
-          `A length of the first screen follows no design unit: ${values.join(', ')} px at ` +
-            `${sizes.map((s) => `${s.width} × ${s.height}`).join(', ')}, after …${part.slice(-80)}`,
-        );
-      }
-      return `${part}${cssLength(fitted)}`;
-    })
-    .join('');
+  const css = reference.values.map((_, k) => {
+    const values = split.map((s) => s.values[k]);
+    if (values.every((v) => v === values[0])) return `${values[0]}px`;
+    const fitted = fitLength(sizes, values);
+    if (!fitted) {
+      throw new Error(
+        `A length of the first screen follows no design unit: ${values.join(', ')} px at ` +
+          `${sizes.map((s) => `${s.width} × ${s.height}`).join(', ')}, after …${reference.parts[k].slice(-80)}`,
+      );
+    }
+    return cssLength(fitted);
+  });
+  return { ...reference, css };
+}
+
+/** The text with its lengths written in CSS. */
+function joined(parts: readonly string[], css: readonly string[]): string {
+  return parts.map((part, k) => (k < css.length ? part + css[k] : part)).join('');
 }
 
 function firstDifference(a: string[], b: string[]): string {
@@ -184,14 +205,41 @@ function firstDifference(a: string[], b: string[]): string {
   return `…${a[at]?.slice(0, 120)}… against …${b[at]?.slice(0, 120)}…`;
 }
 
-/** The first screen's markup and style rules for every window size at once. */
-export function firstScreenForAnyWindow(captures: readonly Capture[]): {
-  markup: string;
-  rules: string[];
-} {
+/**
+ * The markup with each <svg>'s width and height attributes moved into its style: an attribute
+ * takes a bare number, never a calc(), and the CSS properties, which take one, override them.
+ */
+function svgSizesInStyle(markup: string): string {
+  return markup.replace(/<svg\b[^>]*>/g, (tag) => {
+    const lengths: string[] = [];
+    let rest = tag.replace(
+      /\s(width|height)="(-?\d*\.?\d+)"/g,
+      (_, name: string, value: string) => {
+        lengths.push(`${name}: ${value}px;`);
+        return '';
+      },
+    );
+    if (lengths.length === 0) return tag;
+    const style = /\sstyle="([^"]*)"/.exec(rest);
+    if (!style) return rest.replace(/>$/, ` style="${lengths.join(' ')}">`);
+    const declarations = style[1].trim();
+    const joined = `${declarations}${declarations && !declarations.endsWith(';') ? ';' : ''} ${lengths.join(' ')}`;
+    rest = rest.replace(style[0], ` style="${joined.trim()}"`);
+    return rest;
+  });
+}
+
+/** A first screen with its lengths fitted, as captured at every size (`fitFirstScreen`). */
+export type FittedScreen = { markup: FittedText; rules: FittedText[]; size: WindowSize };
+
+/** The first screen's markup and style rules, written for every window size at once. */
+export type FirstScreen = { markup: string; rules: string[] };
+
+/** The lengths of a first screen captured at every window size, fitted. */
+export function fitFirstScreen(captures: readonly Capture[]): FittedScreen {
   const sizes = captures.map((c) => c.size);
-  const markup = independentOfWindow(
-    captures.map((c) => c.markup),
+  const markup = fitText(
+    captures.map((c) => svgSizesInStyle(c.markup)),
     sizes,
   );
   const ruleCount = captures[0].rules.length;
@@ -201,10 +249,67 @@ export function firstScreenForAnyWindow(captures: readonly Capture[]): {
     );
   }
   const rules = captures[0].rules.map((_, i) =>
-    independentOfWindow(
+    fitText(
       captures.map((c) => c.rules[i]),
       sizes,
     ),
   );
-  return { markup, rules };
+  return { markup, rules, size: sizes[0] };
+}
+
+/** A fitted first screen, written out. */
+export function writtenFirstScreen(fitted: FittedScreen): FirstScreen {
+  return {
+    markup: joined(fitted.markup.parts, fitted.markup.css),
+    rules: fitted.rules.map((rule) => joined(rule.parts, rule.css)),
+  };
+}
+
+/** The first screen's markup and style rules for every window size at once. */
+export function firstScreenForAnyWindow(captures: readonly Capture[]): FirstScreen {
+  return writtenFirstScreen(fitFirstScreen(captures));
+}
+
+/**
+ * Another page of the same kind as `model` (another sound's player page, say), captured at the
+ * model's first size only: its own texts, names and pictures, with the model's fitted lengths.
+ * The pages of a kind are one component tree, so they share their elements, style rules and
+ * lengths; a page that differs from the model in any of them (beyond its texts and attribute
+ * values) gets null, and must be captured at every size itself.
+ */
+export function likeModel(model: FittedScreen, capture: Capture): FirstScreen | null {
+  if (capture.size.width !== model.size.width || capture.size.height !== model.size.height) {
+    throw new Error('A page is compared with its model at a size the model was not fitted at');
+  }
+  const markup = splitLengths(svgSizesInStyle(capture.markup));
+  const sameLengths = (values: readonly number[], fitted: FittedText) =>
+    values.length === fitted.values.length && values.every((v, k) => v === fitted.values[k]);
+  if (
+    !sameLengths(markup.values, model.markup) ||
+    elementShape(markup.parts) !== elementShape(model.markup.parts) ||
+    capture.rules.length !== model.rules.length
+  ) {
+    return null;
+  }
+  const rules = capture.rules.map(splitLengths);
+  const sameRules = rules.every(
+    (rule, i) =>
+      sameLengths(rule.values, model.rules[i]) &&
+      rule.parts.join('\u0000') === model.rules[i].parts.join('\u0000'),
+  );
+  if (!sameRules) return null;
+  return {
+    markup: joined(markup.parts, model.markup.css),
+    rules: model.rules.map((rule) => joined(rule.parts, rule.css)),
+  };
+}
+
+/** The markup's elements and attribute names, in order, without texts or attribute values. */
+function elementShape(parts: readonly string[]): string {
+  return (
+    parts
+      .join('')
+      .match(/<\/?[\w-]+|\s[\w-]+(?==")/g)
+      ?.join('') ?? ''
+  );
 }
