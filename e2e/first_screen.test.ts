@@ -38,6 +38,17 @@ function differingShare(a: Buffer, b: Buffer): number {
   return differing / (a.length / 3);
 }
 
+/** A page of each kind with an address, and controls only its first screen shows. */
+const addressPages = [
+  {
+    what: "a sound's player page",
+    path: '/sounds/cat/come-here',
+    controls: ['Go back', 'Play Come Here'],
+  },
+  { what: 'a translation page', path: '/translator/dog', controls: ['Go back', 'Record'] },
+  { what: 'an article', path: '/training/dog/barking', controls: ['Back'] },
+];
+
 describe('the first screen in the HTML', () => {
   const browser = useBrowser();
 
@@ -64,16 +75,37 @@ describe('the first screen in the HTML', () => {
     );
   });
 
-  for (const size of [phone, { width: 360, height: 740 }, { width: 1280, height: 800 }]) {
-    it(`paints, before any script, what the app then shows at ${size.width} × ${size.height}`, async () => {
+  for (const { what, path, controls } of addressPages)
+    it(`is in the HTML of ${what}, made from the app, with the same tap keeper`, async () => {
+      const html = await (await fetch(`${baseUrl}${path}`)).text();
+      const root = html.slice(html.indexOf('<div id="root">'));
+      assert.match(root, /^<div id="root"><div data-first-screen=""/);
+      for (const label of controls) {
+        assert.ok(root.includes(`aria-label="${label}"`), `no control "${label}"`);
+      }
+      const head = html.slice(0, html.indexOf('</head>'));
+      assert.match(head, /<script>[^<]*__firstScreenTap[^<]*<\/script>$/);
+      assert.match(html, /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'/);
+    });
+
+  const looks = [
+    ['/', phone],
+    ['/', { width: 360, height: 740 }],
+    ['/', { width: 1280, height: 800 }],
+    ...addressPages.map(({ path }) => [path, phone] as const),
+    // A page whose lengths are borrowed from the first page of its kind, on a wide window.
+    ['/sounds/cat/good-cat', { width: 1280, height: 800 }],
+  ] as const;
+  for (const [path, size] of looks)
+    it(`paints ${path}, before any script, as the app then shows it at ${size.width} × ${size.height}`, async () => {
       const before = await newPage(browser(), size);
       await before.route(appScripts, (route) => route.abort());
-      await before.goto(`${baseUrl}/`);
+      await before.goto(`${baseUrl}${path}`);
       const snapshot = await screenshot(before);
       await before.context().close();
 
       const live = await newPage(browser(), size);
-      await live.goto(`${baseUrl}/`);
+      await live.goto(`${baseUrl}${path}`);
       await waitUntilLive(live);
       await live.waitForTimeout(500);
       const app = await screenshot(live);
@@ -82,7 +114,6 @@ describe('the first screen in the HTML', () => {
       const share = differingShare(snapshot, app);
       assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
     });
-  }
 
   it('is taken over by the app with no layout shift and no console message', async () => {
     const page = await newPage(browser());
@@ -115,8 +146,13 @@ describe('the first screen in the HTML', () => {
     await page.context().close();
   });
 
-  /** Opens the main page with the app's scripts held back, taps a sound, then lets them run. */
-  async function tapBeforeTheAppIsLive(page: Page, sound: string) {
+  /** Opens a page with the app's scripts held back, taps a control, then lets them run. */
+  async function tapBeforeTheAppIsLive(
+    page: Page,
+    control: string,
+    path = '/',
+    position?: { x: number; y: number },
+  ) {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(appScripts, async (route) => {
@@ -124,10 +160,24 @@ describe('the first screen in the HTML', () => {
       await route.continue();
     });
     // The deferred scripts hold the load event back: go on as soon as the page arrives.
-    await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-    await button(page, sound).tap();
+    await page.goto(`${baseUrl}${path}`, { waitUntil: 'commit' });
+    await button(page, control).tap({ position });
     release();
   }
+
+  const earlyTaps = [
+    ['the player page', '/sounds/cat/come-here', 'Play Come Here', 'Stop Come Here', undefined],
+    // The mode button's middle is under the swap button: tapped near its corner.
+    ['the translation page', '/translator/dog', 'Choose the mode', 'Dog to man', { x: 20, y: 20 }],
+  ] as const;
+  for (const [what, path, control, shown, position] of earlyTaps)
+    it(`keeps a tap on ${what}'s first screen made before the app is live, and acts on it`, async () => {
+      const page = await newPage(browser());
+      await tapBeforeTheAppIsLive(page, control, path, position);
+      await button(page, shown).waitFor();
+      assert.equal(new URL(page.url()).pathname, path);
+      await page.context().close();
+    });
 
   it('keeps a tap made before the app is live and opens that sound once it is', async () => {
     const page = await newPage(browser());

@@ -49,6 +49,9 @@ export function ArticlePage({ route, navigation }: PageProps<'Article'>) {
       <Animated.FlatList
         data={paragraphs}
         keyExtractor={(_, index) => String(index)}
+        // An article is a few screens at most: all of it in the first commit, so the page its
+        // HTML paints at build time is the whole article, as the app then shows it.
+        initialNumToRender={paragraphs.length}
         renderItem={({ index }) => _buildItem(paragraphs, index, colors.text)}
         onScroll={onScroll}
         scrollEventThrottle={16}
