@@ -71,7 +71,7 @@ describe('the first screen in the HTML', () => {
     assert.match(html, /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/index-/);
     assert.match(
       html,
-      /<script src="\/first_screen_start\.js" data-scripts="[^"]+index-[^"]+" defer>/,
+      /<script id="first-screen-start" src="\/first_screen_start\.js" data-scripts="[^"]+index-[^"]+" defer>/,
     );
   });
 

@@ -46,6 +46,7 @@ const snapshotAttribute = 'data-first-screen';
 const earlyTapScript = 'first_screen_tap.js';
 /** The script that runs the app's scripts once the first screen has been drawn. */
 const startScript = 'first_screen_start.js';
+const startScriptId = 'first-screen-start';
 
 /** How many pages are captured at once: enough to keep the build short on a shared machine. */
 const pagesAtOnce = 4;
@@ -178,7 +179,12 @@ function withFirstScreen(html: string, screen: FirstScreen, playerScript?: strin
     (src) => `<link rel="preload" as="script" href="${src}"/>`,
   );
   const sources = appScripts.map((m) => m[1]).join(' ');
-  const start = `<script src="/${startScript}" data-scripts="${sources}" defer></script>`;
+  const start = `<script id="${startScriptId}" src="/${startScript}" data-scripts="${sources}" defer></script>`;
+  // Rendering waits until the parser has reached the start script, after the whole first screen:
+  // a frame drawn from part of it moved what was already drawn (a tab bar of three tabs, widened
+  // once the fourth was parsed), which the browser counts as a layout shift. (Firefox paints as
+  // before: it does not know the link.)
+  const wholeScreen = `<link rel="expect" href="#${startScriptId}" blocking="render"/>`;
   // The tap keeper is in the head, inline, so it listens before the first screen can be tapped:
   // as a file of its own (even a blocking one at the end of the body) it could run after a quick
   // first tap on a loaded machine, and that tap was lost. Inline it costs no round trip; the
@@ -200,7 +206,10 @@ function withFirstScreen(html: string, screen: FirstScreen, playerScript?: strin
     html.slice(0, head) +
     sheets +
     rest
-      .replace('</head>', () => `${preloads.join('')}<script>${tapKeeper}</script></head>`)
+      .replace(
+        '</head>',
+        () => `${wholeScreen}${preloads.join('')}<script>${tapKeeper}</script></head>`,
+      )
       .replace('<div id="root"></div>', () => `<div id="root">${marked}</div>`)
       .replace('</body>', () => `${start}</body>`);
   return withInlineScriptAllowed(page, tapKeeper);
