@@ -88,21 +88,26 @@ async function captureFirstCommit(
     const markup = (await handle.jsonValue()) as string;
     // react-native-web's rules, read once the commit is in: a rule the commit uses may be written
     // into the sheet only after the commit (it was missing at that moment in some runs). Then the
-    // rules of any sheet a component added to the head itself (the volume slider's thumb, say),
-    // which the snapshot needs as much.
-    const sheet = await page.evaluate(() => {
-      const own = document.getElementById('react-native-stylesheet');
-      const added = Array.from(document.head.querySelectorAll<HTMLStyleElement>('style:not([id])'));
-      return [own as HTMLStyleElement | null, ...added].flatMap((style) =>
-        style?.sheet ? Array.from(style.sheet.cssRules, (rule: CSSRule) => rule.cssText) : [],
-      );
+    // sheets a component added to the head itself (the volume slider's thumb, say), as written:
+    // read back as rules, they would lose what only another browser understands (Firefox's
+    // ::-moz-range-thumb).
+    const { own, added } = await page.evaluate(() => {
+      const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement | null)
+        ?.sheet;
+      const styles = Array.from(document.head.querySelectorAll('style:not([id])'));
+      return {
+        own: sheet ? Array.from(sheet.cssRules, (rule: CSSRule) => rule.cssText) : [],
+        added: styles.map((style) => style.textContent ?? ''),
+      };
     });
     if (problems.length) {
       throw new Error(
         `The app wrote errors while the first screen of ${url} was captured: ${problems.join('; ')}`,
       );
     }
-    return { size, markup, rules: rulesOf(sheet, markup) };
+    const used = classesOf(markup);
+    const bearing = added.filter((text) => classesIn(text).some((name) => used.has(name)));
+    return { size, markup, rules: [...rulesOf(own, used), ...bearing] };
   } finally {
     await page.close();
   }
@@ -114,15 +119,11 @@ async function captureFirstCommit(
  * markers of groups left empty. react-native-web reads the sheet back at start by its markers
  * and expects one first, so the first rule stays.
  */
-function rulesOf(sheet: readonly string[], markup: string): string[] {
-  const used = new Set(
-    [...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)),
-  );
+function rulesOf(sheet: readonly string[], used: ReadonlySet<string>): string[] {
   const isMarker = (rule: string) => rule.startsWith('[stylesheet-group=');
   const bears = (rule: string) => {
     if (rule.startsWith('@')) return true;
-    const selector = rule.slice(0, rule.indexOf('{'));
-    const classes = [...selector.matchAll(/\.([\w-]+)/g)].map((m) => m[1]);
+    const classes = classesIn(rule.slice(0, rule.indexOf('{')));
     return classes.length === 0 || classes.some((name) => used.has(name));
   };
   const kept = sheet.map((rule) => !isMarker(rule) && bears(rule));
@@ -132,4 +133,14 @@ function rulesOf(sheet: readonly string[], markup: string): string[] {
     const next = sheet.findIndex((r, j) => j > i && isMarker(r));
     return kept.slice(i + 1, next < 0 ? undefined : next).some(Boolean);
   });
+}
+
+/** The class names the markup's elements carry. */
+function classesOf(markup: string): Set<string> {
+  return new Set([...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)));
+}
+
+/** The class names a selector (or a whole sheet's selectors) names. */
+function classesIn(css: string): string[] {
+  return [...css.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]);
 }
