@@ -26,7 +26,8 @@ export function MyApp() {
 /** Shows the main page (the message lookup sets itself up on its first lookup). */
 function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
   const navigation = useNavigationContainerRef();
-  // Before the navigation reads the address it starts on.
+  // Before the navigation reads the address it starts on (the start took a tap made before it
+  // already; this takes one made since).
   useState(startOnEarlyTappedSound);
   return (
     <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>

@@ -3,6 +3,7 @@ import { lazy, type ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { retryingPage } from './components/page_load_failed';
+import { startOnEarlyTappedSound } from './early_sound_tap';
 import { appAddressBook } from './linking';
 import type { RootStackParamList } from './navigation';
 import { reloadIfPageFileGone } from './platform/app/page_file_gone';
@@ -89,6 +90,9 @@ const backArrow = (Assets[0] as { uri: string }).uri;
  * retry for the page).
  */
 export function startOnceAddressedPageArrived(start: () => void) {
+  // A sound tapped on the main page's first screen while the scripts ran makes its player page
+  // the address to start on, so that page is waited for too rather than popping in empty.
+  startOnEarlyTappedSound();
   const name = appAddressBook().pageForPath(window.location.pathname)?.name;
   const file = name && addressedPageFiles[name];
   if (!file) return start();
