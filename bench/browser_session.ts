@@ -14,6 +14,8 @@ export type SessionOptions = {
   /** Chromium's CPU slow-down factor (1 = none). */
   cpuThrottle?: number;
   cacheDisabled?: boolean;
+  /** The picture whose paint the first_cat_paint probe times, when not the first cat's. */
+  paintedPicture?: RegExp;
 };
 
 /** A fresh browser context with one phone-sized page and a DevTools session on it. */
@@ -33,6 +35,10 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
   await context.grantPermissions(['microphone'], { origin: options.origin });
   // tsx compiles the functions handed to page.evaluate with a __name helper that pages lack.
   await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  if (options.paintedPicture) {
+    const source = JSON.stringify(options.paintedPicture.source);
+    await context.addInitScript({ content: `window.__paintedPicture = ${source};` });
+  }
   for (const probe of options.probes ?? []) {
     await context.addInitScript({ path: join(__dirname, 'probes', `${probe}.js`) });
   }

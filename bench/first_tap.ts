@@ -11,7 +11,28 @@ const goalRatio = 3;
 const goalAddressRatio = 1.5;
 /** A finger that rests on the glass before it lifts, as a person's tap often does. */
 const restingFingerMs = 80;
-const addressPath = '/sounds/cat/come-here';
+/** A page of each kind with an address, the picture it paints last, and a control it shows. */
+const addressPages = [
+  {
+    key: 'sound',
+    path: '/sounds/cat/come-here',
+    picture: /\/tb_cat_img_come_here[^/]*\.webp/,
+    control: '[aria-label="Play Come Here"]',
+  },
+  {
+    key: 'article',
+    path: '/training/dog/barking',
+    picture: /\/tb_dog_5[^/]*\.webp/,
+    control: '[aria-label="Back"]',
+  },
+  {
+    key: 'translation',
+    path: '/translator/dog',
+    picture: /\/ic_to_dog[^/]*\.webp/,
+    control: '[aria-label="Record"]',
+  },
+] as const;
+type AddressPage = (typeof addressPages)[number];
 const goalShift = 0.05;
 const cell = 'Come Here';
 
@@ -92,22 +113,31 @@ async function tapAtFirstPaint(
   }
 }
 
-/** A cold load of a sound's address, until its player page shows its play button. */
-async function addressPageShown(browser: Browser, baseUrl: string): Promise<number> {
+/**
+ * A cold load of an address until its page is painted: its picture (which paints last, once
+ * loaded and decoded) on screen, with its control in the page. Timed by the same probe as the
+ * static page's first cat, so a page in the HTML and a page the app draws are timed alike.
+ */
+async function addressPagePainted(
+  browser: Browser,
+  baseUrl: string,
+  address: AddressPage,
+): Promise<number> {
   const session = await openSession(browser, {
     origin: baseUrl,
-    probes: ['take_over'],
+    probes: ['first_cat_paint'],
     cpuThrottle,
     cacheDisabled: true,
+    paintedPicture: address.picture,
   });
   try {
-    await session.page.goto(`${baseUrl}${addressPath}`, { waitUntil: 'commit' });
-    const shown = await session.page.waitForFunction(
-      () => (window as unknown as InPage).__takeOver.playerShown,
-      null,
+    await session.page.goto(`${baseUrl}${address.path}`, { waitUntil: 'commit' });
+    const painted = await session.page.waitForFunction(
+      (control) => document.querySelector(control) && (window as unknown as InPage).__firstCatPaint,
+      address.control,
       { polling: 20, timeout: 60_000 },
     );
-    return (await shown.jsonValue()) as number;
+    return (await painted.jsonValue()) as number;
   } finally {
     await session.close();
   }
@@ -152,12 +182,19 @@ export async function measureFirstTap(
   // Where the cell is, found before any measured run, so no locator work falls inside one.
   const point = await cellCentre(browser, baseUrl);
   const staticUrl = `${baseUrl}${staticPagePath}`;
-  type Pair = { static: number; tap: Run; restingTap: Run; address: number };
+  type Pair = {
+    static: number;
+    tap: Run;
+    restingTap: Run;
+    address: Record<AddressPage['key'], number>;
+  };
   const results: Pair[] = [];
   // Each pair measures the static page beside the app, in an order that turns every pair, so
   // that no kind of run always meets the machine warmer or busier.
   for (let i = 0; i < pairs; i++) {
     const pair: Partial<Pair> = {};
+    const address: Partial<Pair['address']> = {};
+    pair.address = address as Pair['address'];
     const steps: (() => Promise<void>)[] = [
       async () => void (pair.static = (await coldStartOnce(browser, baseUrl, staticUrl)).run.paint),
       async () => void (pair.tap = await tapAtFirstPaint(browser, baseUrl, point, paintAt)),
@@ -169,7 +206,10 @@ export async function measureFirstTap(
           paintAt,
           restingFingerMs,
         )),
-      async () => void (pair.address = await addressPageShown(browser, baseUrl)),
+      ...addressPages.map(
+        (page) => async () =>
+          void (address[page.key] = await addressPagePainted(browser, baseUrl, page)),
+      ),
     ];
     const turned = [...steps.slice(i % steps.length), ...steps.slice(0, i % steps.length)];
     for (const step of turned) await step();
@@ -180,7 +220,6 @@ export async function measureFirstTap(
     `${ratio(median(values))}, worst ${ratio(Math.max(...values))}`;
   const tapRatios = ratios((p) => p.tap.playerShown!);
   const restingRatios = ratios((p) => p.restingTap.playerShown!);
-  const addressRatios = ratios((p) => p.address);
   const liveRatios = ratios((p) => p.tap.live ?? NaN);
   const staticPaint = median(results.map((p) => p.static));
   const taps = results.flatMap((p) => [p.tap, p.restingTap]);
@@ -208,12 +247,15 @@ export async function measureFirstTap(
         goal: `≤ ${ratio(goalRatio)}`,
         pass: median(restingRatios) <= goalRatio,
       },
-      {
-        measure: `Address page (${addressPath}, cold, ${cpuThrottle}× CPU, no cache): its play button shown, app / static first paint`,
-        figure: `${summary(addressRatios)} (${ms(median(results.map((p) => p.address)))}; ${of})`,
-        goal: `≤ ${ratio(goalAddressRatio)}`,
-        pass: median(addressRatios) <= goalAddressRatio,
-      },
+      ...addressPages.map((page) => {
+        const pageRatios = ratios((p) => p.address[page.key]);
+        return {
+          measure: `Address page (${page.path}, cold, ${cpuThrottle}× CPU, no cache): its picture painted, app / static first paint`,
+          figure: `${summary(pageRatios)} (${ms(median(results.map((p) => p.address[page.key])))}; ${of})`,
+          goal: `≤ ${ratio(goalAddressRatio)}`,
+          pass: median(pageRatios) <= goalAddressRatio,
+        };
+      }),
       {
         measure: 'Layout shift of the load and take-over (largest of the runs)',
         figure: `${shift.toFixed(3)} (first screen in the HTML in ${snapshots} of ${taps.length} runs)`,

@@ -2,8 +2,11 @@
 // of the Sounds grid is on screen: its <img> loaded, decoded, and one frame drawn after that.
 // The same script runs in the app and in the static page, so both are timed alike. The steps on
 // the way are kept in window.__firstCat: picture in the page, loaded, decoded, painted.
+// A page without the cat grid (an address page) names its own picture in window.__paintedPicture.
 (() => {
-  const wanted = /\/tb_cat_img_come_here[^/]*\.webp/;
+  const wanted = window.__paintedPicture
+    ? new RegExp(window.__paintedPicture)
+    : /\/tb_cat_img_come_here[^/]*\.webp/;
   const watched = new WeakSet();
   const steps = {};
   window.__firstCat = steps;
