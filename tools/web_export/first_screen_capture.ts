@@ -117,7 +117,7 @@ async function captureFirstCommit(
  * The rules of the sheet that bear on the markup: every rule but those of classes it does not
  * use, which later commits added (their number would differ between captures), and the group
  * markers of groups left empty. react-native-web reads the sheet back at start by its markers
- * and expects one first, so the first rule stays.
+ * and expects one first, so the first group's marker stays.
  */
 function rulesOf(sheet: readonly string[], used: ReadonlySet<string>): string[] {
   const isMarker = (rule: string) => rule.startsWith('[stylesheet-group=');
@@ -126,12 +126,23 @@ function rulesOf(sheet: readonly string[], used: ReadonlySet<string>): string[] 
     const classes = classesIn(rule.slice(0, rule.indexOf('{')));
     return classes.length === 0 || classes.some((name) => used.has(name));
   };
-  const kept = sheet.map((rule) => !isMarker(rule) && bears(rule));
-  return sheet.filter((rule, i) => {
-    if (!isMarker(rule)) return kept[i];
-    if (i === 0) return true;
-    const next = sheet.findIndex((r, j) => j > i && isMarker(r));
-    return kept.slice(i + 1, next < 0 ? undefined : next).some(Boolean);
+  // Split into groups, each its marker and its rules in a fixed order: the order the app wrote
+  // them in varies with timing (a rule written after the commit comes late), and an atomic rule
+  // sets one property of elements no other rule of its group sets, so order within a group is
+  // free.
+  const groups: { marker: string | null; rules: string[] }[] = [];
+  for (const rule of sheet) {
+    if (isMarker(rule)) groups.push({ marker: rule, rules: [] });
+    else if (bears(rule)) {
+      if (groups.length === 0) groups.push({ marker: null, rules: [] });
+      groups[groups.length - 1].rules.push(rule);
+    }
+  }
+  const sortKey = (rule: string) => rule.replace(/\.[\w-]+/g, '.').replace(/-?[\d.]+px/g, '0px');
+  return groups.flatMap(({ marker, rules }, i) => {
+    if (rules.length === 0 && i > 0) return [];
+    const ordered = [...rules].sort((a, b) => sortKey(a).localeCompare(sortKey(b)));
+    return marker === null ? ordered : [marker, ...ordered];
   });
 }
 

@@ -117,7 +117,8 @@ export async function writeServiceWorker(outputDir: string) {
       // The app shell, the scripts, the fonts, the manifest and its icons, every packaged picture
       // and sound, and the two documents of the Me page.
       globPatterns: ['**/*.{html,js,css,ttf,ico,png,webp,wav,mp3,m4a,webmanifest}'],
-      // The page of each address is the same file as 404.html, which the worker serves for them.
+      // The page of each address starts the app as 404.html does, which the worker serves for
+      // them: their own first screens (120 of them, 2.2 MB in all) are for a visit from the network.
       globIgnores: [serviceWorker, 'sounds/**', 'translator/**', 'training/**'],
       // The bundler puts a content hash in the names of scripts ("index-<hash>.js") and assets
       // ("close-icon.<hash>@2x.png"): those need no revision, so the worker takes them from the
