@@ -1,5 +1,8 @@
 type EarlyTap = { role: string | null; label: string | null };
-type WithEarlyTap = { __firstScreenTap?: EarlyTap };
+type WithEarlyTap = {
+  __firstScreenTap?: EarlyTap;
+  __firstScreenAfterLift?: (then: () => void) => void;
+};
 
 /**
  * A tap on the build-time first screen, before the app was live, is kept by a small script of
@@ -23,4 +26,15 @@ export function takeEarlyTap(role: string): string | null {
   if (tap?.role !== role || !tap.label) return null;
   delete page.__firstScreenTap;
   return tap.label;
+}
+
+/**
+ * Runs `then` once no finger rests on the build-time first screen (first_screen_start.js keeps
+ * count), so that a tap begun there ends there and is kept, rather than lifting on the app
+ * mid-start; at once when there is no first screen.
+ */
+export function afterFingerLifted(then: () => void): void {
+  const afterLift = (window as unknown as WithEarlyTap).__firstScreenAfterLift;
+  if (afterLift) afterLift(then);
+  else then();
 }
