@@ -106,7 +106,7 @@ export const featureRows = [
   { key: 'floorDb', label: 'floor between calls, dB', digits: 0 },
   { key: 'contourLikeness', label: 'contour likeness (r)', digits: 2 },
 ] as const;
-export type FeatureKey = (typeof featureRows)[number]['key'];
+type FeatureKey = (typeof featureRows)[number]['key'];
 
 /**
  * A reference figure resting on fewer values than this (calls, or sounds for the floor and the
