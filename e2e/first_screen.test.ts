@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { baseUrl, button, phone, useBrowser, waitUntilLive } from './browser';
+import { baseUrl, button, phone, tab, useBrowser, waitUntilLive } from './browser';
 
 const appScripts = '**/_expo/static/js/**';
 
@@ -146,13 +146,8 @@ describe('the first screen in the HTML', () => {
     await page.context().close();
   });
 
-  /** Opens a page with the app's scripts held back, taps a control, then lets them run. */
-  async function tapBeforeTheAppIsLive(
-    page: Page,
-    control: string,
-    path = '/',
-    position?: { x: number; y: number },
-  ) {
+  /** Opens a page with the app's scripts held back, does `act` on it, then lets them run. */
+  async function beforeTheAppIsLive(page: Page, act: (page: Page) => Promise<void>, path = '/') {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(appScripts, async (route) => {
@@ -161,9 +156,15 @@ describe('the first screen in the HTML', () => {
     });
     // The deferred scripts hold the load event back: go on as soon as the page arrives.
     await page.goto(`${baseUrl}${path}`, { waitUntil: 'commit' });
-    await button(page, control).tap({ position });
+    await act(page);
     release();
   }
+  const tapBeforeTheAppIsLive = (
+    page: Page,
+    control: string,
+    path = '/',
+    position?: { x: number; y: number },
+  ) => beforeTheAppIsLive(page, () => button(page, control).tap({ position }), path);
 
   const earlyTaps = [
     ['the player page', '/sounds/cat/come-here', 'Play Come Here', 'Stop Come Here', undefined],
@@ -183,6 +184,30 @@ describe('the first screen in the HTML', () => {
     const page = await newPage(browser());
     await tapBeforeTheAppIsLive(page, 'Good Cat');
     await button(page, 'Play Good Cat').waitFor();
+    await page.context().close();
+  });
+
+  for (const [name, key] of [
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])
+    it(`keeps ${name} pressed on a tab before the app is live and opens that tab once it is`, async () => {
+      const page = await newPage(browser());
+      await beforeTheAppIsLive(page, async () => {
+        await tab(page, 'Training').focus();
+        await page.keyboard.press(key);
+      });
+      await page.getByRole('tab', { name: 'Training', exact: true, selected: true }).waitFor();
+      await page.context().close();
+    });
+
+  it('keeps the keyboard on the control it reached before the app was live', async () => {
+    const page = await newPage(browser());
+    await beforeTheAppIsLive(page, () => button(page, 'Good Cat').focus());
+    await waitUntilLive(page);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Good Cat',
+    );
     await page.context().close();
   });
 
