@@ -5,8 +5,3 @@ export function replayEarlyTap(): void {}
 export function takeEarlyTap(_role: string): string | null {
   return null;
 }
-
-/** Phones have no build-time first screen: nothing to wait for. */
-export function afterFingerLifted(then: () => void): void {
-  then();
-}
