@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { retryingPage } from './components/page_load_failed';
 import { startOnEarlyTappedSound } from './early_sound_tap';
+import { afterFingerLifted } from './platform/first_screen/early_tap';
 import { appAddressBook } from './linking';
 import type { RootStackParamList } from './navigation';
 import { reloadIfPageFileGone } from './platform/app/page_file_gone';
@@ -90,6 +91,12 @@ const backArrow = (Assets[0] as { uri: string }).uri;
  * retry for the page).
  */
 export function startOnceAddressedPageArrived(start: () => void) {
+  // A task of its own, after the start scripts': a tap made while they ran reaches the first
+  // screen (and its tap keeper) before the first render replaces it, the finger lifted too.
+  setTimeout(() => afterFingerLifted(() => startWithAddressedPage(start)), 0);
+}
+
+function startWithAddressedPage(start: () => void) {
   // A sound tapped on the main page's first screen while the scripts ran makes its player page
   // the address to start on, so that page is waited for too rather than popping in empty.
   startOnEarlyTappedSound();

@@ -5,3 +5,8 @@ export function replayEarlyTap(): void {}
 export function takeEarlyTap(_role: string): string | null {
   return null;
 }
+
+/** Phones have no build-time first screen: nothing to wait for. */
+export function afterFingerLifted(then: () => void): void {
+  then();
+}

@@ -1,5 +1,9 @@
 type KeptControl = { role: string | null; label: string | null };
-type FirstScreenWindow = { __firstScreenTap?: KeptControl; __firstScreenFocus?: KeptControl };
+type FirstScreenWindow = {
+  __firstScreenTap?: KeptControl;
+  __firstScreenFocus?: KeptControl;
+  __firstScreenAfterLift?: (then: () => void) => void;
+};
 
 /** The live app's control with the role and label of one kept from the first screen. */
 function liveControl(kept: KeptControl | undefined): HTMLElement | null {
@@ -36,4 +40,15 @@ export function takeEarlyTap(role: string): string | null {
   delete page.__firstScreenTap;
   delete page.__firstScreenFocus;
   return tap.label;
+}
+
+/**
+ * Runs `then` once no finger rests on the build-time first screen (first_screen_start.js keeps
+ * count), so that a tap begun there ends there and is kept, rather than lifting on the app
+ * mid-start; at once when there is no first screen.
+ */
+export function afterFingerLifted(then: () => void): void {
+  const afterLift = (window as unknown as FirstScreenWindow).__firstScreenAfterLift;
+  if (afterLift) afterLift(then);
+  else then();
 }
