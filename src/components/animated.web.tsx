@@ -99,13 +99,12 @@ function interpolation<T extends Output>(config: InterpolationConfig<T>): (input
     typeof outputRange[0] === 'number'
       ? (channels: number[]) => channels[0] as T
       : (channels: number[]) => colourText(channels) as T;
-  return (input) => {
-    const last = inputRange.length - 1;
-    if (extrapolate !== 'extend') {
-      if (input <= inputRange[0]) return extrapolate === 'clamp' ? outputRange[0] : (input as T);
-      if (input >= inputRange[last])
-        return extrapolate === 'clamp' ? outputRange[last] : (input as T);
-    }
+  const last = inputRange.length - 1;
+  return (given) => {
+    const outside = given < inputRange[0] || given > inputRange[last];
+    if (outside && extrapolate === 'identity') return given as T;
+    const input =
+      extrapolate === 'clamp' ? Math.min(Math.max(given, inputRange[0]), inputRange[last]) : given;
     let segment = 0;
     while (segment < last - 1 && input > inputRange[segment + 1]) segment += 1;
     const [x0, x1] = [inputRange[segment], inputRange[segment + 1]];
@@ -156,9 +155,10 @@ function animate(value: Value, step: (seconds: number) => boolean): Animation {
       finish = done;
       value.stopAnimation();
       value.running = animation;
-      let last = performance.now();
+      // Timed from the first frame's own time: a frame's time can precede a clock read before it.
+      let last: number | null = null;
       const tick = (now: number) => {
-        const over = step(Math.min((now - last) / 1000, 0.064));
+        const over = step(last === null ? 0 : Math.min(Math.max(now - last, 0) / 1000, 0.064));
         last = now;
         if (!over) frame = requestAnimationFrame(tick);
         else end(true);
@@ -191,7 +191,7 @@ function timing(value: Value, { toValue, duration = 500, easing = easeInOut }: T
   return animate(value, (seconds) => {
     elapsed += seconds * 1000;
     const t = duration <= 0 ? 1 : Math.min(elapsed / duration, 1);
-    value.set(from + (toValue - from) * easing(t));
+    value.set(t === 1 ? toValue : from + (toValue - from) * easing(t));
     return t === 1;
   });
 }
@@ -247,19 +247,24 @@ function nodesIn(style: unknown, found: AnimatedNode[] = []): AnimatedNode[] {
   return found;
 }
 
-/** The style with each value replaced by what it is now. */
+/**
+ * The style with each value replaced by what it is now. Parts that hold no value are handed on
+ * as they are: react-native-web knows the styles made by StyleSheet.create by identity and gives
+ * them class names, and some of them (a `pointerEvents` of box-none) work only as a class.
+ */
 function resolved(style: unknown): unknown {
   if (style instanceof AnimatedNode) return style.get();
+  if (nodesIn(style).length === 0) return style;
   if (Array.isArray(style)) return style.map(resolved);
-  if (style && typeof style === 'object') {
-    return Object.fromEntries(Object.entries(style).map(([key, v]) => [key, resolved(v)]));
-  }
-  return style;
+  return Object.fromEntries(Object.entries(style as object).map(([key, v]) => [key, resolved(v)]));
 }
 
 /** A component whose style may hold values: it renders again whenever one of them changes. */
 function createAnimatedComponent<Props extends object>(Component: ComponentType<Props>) {
-  return function AnimatedComponent(props: Props & { style?: unknown; ref?: Ref<unknown> }) {
+  // The style may hold values anywhere, so it is taken as it comes and resolved before use.
+  return function AnimatedComponent(
+    props: Omit<Props, 'style'> & { style?: unknown; ref?: Ref<unknown> },
+  ) {
     const [, rerender] = useReducer((count: number) => count + 1, 0);
     const nodes = nodesIn(props.style);
     const seen = nodes.map((node) => node.get());
@@ -269,7 +274,7 @@ function createAnimatedComponent<Props extends object>(Component: ComponentType<
       if (nodes.some((node, i) => node.get() !== seen[i])) rerender();
       return () => ends.forEach((end) => end());
     });
-    return <Component {...props} style={resolved(props.style)} />;
+    return <Component {...(props as Props)} style={resolved(props.style)} />;
   };
 }
 
