@@ -1,58 +1,9 @@
-import { audioElementPlayer, type MediaElement } from './audio_element_player';
+import { audioElementPlayer } from './audio_element_player';
+import { StandInAudioElement } from './fakes/stand_in_audio_element';
 import type { ExpoPlayerStatus } from './sound_player';
 
-/**
- * Stands in for an <audio> element as the HTML standard has it behave: play() fires `play` and
- * settles as the test says, a sound played once ends with `pause` while `ended` reads true, a
- * failed load fires `error` with the element's error set.
- */
-class StandInElement extends EventTarget implements MediaElement {
-  loop = false;
-  volume = 1;
-  ended = false;
-  paused = true;
-  error: MediaError | null = null;
-  currentTime = 0;
-  src: string | null = 'assets/audio/cat/x.mp3';
-  loads = 0;
-  private settleStart: { resolve(): void; reject(error: unknown): void } | null = null;
-
-  play() {
-    this.paused = false;
-    this.dispatchEvent(new Event('play'));
-    return new Promise<void>((resolve, reject) => (this.settleStart = { resolve, reject }));
-  }
-  pause() {
-    this.paused = true;
-    this.dispatchEvent(new Event('pause'));
-  }
-  load() {
-    this.loads += 1;
-  }
-  removeAttribute(name: string) {
-    if (name === 'src') this.src = null;
-  }
-
-  /** The start asked for fails with `error`. */
-  rejectStart(error: unknown) {
-    this.settleStart?.reject(error);
-  }
-  /** The sound reaches its end, as a play-once element does. */
-  end() {
-    this.ended = true;
-    this.paused = true;
-    this.dispatchEvent(new Event('pause'));
-    this.dispatchEvent(new Event('ended'));
-  }
-  /** The element fails with the MediaError code given (it plays on if it was playing). */
-  failWith(code: number) {
-    this.error = { code } as MediaError;
-    this.dispatchEvent(new Event('error'));
-  }
-}
-
 function playerOverStandIn() {
-  const media = new StandInElement();
+  const media = new StandInAudioElement();
   const player = audioElementPlayer(media);
   const reports: ExpoPlayerStatus[] = [];
   player.addListener('playbackStatusUpdate', (status) => reports.push(status));
@@ -103,7 +54,12 @@ describe('audioElementPlayer', () => {
     await flush();
     const failed = reports.filter((status) => status.error);
     expect(failed).toEqual(
-      Array(failures).fill({ playing: false, didJustFinish: false, error: error.message }),
+      Array(failures).fill({
+        playing: false,
+        didJustFinish: false,
+        error: error.message,
+        startRefused: true,
+      }),
     );
     expect(player.playing).toBe(failures === 0);
   });
@@ -131,7 +87,7 @@ describe('audioElementPlayer', () => {
     later.length = 0;
     player.remove();
     player.remove();
-    expect([media.src, media.loads]).toEqual([null, 1]);
+    expect(media.freed).toBe(true);
     media.rejectStart(new DOMException('No audio device', 'NotSupportedError'));
     media.failWith(4);
     player.play();

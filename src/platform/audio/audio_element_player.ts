@@ -51,9 +51,10 @@ export function audioElementPlayer(media: MediaElement): ExpoPlayer {
     if (media.error?.code === decodeError && !media.paused) return;
     fail(media.error ? `Playback error (code ${media.error.code})` : null);
   };
-  const fail = (message: string | null) => {
+  const fail = (message: string | null, startRefused = false) => {
     playing = false;
-    emit({ playing: false, didJustFinish: false, error: message ?? 'Unknown playback error' });
+    const error = message ?? 'Unknown playback error';
+    emit({ playing: false, didJustFinish: false, error, ...(startRefused && { startRefused }) });
   };
   const events = { play: onPlay, pause: onPause, error: onError } as const;
   for (const [name, handler] of Object.entries(events)) media.addEventListener(name, handler);
@@ -80,7 +81,7 @@ export function audioElementPlayer(media: MediaElement): ExpoPlayer {
       media.play().catch((error: unknown) => {
         // A pause or a new source breaks off a start with an AbortError: that is no failure.
         if (removed || (error instanceof DOMException && error.name === 'AbortError')) return;
-        fail(error instanceof Error ? error.message : String(error));
+        fail(error instanceof Error ? error.message : String(error), true);
       });
     },
     pause() {
