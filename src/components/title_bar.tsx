@@ -1,11 +1,13 @@
 import { useTheme } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { webAsset } from '../platform/device/web_asset';
 import { useScale, w } from '../platform/layout/scale';
 
 // The navigation toolkit's own arrow, so the bar looks as the native stack's does in a browser.
-const backArrow = require('@react-navigation/elements/lib/module/assets/back-icon.png');
+const backArrow = webAsset(require('@react-navigation/elements/lib/module/assets/back-icon.png'));
 
 /** The bar is 64 high below the status bar, as the toolkit's header in a browser. */
 const barHeight = 64;
@@ -72,8 +74,37 @@ function _buildBackLink(back: Back, tint: string) {
       hitSlop={16}
       style={({ pressed }) => [styles.backLink, { opacity: pressed ? pressedOpacity : 1 }]}
     >
-      <Image source={backArrow} resizeMode="contain" tintColor={tint} style={styles.arrow} />
+      <BackArrow tint={tint} />
     </Pressable>
+  );
+}
+
+let arrowCount = 0;
+
+/**
+ * The arrow picture in the tint, drawn as the toolkit's tinted picture is in a browser (the
+ * picture as a background, an SVG filter flooding its shape with the tint), so it matches it to
+ * the pixel; the toolkit's picture component is 2.5 KB of gzipped script for this one arrow.
+ */
+function BackArrow({ tint }: { tint: string }) {
+  const [filterId] = useState(() => `title-bar-arrow-${(arrowCount += 1)}`);
+  return (
+    <View style={styles.arrow}>
+      <View
+        style={[
+          styles.arrowPicture,
+          { backgroundImage: `url("${backArrow.uri}")`, filter: `url(#${filterId})` } as object,
+        ]}
+      />
+      <svg style={{ position: 'absolute', width: 0, height: 0, visibility: 'hidden' }}>
+        <defs>
+          <filter id={filterId}>
+            <feFlood floodColor={tint} />
+            <feComposite in2="SourceAlpha" operator="in" />
+          </filter>
+        </defs>
+      </svg>
+    </View>
   );
 }
 
@@ -102,5 +133,16 @@ const styles = StyleSheet.create({
     transitionProperty: 'opacity',
     transitionDuration: '200ms',
   } as object,
-  arrow: { width: arrowSize, height: arrowSize, margin: 3, marginEnd: 3 },
+  arrow: { width: arrowSize, height: arrowSize, margin: 3, overflow: 'hidden', zIndex: 0 },
+  arrowPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundSize: 'contain',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    zIndex: -1,
+  } as object,
 });
