@@ -113,7 +113,8 @@ describe('the export', () => {
   it('keeps the strict script policy', async () => {
     const page = await fetch(`${baseUrl}/`).then((r) => r.text());
     const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
-    assert.match(policy, /script-src 'self';/);
-    assert.doesNotMatch(policy, /unsafe-eval/);
+    // Only the app's own files and inline scripts allowed by their hash (the first screen's tap keeper).
+    const scripts = /script-src ([^;]*);/.exec(policy)?.[1] ?? '';
+    assert.match(scripts, /^'self'( 'sha256-[A-Za-z0-9+/]+=*')*$/);
   });
 });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { baseUrl, button, phone, useBrowser, waitUntilLive } from './browser';
+import { baseUrl, button, phone, tab, useBrowser, waitUntilLive } from './browser';
 
 const appScripts = '**/_expo/static/js/**';
 
@@ -115,8 +115,8 @@ describe('the first screen in the HTML', () => {
     await page.context().close();
   });
 
-  /** Opens the main page with the app's scripts held back, taps a sound, then lets them run. */
-  async function tapBeforeTheAppIsLive(page: Page, sound: string) {
+  /** Opens the main page with the app's scripts held back, does `act` on it, then lets them run. */
+  async function beforeTheAppIsLive(page: Page, act: (page: Page) => Promise<void>) {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(appScripts, async (route) => {
@@ -125,14 +125,40 @@ describe('the first screen in the HTML', () => {
     });
     // The deferred scripts hold the load event back: go on as soon as the page arrives.
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-    await button(page, sound).tap();
+    await act(page);
     release();
   }
+  const tapBeforeTheAppIsLive = (page: Page, sound: string) =>
+    beforeTheAppIsLive(page, () => button(page, sound).tap());
 
   it('keeps a tap made before the app is live and opens that sound once it is', async () => {
     const page = await newPage(browser());
     await tapBeforeTheAppIsLive(page, 'Good Cat');
     await button(page, 'Play Good Cat').waitFor();
+    await page.context().close();
+  });
+
+  for (const [name, key] of [
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])
+    it(`keeps ${name} pressed on a tab before the app is live and opens that tab once it is`, async () => {
+      const page = await newPage(browser());
+      await beforeTheAppIsLive(page, async () => {
+        await tab(page, 'Training').focus();
+        await page.keyboard.press(key);
+      });
+      await page.getByRole('tab', { name: 'Training', exact: true, selected: true }).waitFor();
+      await page.context().close();
+    });
+
+  it('keeps the keyboard on the control it reached before the app was live', async () => {
+    const page = await newPage(browser());
+    await beforeTheAppIsLive(page, () => button(page, 'Good Cat').focus());
+    await waitUntilLive(page);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Good Cat',
+    );
     await page.context().close();
   });
 

@@ -5,6 +5,7 @@ import {
   familyFigures,
   featureRows,
   referenceFamilies,
+  thinReference,
   type RealFigures,
   type Spread,
 } from './audio/real_animals';
@@ -45,10 +46,19 @@ function inside(real: Spread | undefined, pack: Spread | undefined): boolean | u
   return pack.median >= real.low && pack.median <= real.high;
 }
 
+/** The verdict printed beside a row: thin references are marked, so no one leans on them. */
+function verdictText(verdict: boolean | undefined, thin: boolean): string {
+  if (verdict === undefined) return '';
+  return (verdict ? '  in' : '  OUT') + (thin ? ' (thin)' : '');
+}
+
 /**
  * Measures every sound of the pack by family with the features of the real recordings and
- * prints both side by side: the real range (lowest to highest call, median in brackets), the
- * pack's median, and whether it falls inside the real range.
+ * prints both side by side: the real range (lowest to highest call, median in brackets, and how
+ * many calls or sounds it rests on), the pack's median, and whether it falls inside the real
+ * range. A range resting on fewer than four values is marked thin and counted apart; figures
+ * some recordings could not give (a floor of digital silence, a top cut off by the encoder)
+ * are named under the family.
  */
 export function printRealismReport(root: string, sounds: readonly SoundJob[]): void {
   const real = JSON.parse(readFileSync(join(root, realFiguresFile), 'utf8')) as RealFigures;
@@ -58,7 +68,8 @@ export function printRealismReport(root: string, sounds: readonly SoundJob[]): v
     if (family) byFamily.set(family, [...(byFamily.get(family) ?? []), job]);
   }
   console.log(
-    '\nRealism: the pack against real recordings (real: lowest..highest [median]; pack: median)',
+    '\nRealism: the pack against real recordings (real: lowest..highest [median] xN values;' +
+      ` pack: median; thin: under ${thinReference} real values)`,
   );
   for (const [family, jobs] of byFamily) {
     const measured = jobs.map((j) => measureRealism(decodeSound(join(root, j.path), realismRate)));
@@ -69,25 +80,37 @@ export function printRealismReport(root: string, sounds: readonly SoundJob[]): v
       `\n  ${family}: ${jobs.length} sounds, ${calls} calls` +
         (reference ? '' : ' (no real reference)'),
     );
-    let hits = 0;
-    let compared = 0;
+    const tally = { firm: { hits: 0, compared: 0 }, thin: { hits: 0, compared: 0 } };
     for (const { key, label, digits } of featureRows) {
       const r = reference?.[key];
       const p = pack[key];
       const verdict = inside(r, p);
+      const thin = r !== undefined && r.count < thinReference;
       if (verdict !== undefined) {
-        compared++;
-        if (verdict) hits++;
+        const t = thin ? tally.thin : tally.firm;
+        t.compared++;
+        if (verdict) t.hits++;
       }
       const realText = r
-        ? `${show(r.low, digits)}..${show(r.high, digits)} [${show(r.median, digits)}]`
+        ? `${show(r.low, digits)}..${show(r.high, digits)} [${show(r.median, digits)}] x${r.count}`
         : '';
       console.log(
-        `    ${label.padEnd(28)} ${realText.padEnd(26)} ${show(p?.median, digits).padStart(8)}` +
-          (verdict === undefined ? '' : verdict ? '  in' : '  OUT'),
+        `    ${label.padEnd(28)} ${realText.padEnd(30)} ${show(p?.median, digits).padStart(8)}` +
+          verdictText(verdict, thin),
       );
     }
-    if (reference) console.log(`    inside the real range: ${hits} of ${compared}`);
+    for (const [key, why] of Object.entries(real.caveats?.[family] ?? {})) {
+      const label = featureRows.find((row) => row.key === key)?.label ?? key;
+      console.log(`    note: ${label.trim()}: ${why}`);
+    }
+    if (reference) {
+      console.log(
+        `    inside the real range: ${tally.firm.hits} of ${tally.firm.compared}` +
+          (tally.thin.compared
+            ? `, and ${tally.thin.hits} of ${tally.thin.compared} thin references`
+            : ''),
+      );
+    }
   }
   const missing = referenceFamilies.filter((f) => !byFamily.has(f));
   if (missing.length) console.log(`\n  no pack sounds for: ${missing.join(', ')}`);

@@ -1,6 +1,7 @@
 // The web build for a static host: `expo export -p web`, then the steps that make the export a web
 // app. Each step works on the exported folder in place, and the order matters: the compile hints
-// change the scripts, so they come before anything that hashes them; the content policy drops
+// change the scripts, so they come before anything that hashes them, and after the Notices page has
+// read the libraries off the source maps; the content policy drops
 // the development server's 'unsafe-eval'; the address pages copy the plain index.html (a deep link
 // must not paint the main page first), the first screen then goes into index.html alone, the
 // offline step precaches the HTML the earlier steps wrote, and the host's header files come last,
@@ -15,7 +16,8 @@ import { writeDocuments } from './documents';
 import { exportSettings } from './export_settings';
 import { writeFirstScreen } from './first_screen';
 import { writeHostHeaders } from './host_headers';
-import { writeOfflineSupport } from './offline';
+import { dropSourceMaps, packageFolderOf, writeLibraryNotices } from './library_notices';
+import { serviceWorkerInputs, writeOfflineSupport } from './offline';
 
 export type ExportOptions = {
   outputDir: string;
@@ -38,13 +40,17 @@ export async function exportWebApp({ outputDir, sourceMaps = false }: ExportOpti
   const { settings, notice } = exportSettings(process.env);
   if (notice) console.warn(notice);
   rmSync(outputDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
-  if (sourceMaps) args.push('--source-maps');
+  // Always with source maps: the Notices page lists the libraries they name, and they are dropped
+  // again unless asked for.
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps'];
   const result = spawnSync('npx', args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...webOnlyBundlerFlags, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);
+  const sw = (await serviceWorkerInputs()).map(packageFolderOf).filter((f) => f !== null);
+  console.log(`Notices: ${writeLibraryNotices(outputDir, sw)} libraries listed.`);
+  if (!sourceMaps) dropSourceMaps(outputDir);
   writeCompileHints(outputDir);
   await writeDocuments(outputDir, settings);
   writeContentPolicy(outputDir);

@@ -1,18 +1,26 @@
 // Until the app is live, the first screen in the page is only its picture. This keeps the last
-// control tapped on it (by role and label), and the app acts on it once it has taken over, so a
-// tap that comes before the scripts have run is not lost. The export puts it inline in the head
-// of index.html, so it listens before the first screen is parsed, and allows it by its hash.
+// control tapped on it and the control the keyboard is on (by role and label), and the app acts
+// on them once it has taken over: a tap that comes before the scripts have run is not lost, and
+// the keyboard goes on from where it was. Enter or Space on a control counts as a tap, as it does
+// once the app is live. The export puts this inline in the head of index.html, so it listens
+// before the first screen is parsed, and allows it by its hash.
+function firstScreenControl(target) {
+  if (!(target instanceof Element) || !target.closest('[data-first-screen]')) return undefined;
+  const control = target.closest('[role][aria-label]');
+  if (!control) return undefined;
+  return { role: control.getAttribute('role'), label: control.getAttribute('aria-label') };
+}
+function keepFirstScreenTap(event) {
+  if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+  const control = firstScreenControl(event.target);
+  if (control) window.__firstScreenTap = control;
+}
+document.addEventListener('click', keepFirstScreenTap, true);
+document.addEventListener('keydown', keepFirstScreenTap, true);
 document.addEventListener(
-  'click',
+  'focusin',
   function (event) {
-    const target = event.target;
-    if (!(target instanceof Element) || !target.closest('[data-first-screen]')) return;
-    const control = target.closest('[role][aria-label]');
-    if (!control) return;
-    window.__firstScreenTap = {
-      role: control.getAttribute('role'),
-      label: control.getAttribute('aria-label'),
-    };
+    window.__firstScreenFocus = firstScreenControl(event.target);
   },
   true,
 );

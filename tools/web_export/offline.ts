@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type BuildOptions } from 'esbuild';
 import sharp from 'sharp';
 import { injectManifest } from 'workbox-build';
 
@@ -94,22 +94,29 @@ function addRegistration(outputDir: string) {
   }
 }
 
+const serviceWorkerBuild = {
+  entryPoints: [join(__dirname, 'service_worker.ts')],
+  bundle: true,
+  minify: true,
+  format: 'iife',
+  target: 'es2020',
+  // Workbox keeps its development logging behind this.
+  define: { 'process.env.NODE_ENV': '"production"' },
+  logLevel: 'warning',
+} satisfies BuildOptions;
+
+/** The files the service worker is built from (its libraries go on the Notices page). */
+export async function serviceWorkerInputs(): Promise<string[]> {
+  const { metafile } = await build({ ...serviceWorkerBuild, write: false, metafile: true });
+  return Object.keys(metafile.inputs);
+}
+
 /** Writes sw.js, precaching the export as it now stands. */
 export async function writeServiceWorker(outputDir: string) {
   const bundleDir = mkdtempSync(join(tmpdir(), 'pet-talk-sw-'));
   try {
     const bundle = join(bundleDir, serviceWorker);
-    await build({
-      entryPoints: [join(__dirname, 'service_worker.ts')],
-      outfile: bundle,
-      bundle: true,
-      minify: true,
-      format: 'iife',
-      target: 'es2020',
-      // Workbox keeps its development logging behind this.
-      define: { 'process.env.NODE_ENV': '"production"' },
-      logLevel: 'warning',
-    });
+    await build({ ...serviceWorkerBuild, outfile: bundle });
     const { count, size, warnings } = await injectManifest({
       swSrc: bundle,
       swDest: join(outputDir, serviceWorker),

@@ -57,7 +57,8 @@ export function MainPage() {
     [slideStarter],
   );
   useBackToFirstTab(selectedIndex, setSelectedIndex);
-  // The first screen is live once the main page has mounted: act on a tap made before that.
+  // The first screen is live once the main page has mounted: act on a tap made before that, and
+  // put the keyboard back where it was.
   useEffect(replayEarlyTap, []);
 
   return (

@@ -1,4 +1,4 @@
-/** Phones have no build-time first screen, so no tap can come before the app is live. */
+/** Phones have no build-time first screen, so no tap or focus can come before the app is live. */
 export function replayEarlyTap(): void {}
 
 /** Phones have no build-time first screen: there is no early tap to take. */

@@ -6,7 +6,8 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { decodeSound } from './encode';
 import { readQtResource } from './qt_resources';
-import { measureRealism, realismRate, type CallFeatures } from './realism';
+import { measureRealism, realismRate, type CallFeatures, type SoundRealism } from './realism';
+import { cutAtFiveKilohertz, digitalSilenceSeconds } from './recording_faults';
 
 /** The families of calls that have real references. */
 export const referenceFamilies = ['bark', 'growl', 'howl', 'whine', 'meow'] as const;
@@ -94,6 +95,7 @@ export const featureRows = [
   { key: 'tiltDbPerOctave', label: 'tilt 0.3-4 kHz, dB/oct', digits: 1 },
   { key: 'onsetFlatness', label: 'flatness, first 30 ms', digits: 3 },
   { key: 'centroidHz', label: 'centroid <= 4 kHz, Hz', digits: 0 },
+  { key: 'topDb', label: '4-9 kHz re 0.3-4 kHz, dB', digits: 0 },
   { key: 'firstFormantHz', label: 'first formant, Hz', digits: 0 },
   { key: 'pitchJumpsPerSecond', label: 'pitch jumps > 2 st, /s', digits: 1 },
   { key: 'driftSemitones', label: 'slow drift, st rms', digits: 2 },
@@ -105,6 +107,12 @@ export const featureRows = [
   { key: 'contourLikeness', label: 'contour likeness (r)', digits: 2 },
 ] as const;
 type FeatureKey = (typeof featureRows)[number]['key'];
+
+/**
+ * A reference figure resting on fewer values than this (calls, or sounds for the floor and the
+ * contour likeness) is thin: one odd call decides it, and the report says so beside it.
+ */
+export const thinReference = 4;
 
 /** Lowest, median and highest value over the calls (or sounds) of a family, and how many. */
 export interface Spread {
@@ -121,6 +129,8 @@ export interface RealFigures {
   note: string;
   sources: Record<string, string[]>;
   families: Record<string, FamilyFigures>;
+  /** Per family and feature, why some recordings were left out of a figure (or all of them). */
+  caveats: Record<string, Partial<Record<FeatureKey, string>>>;
 }
 
 function spread(values: readonly number[]): Spread | undefined {
@@ -131,7 +141,7 @@ function spread(values: readonly number[]): Spread | undefined {
 }
 
 /** Sums up measured sounds: per-call features over all calls, per-sound ones over the sounds. */
-export function familyFigures(sounds: readonly ReturnType<typeof measureRealism>[]): FamilyFigures {
+export function familyFigures(sounds: readonly SoundRealism[]): FamilyFigures {
   const figures: FamilyFigures = {};
   const calls = sounds.flatMap((s) => s.calls);
   for (const { key } of featureRows) {
@@ -162,6 +172,32 @@ function loadSource(root: string, source: RealSource): Float32Array {
   }
 }
 
+/** What is wrong with one recording for some of the figures. */
+interface RecordingFaults {
+  silentSeconds: number;
+  cut: boolean;
+}
+
+/** A recording's figures without those its faults make meaningless. */
+function withoutFaulty(sound: SoundRealism, faults: RecordingFaults): SoundRealism {
+  return {
+    ...sound,
+    floorDb: faults.silentSeconds > 0 ? NaN : sound.floorDb,
+    calls: sound.calls.map((c) => (faults.cut ? { ...c, topDb: NaN } : c)),
+  };
+}
+
+/** Why figures were left out, in words, for the families' caveats. */
+function caveatsFor(faults: readonly RecordingFaults[]): Partial<Record<FeatureKey, string>> {
+  const of = `of ${faults.length} files`;
+  const silent = faults.filter((f) => f.silentSeconds > 0).length;
+  const cut = faults.filter((f) => f.cut).length;
+  const caveats: Partial<Record<FeatureKey, string>> = {};
+  if (silent) caveats.floorDb = `${silent} ${of} padded with digital silence, left out`;
+  if (cut) caveats.topDb = `${cut} ${of} cut at 5 kHz by their encoding, left out`;
+  return caveats;
+}
+
 /**
  * Measures the real recordings under `root`, where each package was unpacked into a folder of
  * its own name (`dpkg-deb -x PACKAGE.deb root/PACKAGE`), and returns the figures to keep.
@@ -169,19 +205,31 @@ function loadSource(root: string, source: RealSource): Float32Array {
 export function measureRealAnimals(root: string): RealFigures {
   const families: Record<string, FamilyFigures> = {};
   const sources: Record<string, string[]> = {};
+  const caveats: Record<string, Partial<Record<FeatureKey, string>>> = {};
   for (const family of referenceFamilies) {
     const mine = realSources.filter((s) => s.family === family);
-    const measured = mine.map((s) => measureRealism(loadSource(root, s)));
-    families[family] = familyFigures(measured);
+    const samples = mine.map((s) => loadSource(root, s));
+    const faults = samples.map((x) => ({
+      silentSeconds: digitalSilenceSeconds(x, realismRate),
+      cut: cutAtFiveKilohertz(x, realismRate),
+    }));
+    const measured = samples.map((x) => measureRealism(x));
+    families[family] = familyFigures(measured.map((m, i) => withoutFaulty(m, faults[i])));
+    caveats[family] = caveatsFor(faults);
     sources[family] = mine.map(
       (s, i) =>
         `${s.debian} ${measuredVersions[s.debian]}: ${s.file}${s.inside ? ` (${s.inside})` : ''}` +
-        ` - ${measured[i].calls.length} calls`,
+        ` - ${measured[i].calls.length} calls` +
+        (faults[i].silentSeconds > 0
+          ? `, ${faults[i].silentSeconds.toFixed(1)} s of digital silence`
+          : '') +
+        (faults[i].cut ? ', cut at 5 kHz' : ''),
     );
   }
   return {
     note: 'Measured from Debian packages (GPL / share-alike); numbers only, no audio. npm run assets -- --measure-real DIR',
     sources,
     families,
+    caveats,
   };
 }

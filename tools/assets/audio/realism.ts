@@ -21,6 +21,11 @@ export interface CallFeatures {
   onsetFlatness: number;
   /** Power-weighted mean frequency up to 4 kHz, Hz. */
   centroidHz: number;
+  /**
+   * Level of the 4 to 9 kHz band against the 0.3 to 4 kHz band, dB: breath and hiss on top of
+   * the voice, or harmonics smeared into haze.
+   */
+  topDb: number;
   /** Lowest resonance of the vocal tract (linear prediction), Hz. */
   firstFormantHz: number;
   /** Frame-to-frame pitch steps over 2 semitones, per second of voiced time. */
@@ -399,6 +404,11 @@ function callFeatures(
     total += spectrum[k];
   }
   const centroidHz = weighted / Math.max(total, 1e-20);
+  let top = 0;
+  for (let k = bin(4000); k < bin(9000); k++) top += spectrum[k];
+  let body = 0;
+  for (let k = bin(300); k < bin(4000); k++) body += spectrum[k];
+  const topDb = db(top) - db(body);
 
   // Flatness of the onset: a 30 ms window from where the call reaches 10 % of its peak.
   const onset = a + Math.max(0, first(0.1)) * hop;
@@ -489,6 +499,7 @@ function callFeatures(
     tiltDbPerOctave,
     onsetFlatness,
     centroidHz,
+    topDb,
     firstFormantHz: firstFormant(samples, a, b),
     pitchJumpsPerSecond,
     driftSemitones,

@@ -38,6 +38,8 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
   const duration = r.range(0.15, 0.2) * Math.sqrt(size) * (options.tail ?? 1);
   // Real barks rise over 30 to 100 ms (10 to 90 %): no hard onset even in anger.
   const attack = (soft ? 0.11 : 0.085) * Math.sqrt(d.attack);
+  // Where the swell peaks, as a fraction of the call, early enough to leave room for the fall.
+  const rise = Math.min(0.5, attack / duration);
   const body = voiced({
     duration,
     glideSpread: 0.2,
@@ -54,18 +56,27 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
       [0.65, ctx.mouth('o')],
       [1, ctx.mouth('u')],
     ],
+    // A slow first stretch before the full swell: the folds catch at once, and a straight
+    // ramp then reached 90 % of the peak in 20 to 25 ms, under the real 30 to 100 ms.
     amplitude: [
       [0, 0],
-      [Math.min(0.4, attack / duration), 1],
-      [0.3, 0.78],
+      [0.4 * rise, 0.25],
+      [rise, 1],
+      [rise + 0.1, 0.82],
       [0.65, 0.42],
       [1, 0],
     ],
+    // Real barks keep a ragged period right through their clear tail: 9 to 12 % jitter from
+    // cycle to cycle (gcompris-qt-data explore_farm_animals dog.ogg, tuxpaint-stamps-default
+    // dogs/dog.ogg; only two calls, the other barks too chaotic to mark cycles in), where a
+    // steady tail sounded like a held note. Pushed cycle instants (not
+    // drawn periods) keep the tail periodic enough to be heard as voiced, as the real ones are.
     jitter: [
-      [0, 0.07 + d.jitter],
-      [0.45, 0.03],
-      [1, 0.012],
+      [0, 0.06 + d.jitter],
+      [0.45, 0.04],
+      [1, 0.035],
     ],
+    jitterMode: 'instant',
     shimmer: [
       [0, 0.35],
       [0.5, 0.15],
@@ -84,10 +95,12 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
       [1, 0.25],
     ],
     effort: [
-      [0, ctx.effort(soft ? 0.45 : 0.9)],
-      [1, ctx.effort(soft ? 0.3 : 0.6)],
+      [0, ctx.effort(soft ? 0.35 : 0.6)],
+      [0.25, ctx.effort(soft ? 0.45 : 0.9)],
+      // The tail goes lax and round, nearly a sine, as the real barks' tails are.
+      [1, ctx.effort(soft ? 0.25 : 0.35)],
     ],
-    drift: 0.07,
+    drift: 0.12,
     jaw: 0.6,
   });
   return body;

@@ -10,6 +10,13 @@ export interface WhineOptions {
   shape?: 'rising' | 'falling' | 'arch' | 'wavering';
   /** Base pitch before mood, Hz. */
   pitch?: number;
+  /** Cycle-to-cycle wobble of the period, as a fraction, in place of the mood's. */
+  jitter?: number;
+  /**
+   * Upper limit of the voice and its breath, Hz (12 dB per octave), for a soft whimper that
+   * stays under the howl it leads into; none unless asked.
+   */
+  top?: number;
 }
 
 /**
@@ -60,7 +67,7 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     amplitude: ctx.envelope(duration, 0.08, duration * 0.14, 0.75),
     glideSpread: 0.08,
     drift: 0.06,
-    jitter: 0.027 + d.jitter * 0.5,
+    jitter: options.jitter ?? 0.027 + d.jitter * 0.5,
     shimmer: 0.01,
     // A whine catches in the throat as it starts and frays as it ends; its cycles are even
     // (shimmer 5.5 to 9.7 % in the real whines), so the fray is light.
@@ -71,6 +78,8 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
       [1, 0.12],
     ],
     breath: 0.12 + d.breath * 0.3,
+    voiceLowPass: options.top,
+    breathLowPass: options.top,
     effort: 0.2,
     fry: { end: Math.min(0.12, duration * 0.2) },
   });
@@ -285,10 +294,18 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
     // Real meows swell in over 0.1 to 1.2 s (median 0.39 s).
     amplitude: ctx.envelope(duration, Math.max(0.12, duration * 0.4), duration * 0.3, 0.7),
     vibrato: { rate: r.range(5, 6.5), depth: options.vibrato ?? 0.012 },
-    glideSpread: 0.3,
-    drift: 0.2,
-    jitter: 0.022 + d.jitter,
-    shimmer: 0.16,
+    // Real meows (gcompris-qt-data cat.ogg, tuxpaint-stamps-default blackcat.ogg) show clean,
+    // separate harmonics up to where their encoding cuts them off, at a harmonics-to-noise ratio
+    // of 3.4 to 11.2 dB. A drawn period jitter (2 %), a fast 20 % drift and a wide glide spread
+    // smeared the upper harmonics into a haze at 4 to 9 kHz and left 2.6 dB. The cycles now
+    // keep their irregularity in the mood's jitter, pushed off a steady grid, and in each
+    // pulse's strength, the folds left to move evenly.
+    glideSpread: 0.15,
+    drift: 0.04,
+    jitter: d.jitter,
+    jitterMode: 'instant',
+    shimmer: 0.15,
+    shimmerMode: 'strength',
     rough: (options.rough ?? 0) + d.rough * 0.6,
     // Real meows are clear (harmonics-to-noise 3.5 to 10.7 dB): the mood's breathiness, halved.
     breath: (options.breath ?? 0.08) + d.breath * 0.5,

@@ -12,8 +12,20 @@ export interface SourceRecipe {
   drift?: number;
   /** Cycle-to-cycle randomness of the period, as a fraction (0.005 clean to 0.08 hoarse). */
   jitter?: Param;
+  /**
+   * How the jitter is drawn (fold model only). `period` (the default): each period afresh, so
+   * the cycle instants wander like a random walk. `instant`: each cycle's instant is pushed off
+   * a steady grid, so a long period tends to be followed by a short one.
+   */
+  jitterMode?: 'period' | 'instant';
   /** Cycle-to-cycle randomness of the pulse strength, as a fraction (0.03 to 0.5). */
   shimmer?: Param;
+  /**
+   * How the shimmer is made (fold model only). `pressure` (the default): each cycle's lung
+   * pressure, which also jolts the folds' motion and so blurs the harmonics of a rough voice.
+   * `strength`: each pulse's flow scaled, the folds left to move evenly, for a clear voice.
+   */
+  shimmerMode?: 'pressure' | 'strength';
   /** 0 to 1: period doubling (subharmonics) and irregular pulses, clean to a rasping growl. */
   rough?: Param;
   /** 0 lax and soft to 1 pressed and bright: pulse shape, open time and closing speed. */
@@ -177,6 +189,11 @@ export function foldSource(
   const limits = pitchLimits(drawn, sampleRate);
   let cycleSpeed = 1;
   let cyclePressure = 1;
+  let lastPush = 0;
+  let strength = 1;
+  // The pulse strength glides to each cycle's new value within about a period: a step in the
+  // flow would click.
+  let heldStrength = 1;
   let slowMean = 0;
   let above = false;
   let widest = 1e-6;
@@ -196,7 +213,8 @@ export function foldSource(
     const ms = ((1000 * f) / lockedPitch(settings) / sampleRate) * cycleSpeed;
     const area = folds.advance(ms, settings);
     // Flow grows with the opening and with the square root of the pressure.
-    flow[i + 1] = area * Math.sqrt(settings.pressure);
+    heldStrength += (strength - heldStrength) * Math.min(1, (f * 4) / sampleRate);
+    flow[i + 1] = area * Math.sqrt(settings.pressure) * heldStrength;
     widest = Math.max(widest * 0.9999, area);
     opening[i] = area / widest;
     // A new cycle where the opening crosses its slow mean upwards: new jitter and shimmer.
@@ -205,9 +223,18 @@ export function foldSource(
     if (nowAbove && !above) {
       const jitter = paramAt(drawn.jitter, u, 0.01) + 0.1 * fry;
       const shimmer = paramAt(drawn.shimmer, u, 0.06) + 0.3 * fry;
-      cycleSpeed = 1 + jitter * clampedGaussian(random);
-      // Never so low that the folds stop: the laxest voice's pressure stays over threshold.
-      cyclePressure = Math.max(0.85, 1 + 0.5 * shimmer * clampedGaussian(random));
+      if (drawn.jitterMode === 'instant') {
+        // This period ends where its instant was pushed, from where the last one was pushed.
+        const push = jitter * clampedGaussian(random);
+        cycleSpeed = 1 / Math.max(0.5, 1 + push - lastPush);
+        lastPush = push;
+      } else cycleSpeed = 1 + jitter * clampedGaussian(random);
+      if (drawn.shimmerMode === 'strength') {
+        strength = Math.max(0.5, 1 + shimmer * clampedGaussian(random));
+      } else {
+        // Never so low that the folds stop: the laxest voice's pressure stays over threshold.
+        cyclePressure = Math.max(0.85, 1 + 0.5 * shimmer * clampedGaussian(random));
+      }
     }
     above = nowAbove;
   }

@@ -363,10 +363,22 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
     ]),
   'dog:affectionate howl': (ctx) =>
     howl(ctx, { duration: ctx.time(2.6), shape: 'arch', pitch: 430 }),
-  // Anxious: higher, wavering, breaking, with a whimper before it.
+  // Anxious: higher, wavering, breaking, with a whimper before it. The whimper is a clean,
+  // soft tone under 2.5 kHz: with a whine's usual wobble and full band its upper harmonics
+  // smeared into a haze up to 6 kHz, where real whines (wesnoth-1.16-data) keep separate lines
+  // and real howls (widelands-data) are 40 dB down by 1.7 to 4.1 kHz.
   'dog:anxious howl': (ctx) =>
     sequence([
-      [whine(ctx, { duration: ctx.time(0.2), shape: 'falling', pitch: 900 }), 0.06],
+      [
+        whine(ctx, {
+          duration: ctx.time(0.2),
+          shape: 'falling',
+          pitch: 900,
+          jitter: 0.006,
+          top: 2500,
+        }),
+        0.06,
+      ],
       [howl(ctx, { duration: ctx.time(3.1), shape: 'wavering', pitch: 560, voiceBreak: true }), 0],
     ]),
   // Play growl: short rolling "grr-rr-rr" bursts, higher and open-mouthed, climbing.

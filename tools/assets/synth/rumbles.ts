@@ -58,7 +58,7 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
             [0.8, 0.95],
             [1, 0],
           ];
-  return voiced({
+  const body = voiced({
     duration,
     pitch: shape(f0, [
       [0, 0.85],
@@ -88,6 +88,22 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
     effort: 1,
     jaw: 0.3,
   });
+  // Over the rumble, air rasping past the teeth: the real growls (wesnoth-1.16-data wolf-growl)
+  // carry a hiss band at 4 to 10 kHz only 10 to 28 dB under the body, with little between, where
+  // the low-passed voice alone left the top 31 dB down and empty.
+  const teeth = noise(
+    {
+      duration,
+      bands: [[0, bands([5200, 1.4, 1], [7400, 1.4, 0.6])]],
+      amplitude,
+      flicker: { rate: 28, depth: 0.25 },
+    },
+    0.08,
+  );
+  return together([
+    [body, 0],
+    [teeth, 0],
+  ]);
 }
 
 /** A snarl: an open-mouthed, higher and noisier growl with air hissing past the teeth. */

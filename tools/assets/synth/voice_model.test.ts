@@ -88,6 +88,74 @@ describe('the two-mass fold model', () => {
   });
 });
 
+describe('the cycle options of the fold source', () => {
+  const fast = rate * 2;
+  /** Cycle lengths of the folds' opening, and each cycle's strongest excitation sample. */
+  function cyclesOf(recipe: Partial<Parameters<typeof foldSource>[0]>) {
+    const { excitation, opening } = foldSource(
+      { duration: 1, pitch: [[0, 200]], drift: 0, glideSpread: 0, ...recipe },
+      fast,
+      new Random('cycles'),
+    );
+    const lengths = cycleLengths(Array.from(opening)).slice(5);
+    // Share of the excitation above 8 kHz, dB: where the clicks of a stepped flow would go.
+    const high = new StateVariable(fast).highPass(8000);
+    let top = 0;
+    let power = 0;
+    for (const x of excitation) {
+      top += high.process(x) ** 2;
+      power += x * x;
+    }
+    return { lengths, topDb: 10 * Math.log10(top / power), excitation };
+  }
+  /** Correlation of each cycle's deviation from the mean with the next one's. */
+  const lagOne = (xs: readonly number[]) => {
+    const m = xs.reduce((a, x) => a + x, 0) / xs.length;
+    const d = xs.map((x) => x - m);
+    let next = 0;
+    let self = 0;
+    d.forEach((v, k) => {
+      self += v * v;
+      if (k > 0) next += v * d[k - 1];
+    });
+    return next / self;
+  };
+
+  it('pushes instants off a steady grid, so a long cycle is followed by a short one', () => {
+    // Drawn periods wander freely (no correlation); pushed instants give about -0.5, and a
+    // push that forgot the last one would fall back to the free wander without a sound.
+    const free = cyclesOf({ jitter: 0.04, shimmer: 0 });
+    const pushed = cyclesOf({ jitter: 0.04, jitterMode: 'instant', shimmer: 0 });
+    expect(Math.abs(lagOne(free.lengths))).toBeLessThan(0.15);
+    expect(lagOne(pushed.lengths)).toBeLessThan(-0.35);
+    // The same mean pitch either way.
+    const mean = (xs: readonly number[]) => xs.reduce((a, x) => a + x, 0) / xs.length;
+    expect(mean(pushed.lengths) / mean(free.lengths)).toBeCloseTo(1, 1);
+  });
+
+  it('varies the pulse strength without jolting the folds or clicking', () => {
+    const clean = cyclesOf({ jitter: 0, shimmer: 0 });
+    const pressed = cyclesOf({ jitter: 0, shimmer: 0.3 });
+    const scaled = cyclesOf({ jitter: 0, shimmer: 0.3, shimmerMode: 'strength' });
+    // Shimmer through the lung pressure also moves the timing; through the strength it does not.
+    expect(spreadOf(pressed.lengths)).toBeGreaterThan(0.02);
+    expect(spreadOf(scaled.lengths)).toBeLessThan(0.01);
+    // The pulses do differ: the strongest sample of each cycle spreads like the shimmer asked.
+    const peaks: number[] = [];
+    let at = 0;
+    for (const length of scaled.lengths) {
+      let peak = 0;
+      for (let i = at; i < at + length; i++) peak = Math.max(peak, Math.abs(scaled.excitation[i]));
+      peaks.push(peak);
+      at += length;
+    }
+    expect(spreadOf(peaks.slice(2))).toBeGreaterThan(0.1);
+    // Each new strength glides in: stepped at the cycle's start, the flow clicked, which put
+    // 10 dB more of the excitation above 8 kHz.
+    expect(scaled.topDb).toBeLessThan(clean.topDb + 2);
+  });
+});
+
 describe('the room', () => {
   const burst = () => {
     const x = new Float32Array(rate);
