@@ -1,7 +1,17 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Animated } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { labelColors, PillSwitchFrame } from './pill_switch_frame';
+import { h, sp, useScale, w } from '../platform/layout/scale';
+import { Animated } from './animated';
+import { choiceKeys } from './choice_keys';
+import { amber, palette } from '../theme';
+
+/** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
+const pillTopBarHeight = 56;
+/** Space between the top bar and the swiping body (unscaled). */
+const pillBodyGap = 6;
+const outline = 1;
 
 type SwitchProps = {
   titles: readonly string[];
@@ -11,35 +21,52 @@ type SwitchProps = {
   onTabPress: (index: number) => void;
 };
 
-/** The switch on phones: the tab view's animated position drives the fill and the labels. */
-function PillSwitch({ titles, selectedIndex, position, onTabPress }: SwitchProps) {
+/**
+ * The bordered two-tab switch over a swiping body. The fill and the label colours follow the
+ * swipe `position` rather than the selected index, because on the web the index changes only
+ * once the swipe has settled.
+ */
+export function PillSwitch({ titles, selectedIndex, position, onTabPress }: SwitchProps) {
+  useScale();
+  const insets = useSafeAreaInsets();
   const count = titles.length;
+  const tabWidth = (w(560) - 2 * outline) / count;
   const indices = titles.map((_, index) => index);
+  const fillX =
+    count > 1
+      ? position.interpolate({
+          inputRange: indices,
+          outputRange: indices.map((index) => index * tabWidth),
+          extrapolate: 'clamp',
+        })
+      : 0;
+
   return (
-    <PillSwitchFrame
-      titles={titles}
-      selectedIndex={selectedIndex}
-      onTabPress={onTabPress}
-      renderFill={(style, tabWidth) => {
-        const fillX =
-          count > 1
-            ? position.interpolate({
-                inputRange: indices,
-                outputRange: indices.map((index) => index * tabWidth),
-                extrapolate: 'clamp',
-              })
-            : 0;
-        return <Animated.View style={[...style, { transform: [{ translateX: fillX }] }]} />;
-      }}
-      renderLabel={(label, index, style) => (
-        <Animated.Text
-          style={[...style, { color: labelColor(position, index, count) }]}
-          numberOfLines={1}
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.toolbar}>
+        <View
+          style={[styles.box, { width: w(560), minHeight: h(78), borderRadius: w(12) }]}
+          accessibilityRole="tablist"
         >
-          {label}
-        </Animated.Text>
-      )}
-    />
+          <Animated.View
+            style={[styles.fill, { width: tabWidth, transform: [{ translateX: fillX }] }]}
+          />
+          {titles.map((label, index) => (
+            <Pressable
+              key={label}
+              style={styles.tab}
+              onPress={() => onTabPress(index)}
+              {...choiceKeys(() => onTabPress(index))}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selectedIndex === index}
+            >
+              {_buildTab(label, labelColor(position, index, count))}
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -70,6 +97,14 @@ export function pillTabBar(props: MaterialTopTabBarProps) {
   return <PillTabBar {...props} />;
 }
 
+function _buildTab(label: string, color: Animated.AnimatedInterpolation<string> | string) {
+  return (
+    <Animated.Text style={[styles.label, { fontSize: sp(40, 'label'), color }]} numberOfLines={1}>
+      {label}
+    </Animated.Text>
+  );
+}
+
 function tabLabel(
   options: { title?: string; tabBarLabel?: unknown } | undefined,
   routeName: string,
@@ -84,12 +119,27 @@ function labelColor(
   index: number,
   count: number,
 ): Animated.AnimatedInterpolation<string> | string {
-  if (count < 2) return labelColors.overFill;
+  if (count < 2) return palette.onAmber;
   const inputRange = [index - 1, index, index + 1];
-  const { overFill, awayFromFill } = labelColors;
   return position.interpolate({
     inputRange,
-    outputRange: [awayFromFill, overFill, awayFromFill],
+    outputRange: [amber, palette.onAmber, amber],
     extrapolate: 'clamp',
   });
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', marginBottom: pillBodyGap },
+  // Both grow with the labels where the user's text size needs more than the design's height.
+  toolbar: { minHeight: pillTopBarHeight, alignItems: 'center', justifyContent: 'center' },
+  box: { flexDirection: 'row', borderWidth: outline, borderColor: amber, overflow: 'hidden' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: amber,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '800', textAlign: 'center' },
+});

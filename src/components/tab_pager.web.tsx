@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useScale, w } from '../platform/layout/scale';
-import { PagerPosition } from './pager_position';
-import { PillSwitch } from './pill_switch_dom';
+import { Animated } from './animated';
+import { PillSwitch } from './pill_tab_bar';
 import type { TabPagerProps } from './tab_pager';
 
 /**
@@ -26,7 +26,7 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
   useScale();
   const width = w(1080);
   const pager = useRef<ScrollViewInstance>(null);
-  const [position] = useState(() => new PagerPosition());
+  const [position] = useState(() => new Animated.Value(0));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [allBuilt, setAllBuilt] = useState(false);
   // The page a tab tap is scrolling to: the pages passed on the way do not take the selection.
@@ -52,7 +52,7 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
     const shown = event.nativeEvent.layout.width > 0;
     if (shown && !laidOut.current) {
       pager.current?.scrollTo({ x: selectedIndex * width, animated: false });
-      position.set(selectedIndex);
+      position.setValue(selectedIndex);
     }
     laidOut.current = shown;
   };
@@ -60,7 +60,7 @@ export function TabPager({ titles, renderPage }: TabPagerProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!laidOut.current) return;
     const at = event.nativeEvent.contentOffset.x / width;
-    position.set(at);
+    position.setValue(at);
     if (at > 0) setAllBuilt(true);
     const settled = Math.round(at);
     if (Math.abs(at - settled) > 0.01) return;
