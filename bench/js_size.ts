@@ -7,7 +7,8 @@ import { bytesByPackage, type PackageShare } from './js_by_package';
 import type { Measurement } from './report';
 import { kb, kib } from './stats';
 
-const goalBytes = 250 * kib;
+// Every file the page runs, gzipped; React, react-dom and react-native-web alone are ~165 KB.
+const goalBytes = 215 * kib;
 const topCount = 10;
 
 function jsFiles(dir: string): string[] {

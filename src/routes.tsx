@@ -1,6 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
+import { createStackNavigator } from './components/stack_navigator';
 import type { RootStackParamList } from './navigation';
 import { MainPage } from './page/main/main_view';
 import {
@@ -11,7 +11,7 @@ import {
   TranslatorDetailPage,
 } from './pages';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const overlayOptions = {
   presentation: 'transparentModal',

@@ -1,8 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, sp, useScale, w } from '../platform/layout/scale';
+import { Animated } from './animated';
 import { choiceKeys } from './choice_keys';
 import { amber, palette } from '../theme';
 

@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useScale, w } from '../platform/layout/scale';
+import { Animated } from './animated';
 import { PillSwitch } from './pill_tab_bar';
 import type { TabPagerProps } from './tab_pager';
 

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../../components/animated';
 import { AssetImage } from '../../components/asset_image';
 import { LinearGradient } from '../../components/linear_gradient';
 import type { Pair } from '../../data/comman_model';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ItemList } from '../../components/item_list';
 import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';
 import { APP_LOCALE } from '../../i18n/Message';
@@ -77,11 +78,11 @@ type TabPageProps = {
   onItemTap: (index: number) => void;
 };
 
-/** One pet kind's topics as a lazily built list. */
+/** One pet kind's topics as a list. */
 function TabPage({ topics, onItemTap }: TabPageProps) {
   useScale();
   return (
-    <FlatList
+    <ItemList
       data={topics}
       keyExtractor={(topic) => topic.first}
       renderItem={({ item, index }) => _buildItem(item, index, onItemTap)}

@@ -1,7 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   type HostInstance,
   PanResponder,
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../../components/animated';
 import { AssetImage } from '../../components/asset_image';
 import { useModalKeyboard } from '../../components/modal_keyboard';
 import { Scrim } from '../../components/scrim';

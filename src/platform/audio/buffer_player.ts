@@ -1,8 +1,8 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
-
 import type { AudioCodec } from './audio_codec';
 import { bufferSource, type BufferSource } from './buffer_source';
+import { createDevicePlayer } from './device_audio_player';
 import { startTimeoutMs, tearDownExpoPlayer } from './expo_player';
+import type { ExpoPlayer } from './sound_player';
 
 export type { AudioCodec } from './audio_codec';
 
@@ -36,7 +36,7 @@ declare module '../app/services' {
 }
 
 type Playback = {
-  player: AudioPlayer;
+  player: ExpoPlayer;
   source: BufferSource;
   playing: boolean;
   subscription?: { remove(): void };
@@ -63,7 +63,7 @@ class ExpoBufferPlayer implements BufferPlayer {
     if (this.closed) return Promise.reject(new Error('The player is closed'));
     this.end(this.current);
     const source = bufferSource(bytes, codec);
-    const player = createAudioPlayer(source.uri);
+    const player = createDevicePlayer(source.uri);
     return new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => fail('The sound did not start'), startTimeoutMs);
       const playback: Playback = {
@@ -85,7 +85,7 @@ class ExpoBufferPlayer implements BufferPlayer {
         if (seemedToPlay) onFinished();
       };
       this.current = playback;
-      playback.subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      playback.subscription = player.addListener('playbackStatusUpdate', (status) => {
         if (this.current !== playback) return;
         if (status.error) {
           fail(status.error);

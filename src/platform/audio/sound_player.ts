@@ -50,6 +50,8 @@ export type ExpoPlayerStatus = {
   didJustFinish: boolean;
   /** Set by the web player when its source cannot be loaded or played. */
   error?: string | null;
+  /** Set by the web player when the browser refused one start; the source itself is fine. */
+  startRefused?: boolean;
 };
 
 /** The part of an expo-audio player that the adapter drives. */
@@ -217,8 +219,10 @@ export class ExpoSoundPlayer implements SoundPlayer {
   private onStatus(status: ExpoPlayerStatus) {
     if (this.released) return;
     if (status.error) {
-      this.loadError = new Error(status.error);
-      this.failStarts(this.loadError);
+      const error = new Error(status.error);
+      // A refused start fails that start only: the next tap may be allowed.
+      if (!status.startRefused) this.loadError = error;
+      this.failStarts(error);
       if (this.state === 'playing') this.report('stopped');
       return;
     }

@@ -1,6 +1,5 @@
-import { createAudioPlayer } from 'expo-audio';
-
+import { createDevicePlayer } from './device_audio_player';
 import { expoSoundPlayerFactoryOver } from './sound_player';
 
-/** The factory registered at start: each call makes a new player over expo-audio. */
-export const soundPlayerFactory = expoSoundPlayerFactoryOver((source) => createAudioPlayer(source));
+/** The factory registered at start: each call makes a new player over the device's player. */
+export const soundPlayerFactory = expoSoundPlayerFactoryOver(createDevicePlayer);

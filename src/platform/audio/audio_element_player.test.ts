@@ -1,0 +1,106 @@
+import { audioElementPlayer } from './audio_element_player';
+import { StandInAudioElement } from './fakes/stand_in_audio_element';
+import type { ExpoPlayerStatus } from './sound_player';
+
+function playerOverStandIn() {
+  const media = new StandInAudioElement();
+  const player = audioElementPlayer(media);
+  const reports: ExpoPlayerStatus[] = [];
+  player.addListener('playbackStatusUpdate', (status) => reports.push(status));
+  return { media, player, reports };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('audioElementPlayer', () => {
+  it('reports a start, and the end of a sound played once as just finished', () => {
+    const { media, player, reports } = playerOverStandIn();
+    player.play();
+    expect(player.playing).toBe(true);
+    media.end();
+    expect(player.playing).toBe(false);
+    expect(reports).toEqual([
+      { playing: true, didJustFinish: false },
+      { playing: false, didJustFinish: true },
+    ]);
+  });
+
+  it('reports a pause it did not ask for as not playing and not finished', () => {
+    const { media, player, reports } = playerOverStandIn();
+    player.play();
+    media.pause();
+    expect(player.playing).toBe(false);
+    expect(reports.at(-1)).toEqual({ playing: false, didJustFinish: false });
+  });
+
+  it('hands loop, volume and a rewind to the element', async () => {
+    const { media, player } = playerOverStandIn();
+    player.loop = true;
+    player.volume = 0.25;
+    media.currentTime = 3.5;
+    await player.seekTo(0);
+    expect([media.loop, media.volume, media.currentTime]).toEqual([true, 0.25, 0]);
+    expect([player.loop, player.volume]).toEqual([true, 0.25]);
+  });
+
+  it.each([
+    ['a browser without output', new DOMException('No audio device', 'NotSupportedError'), 1],
+    ['a start the browser does not allow', new DOMException('Not allowed', 'NotAllowedError'), 1],
+    ['a start broken off by a pause (no failure)', new DOMException('Aborted', 'AbortError'), 0],
+  ])('reports %s with %i failure report(s)', async (_what, error, failures) => {
+    const { media, player, reports } = playerOverStandIn();
+    player.play();
+    media.rejectStart(error);
+    await flush();
+    const failed = reports.filter((status) => status.error);
+    expect(failed).toEqual(
+      Array(failures).fill({
+        playing: false,
+        didJustFinish: false,
+        error: error.message,
+        startRefused: true,
+      }),
+    );
+    expect(player.playing).toBe(failures === 0);
+  });
+
+  it.each([
+    ['a source that cannot be loaded', false, 4, 'Playback error (code 4)'],
+    ['a source that breaks off while loading', false, 2, 'Playback error (code 2)'],
+    ['a decode error before the sound plays', false, 3, 'Playback error (code 3)'],
+    ['a decode error the element plays on through', true, 3, null],
+  ])('reports %s as such', (_what, started, code, error) => {
+    const { media, player, reports } = playerOverStandIn();
+    if (started) player.play();
+    reports.length = 0;
+    media.failWith(code);
+    expect(reports).toEqual(error ? [{ playing: false, didJustFinish: false, error }] : []);
+    expect(player.playing).toBe(started && !error);
+  });
+
+  it('frees the element on remove and reports nothing after it, a late failure included', async () => {
+    const { media, player, reports } = playerOverStandIn();
+    const later: ExpoPlayerStatus[] = [];
+    player.addListener('playbackStatusUpdate', (status) => later.push(status));
+    player.play();
+    reports.length = 0;
+    later.length = 0;
+    player.remove();
+    player.remove();
+    expect(media.freed).toBe(true);
+    media.rejectStart(new DOMException('No audio device', 'NotSupportedError'));
+    media.failWith(4);
+    player.play();
+    await flush();
+    expect([reports, later, player.playing]).toEqual([[], [], false]);
+  });
+
+  it('ends one subscription and keeps the others', () => {
+    const { player, reports } = playerOverStandIn();
+    const other: ExpoPlayerStatus[] = [];
+    const subscription = player.addListener('playbackStatusUpdate', (status) => other.push(status));
+    subscription.remove();
+    player.play();
+    expect([reports.length, other.length]).toEqual([1, 0]);
+  });
+});

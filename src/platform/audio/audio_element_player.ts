@@ -1,0 +1,111 @@
+import type { ExpoPlayer, ExpoPlayerStatus } from './sound_player';
+
+/** The part of an <audio> element the player drives (a test hands in a stand-in). */
+export type MediaElement = Pick<
+  HTMLMediaElement,
+  | 'loop'
+  | 'volume'
+  | 'ended'
+  | 'paused'
+  | 'error'
+  | 'currentTime'
+  | 'play'
+  | 'pause'
+  | 'load'
+  | 'removeAttribute'
+  | 'addEventListener'
+  | 'removeEventListener'
+>;
+
+type Listener = (status: ExpoPlayerStatus) => void;
+
+/** MediaError.MEDIA_ERR_DECODE. */
+const decodeError = 3;
+
+/**
+ * The surface of expo-audio's player that the sound and buffer players drive, over one media
+ * element. Written by hand because the players need only play, pause, rewind, loop, volume and
+ * the play / pause / end / failure reports, where expo-audio's web layer brings sampling, media
+ * session and preloading code the app never runs. Reports follow expo-audio's: `playing` is the
+ * player's own flag (set by play, cleared by a pause, an end or a failure), and the pause at the
+ * natural end of a sound played once carries `didJustFinish`.
+ */
+export function audioElementPlayer(media: MediaElement): ExpoPlayer {
+  const listeners = new Set<Listener>();
+  let playing = false;
+  let removed = false;
+  const emit = (status: ExpoPlayerStatus) => {
+    for (const listener of [...listeners]) listener(status);
+  };
+  const onPlay = () => {
+    playing = true;
+    emit({ playing: true, didJustFinish: false });
+  };
+  const onPause = () => {
+    playing = false;
+    emit({ playing: false, didJustFinish: media.ended });
+  };
+  const onError = () => {
+    // Firefox reports a decode error near the end of some MP3s and plays on what it decoded (the
+    // element is not paused): the sound is heard to its end, so that is no failure.
+    if (media.error?.code === decodeError && !media.paused) return;
+    fail(media.error ? `Playback error (code ${media.error.code})` : null);
+  };
+  const fail = (message: string | null, startRefused = false) => {
+    playing = false;
+    const error = message ?? 'Unknown playback error';
+    emit({ playing: false, didJustFinish: false, error, ...(startRefused && { startRefused }) });
+  };
+  const events = { play: onPlay, pause: onPause, error: onError } as const;
+  for (const [name, handler] of Object.entries(events)) media.addEventListener(name, handler);
+
+  return {
+    get playing() {
+      return playing;
+    },
+    get loop() {
+      return media.loop;
+    },
+    set loop(value: boolean) {
+      media.loop = value;
+    },
+    get volume() {
+      return media.volume;
+    },
+    set volume(value: number) {
+      media.volume = value;
+    },
+    play() {
+      if (removed) return;
+      playing = true;
+      media.play().catch((error: unknown) => {
+        // A pause or a new source breaks off a start with an AbortError: that is no failure.
+        if (removed || (error instanceof DOMException && error.name === 'AbortError')) return;
+        fail(error instanceof Error ? error.message : String(error), true);
+      });
+    },
+    pause() {
+      playing = false;
+      media.pause();
+    },
+    async seekTo(seconds: number) {
+      media.currentTime = seconds;
+    },
+    addListener(_event: 'playbackStatusUpdate', listener: Listener) {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+    remove() {
+      if (removed) return;
+      removed = true;
+      playing = false;
+      listeners.clear();
+      for (const [name, handler] of Object.entries(events))
+        media.removeEventListener(name, handler);
+      media.pause();
+      // Without a source and reloaded, the element lets go of its decoder and buffered sound.
+      media.removeAttribute('src');
+      media.load();
+    },
+  };
+}
