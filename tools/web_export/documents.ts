@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { developmentSettings, type ReleaseSettings } from '../../app.config';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** Text made safe to put into an HTML page. */
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * Puts the build's contact address into the exported privacy policy, in place of the development

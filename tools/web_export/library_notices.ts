@@ -6,11 +6,12 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { escapeHtml } from './documents';
+
 export type Library = { name: string; version: string; license: string; text: string };
 
 const webScripts = join('_expo', 'static', 'js', 'web');
 const licenceFile = /^licen[cs]e(\.(md|txt))?$/i;
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The package folder a bundled file comes from, innermost copy first
