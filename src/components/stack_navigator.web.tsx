@@ -33,30 +33,14 @@ import { TitleBar } from './title_bar';
  * those the app sets: headerShown, title, presentation and contentStyle (a browser shows no page
  * transition, as with the native stack there).
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
+function WebStackNavigator(props: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
   const { buildHref } = useLinkBuilder();
   const shownFrom = state.routes
     .slice(0, state.index + 1)
