@@ -62,7 +62,8 @@ function setUp() {
   return { native, modes, files, recorder };
 }
 
-const silentSwitchProof = { playsInSilentMode: true, shouldPlayInBackground: false };
+// Sounds play with the silent switch on and go on with the screen locked.
+const silentSwitchProof = { playsInSilentMode: true, shouldPlayInBackground: true };
 
 describe('the audio session', () => {
   it('is the complete playback mode at start, whatever the device answers', async () => {
