@@ -70,7 +70,7 @@ export class NativeAudioStandIn {
     this.lockScreen?.player.playFromOutside();
   }
 
-  createPlayer = (source: number): StandInNativePlayer => {
+  createPlayer = (source: number | string): StandInNativePlayer => {
     const player = new StandInNativePlayer(source, this);
     this.players.add(player);
     return player;
@@ -138,7 +138,7 @@ export class StandInNativePlayer implements ExpoPlayer {
   private listener: ((status: ExpoPlayerStatus) => void) | null = null;
 
   constructor(
-    readonly source: number,
+    readonly source: number | string,
     private readonly system: NativeAudioStandIn,
   ) {}
 
