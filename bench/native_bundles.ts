@@ -9,9 +9,9 @@ const platformName = (platform: string) => (platform === 'ios' ? 'iOS' : 'Androi
  * The phone bundles' sizes, beside the web figures, and how much of each runs before the first
  * render (counts, with no goal of their own).
  */
-export function measureNativeBundles(): Measurement {
+export async function measureNativeBundles(): Promise<Measurement> {
   const bundles = exportNativeBundles();
-  const starts = measureStartModules();
+  const starts = await measureStartModules();
   return {
     name: 'Size',
     rows: [
@@ -22,7 +22,7 @@ export function measureNativeBundles(): Measurement {
         pass: null,
       })),
       ...starts.map((start) => ({
-        measure: `Native start, ${platformName(start.platform)}: modules evaluated at load, before the first render`,
+        measure: `Native start, ${platformName(start.platform)}: modules run by the first screen (the bundle run in Node, to the Sounds page's first commit)`,
         figure: `${start.evaluated} of ${start.modules} modules (${kb(start.evaluatedBytes)} of ${kb(start.bytes)} of minified JavaScript)`,
         goal: '–',
         pass: null,

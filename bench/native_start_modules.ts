@@ -1,102 +1,116 @@
-// How much of a phone bundle runs before the first render: the modules evaluated at load, found
-// by reading the plain (not yet bytecode) bundle. A module is evaluated when one evaluated before
-// it requires it at its top level, outside any function; a require inside a function (which
-// inline requires make of most imports) runs only when that function is called. The first
-// render calls more, so these are the modules run before it, not all that it needs.
+// How much of a phone bundle runs before the first screen: the plain (not yet bytecode) bundle is
+// run in Node with stand-ins for the native side (native_start_stand_ins.ts), and every module
+// factory that runs is counted until the renderer's first commit that shows the Sounds page.
+// Running it counts what reading it cannot: requires reached through calls made at load and
+// during the first renders (inline requires make most imports such calls).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import * as acorn from 'acorn';
+import { runInNewContext } from 'node:vm';
 
 import { nativePlatforms } from '../tools/export_native';
+import { phoneStandIn } from './native_start_stand_ins';
 
-type Node = acorn.Node & Record<string, unknown>;
-type Module = { id: number; deps: number[]; atLoad: Set<number>; bytes: number };
+type Platform = (typeof nativePlatforms)[number];
 
 export type StartModules = {
-  platform: (typeof nativePlatforms)[number];
+  platform: Platform;
+  /** Modules in the bundle, and their minified bytes. */
   modules: number;
   bytes: number;
+  /** Modules run by the first screen, and their bytes. */
   evaluated: number;
   evaluatedBytes: number;
 };
 
-const isFunction = (n: Node) =>
-  n.type === 'FunctionExpression' ||
-  n.type === 'FunctionDeclaration' ||
-  n.type === 'ArrowFunctionExpression';
+/** A name the first cat sound of the Sounds page shows: its first screen is drawn. */
+const firstScreenText = 'Come Here';
+/** How long a run may take to draw it before the measurement fails. */
+const firstScreenTimeoutMs = 30_000;
 
-/** The dependency indexes a factory requires outside any function of its own. */
-function topLevelRequires(factory: Node, requireNames: Set<string>, mapName: string): Set<number> {
-  const found = new Set<number>();
-  const visit = (node: unknown, top: boolean) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach((child) => visit(child, top));
-    const n = node as Node;
-    if (typeof n.type !== 'string') return;
-    if (n !== factory && isFunction(n)) return;
-    if (n.type === 'CallExpression' && top) {
-      const callee = n.callee as Node;
-      const arg = (n.arguments as Node[])[0];
-      if (
-        callee.type === 'Identifier' &&
-        requireNames.has(callee.name as string) &&
-        arg?.type === 'MemberExpression' &&
-        (arg.object as Node).name === mapName &&
-        (arg.property as Node).type === 'Literal'
-      ) {
-        found.add((arg.property as Node).value as number);
-      }
+/** Each module's minified size, by its id (Metro writes one `__d(...)` line per module). */
+function moduleSizes(source: string): Map<number, number> {
+  const sizes = new Map<number, number>();
+  for (const line of source.split('\n')) {
+    const id = /^__d\(.*,(\d+),\[[\d,]*\]\);?$/.exec(line)?.[1];
+    if (id !== undefined) sizes.set(Number(id), line.length);
+  }
+  return sizes;
+}
+
+/** Runs the bundle until its first screen is drawn; answers the ids of the modules run. */
+function modulesRunByFirstScreen(
+  source: string,
+  platform: Platform,
+  shownText: string,
+): Promise<Set<number>> {
+  const phone = phoneStandIn(platform);
+  const ran = new Set<number>();
+  // The bundle's module system defines each module through `__d`; each factory is wrapped to
+  // note that it ran.
+  let define: ((factory: Function, id: number, ...rest: unknown[]) => void) | null = null;
+  Object.defineProperty(phone.global, '__d', {
+    get: () => define,
+    set: (metroDefine: NonNullable<typeof define>) => {
+      define = (factory, id, ...rest) =>
+        metroDefine(
+          function (this: unknown, ...args: unknown[]) {
+            ran.add(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+    },
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      phone.stop();
+      reject(new Error(`${platform}: no first screen (${phone.errors.join('; ')})`));
+    }, firstScreenTimeoutMs);
+    phone.onCommit = (texts) => {
+      if (!texts.includes(shownText)) return;
+      clearTimeout(timer);
+      phone.onCommit = () => {};
+      phone.stop();
+      resolve(new Set(ran));
+    };
+    try {
+      runInNewContext(source, phone.global, { filename: `${platform}.bundle.js` });
+      phone.startApp();
+    } catch (error) {
+      clearTimeout(timer);
+      phone.stop();
+      reject(error);
     }
-    for (const key of Object.keys(n)) if (key !== 'type') visit(n[key], top);
-  };
-  visit(factory.body, true);
-  return found;
+  });
 }
 
-/** The modules of a Metro bundle and the ones its start evaluates. */
-function startModulesOf(source: string) {
-  const program = acorn.parse(source, { ecmaVersion: 'latest' }) as unknown as Node;
-  const modules = new Map<number, Module>();
-  const entries: number[] = [];
-  for (const statement of program.body as Node[]) {
-    const call = (statement.expression ?? {}) as Node;
-    if (call.type !== 'CallExpression') continue;
-    const callee = (call.callee as Node).name;
-    const args = call.arguments as Node[];
-    if (callee === '__r') entries.push(args[0].value as number);
-    if (callee !== '__d' || !isFunction(args[0])) continue;
-    const factory = args[0];
-    const params = (factory.params as Node[]).map((p) => p.name as string);
-    // (global, require, importDefault, importAll, module, exports, dependencyMap)
-    const requireNames = new Set([params[1], params[2], params[3]].filter(Boolean));
-    const deps = ((args[2]?.elements as Node[] | undefined) ?? []).map((e) => e.value as number);
-    const atLoad = topLevelRequires(factory, requireNames, params[6]);
-    const id = args[1].value as number;
-    modules.set(id, { id, deps, atLoad, bytes: factory.end - factory.start });
-  }
-  const evaluated = new Set<number>();
-  const queue = [...entries];
-  while (queue.length) {
-    const module = modules.get(queue.pop()!);
-    if (!module || evaluated.has(module.id)) continue;
-    evaluated.add(module.id);
-    for (const index of module.atLoad) queue.push(module.deps[index]);
-  }
-  const all = [...modules.values()];
-  const sum = (list: Module[]) => list.reduce((total, m) => total + m.bytes, 0);
+/**
+ * Counts what the first screen runs of one plain phone bundle: until a commit draws `shownText`
+ * (another app's bundle, as a blank one for comparison, names its own).
+ */
+async function startModulesOf(
+  source: string,
+  platform: Platform,
+  shownText = firstScreenText,
+): Promise<StartModules> {
+  const sizes = moduleSizes(source);
+  const ran = await modulesRunByFirstScreen(source, platform, shownText);
+  const sum = (ids: Iterable<number>) =>
+    [...ids].reduce((total, id) => total + (sizes.get(id) ?? 0), 0);
   return {
-    modules: all.length,
-    bytes: sum(all),
-    evaluated: evaluated.size,
-    evaluatedBytes: sum(all.filter((m) => evaluated.has(m.id))),
+    platform,
+    modules: sizes.size,
+    bytes: sum(sizes.keys()),
+    evaluated: ran.size,
+    evaluatedBytes: sum(ran),
   };
 }
 
-/** Exports both phone bundles as plain JavaScript and counts what their start evaluates. */
-export function measureStartModules(): StartModules[] {
+/** Exports both phone bundles as plain JavaScript and counts what their first screen runs. */
+export async function measureStartModules(): Promise<StartModules[]> {
   const outputDir = mkdtempSync(join(tmpdir(), 'pet-talk-native-js-'));
   try {
     const args = ['expo', 'export', '--no-bytecode', '--output-dir', outputDir];
@@ -106,13 +120,31 @@ export function measureStartModules(): StartModules[] {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
     if (result.status !== 0) throw new Error(`The native export failed (exit ${result.status})`);
-    return nativePlatforms.map((platform) => {
+    const starts: StartModules[] = [];
+    for (const platform of nativePlatforms) {
       const dir = join(outputDir, '_expo/static/js', platform);
-      const file = readdirSync(dir).find((name) => /\.(js|hbc)$/.test(name));
+      const file = readdirSync(dir).find((name) => name.endsWith('.js'));
       if (!file) throw new Error(`No bundle was written for ${platform}`);
-      return { platform, ...startModulesOf(readFileSync(join(dir, file), 'utf8')) };
-    });
+      starts.push(await startModulesOf(readFileSync(join(dir, file), 'utf8'), platform));
+    }
+    return starts;
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }
+}
+
+if (require.main === module) {
+  measureStartModules().then(
+    (starts) => {
+      for (const start of starts) {
+        console.log(
+          `Native first screen, ${start.platform}: ${start.evaluated} of ${start.modules} modules run`,
+        );
+      }
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -1,9 +1,10 @@
 // Prebuilds the Android and iOS projects the way a native build would (config plugins included)
 // into a scratch folder, and fails on anything that would make them wrong, since neither build can
 // run here: a permission beyond those the app needs, a missing microphone text, an unwired splash
-// screen or icon (the themed icon layer too), background audio, a lost portrait lock, a privacy
-// manifest that leaves out a required-reason API that a native library declares, or a missing
-// encryption answer.
+// screen or icon (the themed icon layer too), sounds that cannot go on with the screen locked (no
+// background audio mode on iOS, no media-playback service on Android), a lost portrait lock, a
+// privacy manifest that leaves out a required-reason API that a native library declares or gives
+// a reason that does not fit the app, or a missing encryption answer.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -26,7 +27,22 @@ const neededPermissions: Record<string, string> = {
   'android.permission.RECORD_AUDIO': 'the translator records the microphone',
   'android.permission.MODIFY_AUDIO_SETTINGS': 'expo-audio sets the audio mode and routing',
   'android.permission.INTERNET': 'development builds load the app from the bundler',
+  'android.permission.FOREGROUND_SERVICE':
+    'a sound goes on with the screen locked, in the media-playback service',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK':
+    'the media-playback service that keeps a sound going shows it in the notification',
 };
+
+/** expo-audio's media-playback service, which keeps a sound going and shows its controls. */
+const playbackService = 'expo.modules.audio.service.AudioControlsService';
+
+/**
+ * The required-reason codes that fit what the app's own code does: files in its own container
+ * (the recordings and sounds in its cache), its own user defaults, the time since boot for
+ * timing, and the free space checked before a file is written. A library's other codes (a
+ * wrapper SDK's, files the user picks, free space shown to the user) stay in its own manifest.
+ */
+const fittingReasons = new Set(['C617.1', 'CA92.1', '35F9.1', 'E174.1']);
 
 const problems: string[] = [];
 // The app's background is the theme's; the splash screen and the native window show it too.
@@ -89,9 +105,15 @@ function checkAndroid(project: string) {
       `Android asks for ${permission}, which the app does not use`,
     );
   }
+  for (const permission of Object.keys(neededPermissions)) {
+    expect(granted.includes(permission), `Android does not ask for ${permission}`);
+  }
+  const service = new RegExp(`<service\\b[^>]*android:name="${playbackService}"[^>]*>`).exec(
+    manifest,
+  )?.[0];
   expect(
-    granted.includes('android.permission.RECORD_AUDIO'),
-    'Android does not ask for RECORD_AUDIO',
+    service && /android:foregroundServiceType="mediaPlayback"/.test(service),
+    'Android has no media-playback service to keep a sound going with the screen locked',
   );
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   expect(/android:screenOrientation="portrait"/.test(activity), 'Android is not held in portrait');
@@ -173,11 +195,17 @@ function checkPrivacyManifest(folder: string) {
   const file = join(folder, 'PrivacyInfo.xcprivacy');
   if (!existsSync(file)) return problems.push('iOS has no privacy manifest');
   const app = new Map(accessedApis(readFileSync(file, 'utf8')));
-  for (const [type, codes] of declaredByLibraries()) {
-    const missing = [...codes].filter((code) => !app.get(type)?.includes(code));
+  for (const type of declaredByLibraries().keys()) {
     expect(
-      missing.length === 0,
-      `the iOS privacy manifest lacks ${type} (${missing.join(', ')}), which a library declares`,
+      app.get(type)?.length,
+      `the iOS privacy manifest lacks ${type}, which a library declares`,
+    );
+  }
+  for (const [type, codes] of app) {
+    const unfitting = codes.filter((code) => !fittingReasons.has(code));
+    expect(
+      unfitting.length === 0,
+      `the iOS privacy manifest gives ${type} reasons the app has not (${unfitting.join(', ')})`,
     );
   }
 }
@@ -197,7 +225,10 @@ function checkIos(project: string) {
     'the iOS microphone text is missing or not the app’s',
   );
   const backgroundModes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
-  expect(!backgroundModes?.[1].includes('audio'), 'iOS keeps audio running in the background');
+  expect(
+    backgroundModes?.[1].includes('<string>audio</string>'),
+    'iOS stops the sound when the screen locks (no audio background mode)',
+  );
   expect(plistString(plist, 'UIUserInterfaceStyle') === 'Light', 'iOS is not held in light mode');
   expect(
     /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist),
@@ -251,6 +282,6 @@ if (problems.length) {
 }
 console.log(
   `Native projects: permissions (${Object.keys(neededPermissions).length}), microphone text, ` +
-    'splash, icons (the themed icon layer too), identifiers, portrait, privacy manifest and ' +
+    'background playback (iOS audio mode, Android media-playback service), splash, icons (the themed icon layer too), identifiers, portrait, privacy manifest and ' +
     'encryption answer are in place.',
 );

@@ -131,7 +131,7 @@ function openController({ heldAtOpen }: Scenario): PlayerPage {
   heldAtOpen.forEach((m) => player.hold(m));
   const changes = changesAfterClose();
   const controller = new AudioPlayController(player, changes.note);
-  controller.setUp(params.voicePath);
+  controller.setUp(params);
   return {
     player,
     tapPlay: () => void controller.tapPlayButton(),

@@ -4,6 +4,12 @@ import { log } from '../../platform/app/log';
 import { getService } from '../../platform/app/services';
 import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/audio/sound_player';
 
+/** The sound the page plays, as its arguments name it. */
+export type PageSound = { name: string; imagePath: string; voicePath: string };
+
+/** The lock screen's second line under the sound's name. */
+const appName = 'Pet Talk';
+
 /** The repeat and timer choices, in display order. */
 export const timerLabels = ['off', 'loop', '15s', '30s', '1m'] as const;
 type TimerChoice = (typeof timerLabels)[number];
@@ -46,11 +52,19 @@ function countdownLimitMs(timerIndex: number): number {
  * The player page's behaviour: one player from opening to closing, the play button, the
  * choices, the volume and the countdown of the timed choices. Whatever waits on the player
  * checks, when it resumes, that the page is still open.
+ *
+ * The sound goes on with the screen locked, where a phone holds JS timers back: the countdown
+ * is also checked at each of the player's progress reports, which keep coming there, so the
+ * deadline holds in the background. The lock screen's pause control is a stop (the player
+ * reports stopped, which ends the countdown), and a start from outside the page (a headset's or
+ * the lock screen's play control) gets the countdown of its choice as a tap would.
  */
 export class AudioPlayController extends PageController<AudioPlayState> {
   private countdownStart = Date.now();
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   private countdownEnd: (() => Promise<void>) | null = null;
+  /** True while the play button's start waits for the player; its own countdown follows. */
+  private starting = false;
 
   constructor(
     private readonly player: SoundPlayer,
@@ -59,11 +73,15 @@ export class AudioPlayController extends PageController<AudioPlayState> {
     super(initialState, onChange);
   }
 
-  /** Hands the player its sound and the play-once mode, and listens to its reports. */
-  setUp(voicePath: string) {
+  /** Hands the player its sound, its lock-screen names and the play-once mode, and listens. */
+  setUp({ name, imagePath, voicePath }: PageSound) {
     quietly(this.player.setSource(voicePath), 'Could not load the sound');
     quietly(this.player.setRepeatMode('once'), 'Could not set the repeat mode');
+    this.player.showOnLockScreen({ title: name, artist: appName, artworkPath: imagePath });
     this.player.onStateChange((state) => this.onStateReport(state));
+    this.player.onProgress(() => {
+      if (this.isOpen && this.countdownTimer !== null) this.tick();
+    });
   }
 
   onStateReport(state: PlayerState) {
@@ -75,6 +93,10 @@ export class AudioPlayController extends PageController<AudioPlayState> {
     if (playing && this.countdownTimer !== null) this.tick();
     if (playing === this.state.isPlaying) return;
     if (!playing && state !== 'paused') this.cancelCountdown();
+    if (playing && !this.starting && this.countdownTimer === null) {
+      // Started from outside the page: it counts down as a tap's start would.
+      this.startCountdownTimer(() => this.player.stop());
+    }
     this.update({ isPlaying: playing });
   }
 
@@ -86,7 +108,12 @@ export class AudioPlayController extends PageController<AudioPlayState> {
         await this.player.stop();
         return;
       }
-      await this.player.play();
+      this.starting = true;
+      try {
+        await this.player.play();
+      } finally {
+        this.starting = false;
+      }
       if (!this.isOpen) return;
       this.startCountdownTimer(() => this.player.stop());
     } catch (error) {
@@ -153,7 +180,7 @@ export class AudioPlayController extends PageController<AudioPlayState> {
 }
 
 /** The player page's controller while the page is open; null if the device offers no player. */
-export function useAudioPlayController(voicePath: string) {
+export function useAudioPlayController(sound: PageSound) {
   return usePageController(
     initialState,
     (onChange) => {
@@ -165,10 +192,10 @@ export function useAudioPlayController(voicePath: string) {
         return null;
       }
       const controller = new AudioPlayController(player, onChange);
-      controller.setUp(voicePath);
+      controller.setUp(sound);
       return controller;
     },
-    [voicePath],
+    [sound.name, sound.imagePath, sound.voicePath],
   );
 }
 

@@ -1,5 +1,6 @@
 // The player page over the real sound player adapter and a stand-in for expo-audio's native side,
-// which pauses and resumes players by itself as the iOS and Android sources do.
+// which pauses and resumes players by itself as the iOS and Android sources do, holds JS timers
+// back while the app is in the background, and has a lock screen.
 import { act, screen } from '@testing-library/react-native';
 
 import * as logModule from '../../platform/app/log';
@@ -8,6 +9,7 @@ import { playbackAudioMode } from '../../platform/audio/audio_session';
 import { NativeAudioStandIn } from '../../platform/audio/fakes/native_audio_stand_in';
 import { ExpoSoundPlayer } from '../../platform/audio/sound_player';
 import { renderApp } from '../../test/render_app';
+import { AudioPlayPage } from './audio_play_view';
 
 const params = {
   name: 'Come Here',
@@ -31,7 +33,7 @@ async function openPlayer(os: 'ios' | 'android') {
             options,
             () => 1,
             false,
-            () => system.inFront,
+            async (path) => `file:///cache/${path}`,
           ),
       ),
   });
@@ -43,9 +45,9 @@ async function openPlayer(os: 'ios' | 'android') {
 const playButton = () => screen.getByRole('button', { name: /^(Play|Stop) Come Here$/ });
 const showsPlaying = () => playButton().props.accessibilityLabel === 'Stop Come Here';
 
-async function passSeconds(seconds: number) {
+async function passSeconds(seconds: number, system?: NativeAudioStandIn) {
   for (let i = 0; i < seconds; i++) {
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => (system ? system.passTime(1000) : jest.advanceTimersByTime(1000)));
     await settle();
   }
 }
@@ -69,43 +71,103 @@ describe('the player page when the system pauses the sound', () => {
   });
 
   it.each(['ios', 'android'] as const)(
-    '%s: a 15 s loop sent to the background at 5 s and back at 10 s stops at 15 s',
+    '%s: a 15 s loop goes on with the screen locked at 5 s and stops at 15 s there',
     async (os) => {
       const { user, system } = await openPlayer(os);
       await startFifteenSecondLoop(user);
-      await passSeconds(5);
+      await passSeconds(5, system);
       act(() => system.leaveForeground());
-      expect(showsPlaying()).toBe(false);
-      await passSeconds(5);
+      await settle();
+      await passSeconds(9, system);
+      expect(system.playing).toHaveLength(1);
+      expect(system.lockScreen?.metadata).toEqual({
+        title: 'Come Here',
+        artist: 'Pet Talk',
+        artworkUrl: 'file:///cache/assets/images/cat/tb_cat_img_come_here.webp',
+      });
+      // No JS timer runs here: the player's own reports carry the deadline.
+      await passSeconds(2, system);
+      expect(system.playing).toHaveLength(0);
+      expect(system.lockScreen).toBeNull();
       act(() => system.returnToForeground());
       await settle();
-      expect(system.playing).toHaveLength(1);
-      expect(showsPlaying()).toBe(true);
-      await passSeconds(5);
-      expect(system.playing).toHaveLength(0);
       expect(showsPlaying()).toBe(false);
-      await passSeconds(60);
+      await passSeconds(60, system);
+      expect(system.playing).toHaveLength(0);
+    },
+  );
+
+  it('android: the player pauses before the app hears it left, in a foreground-only session', async () => {
+    const { user, system } = await openPlayer('android');
+    system.setAudioMode({ ...playbackAudioMode, shouldPlayInBackground: false });
+    await startFifteenSecondLoop(user);
+    system.heard.length = 0;
+    act(() => system.leaveForeground());
+    expect(system.heard).toEqual(['pause', 'background']);
+    await settle();
+    // Taken as a stop, quietly: nothing plays it again on the way back.
+    act(() => system.returnToForeground());
+    await settle();
+    expect(system.playing).toHaveLength(0);
+    expect(showsPlaying()).toBe(false);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    "%s: the lock screen's pause stops the sound and its countdown; the next play starts afresh",
+    async (os) => {
+      const { user, system } = await openPlayer(os);
+      await startFifteenSecondLoop(user);
+      act(() => system.leaveForeground());
+      await passSeconds(4, system);
+      const first = system.lockScreen!.player;
+      first.seekTo(4);
+      act(() => system.pressLockScreenPause());
+      await settle();
+      expect(system.playing).toHaveLength(0);
+      expect(system.lockScreen).toBeNull();
+      // The paused native player is gone: a play control or the system cannot resume it.
+      expect(first.removed).toBe(true);
+      act(() => system.returnToForeground());
+      await settle();
+      expect(showsPlaying()).toBe(false);
+      await user.press(playButton() as never);
+      await settle();
+      expect(system.playing).toHaveLength(1);
+      expect(system.playing[0].position).toBe(0);
+      // A full new countdown: 15 s from this start, not from the first.
+      await passSeconds(14, system);
+      expect(system.playing).toHaveLength(1);
+      await passSeconds(2, system);
       expect(system.playing).toHaveLength(0);
     },
   );
 
   it.each(['ios', 'android'] as const)(
-    '%s: a deadline that passed while in the background stops the sound as it comes back',
+    "%s: a headset's play through the media session gets the countdown of the choice",
     async (os) => {
       const { user, system } = await openPlayer(os);
-      await startFifteenSecondLoop(user);
-      await passSeconds(5);
-      act(() => system.leaveForeground());
-      // The phone holds the app's timers back while it is in the background.
-      jest.setSystemTime(Date.now() + 20_000);
-      act(() => system.returnToForeground());
+      await user.press(screen.getByRole('radio', { name: 'Stop after 15 seconds' }) as never);
       await settle();
-      expect(system.playing).toHaveLength(0);
-      expect(showsPlaying()).toBe(false);
-      await passSeconds(60);
+      act(() => [...system.players][0].playFromOutside());
+      await settle();
+      expect(showsPlaying()).toBe(true);
+      act(() => system.leaveForeground());
+      await passSeconds(14, system);
+      expect(system.playing).toHaveLength(1);
+      await passSeconds(2, system);
       expect(system.playing).toHaveLength(0);
     },
   );
+
+  it('clears the lock screen when the page closes', async () => {
+    const { user, system } = await openPlayer('android');
+    await startFifteenSecondLoop(user);
+    expect(system.lockScreen).not.toBeNull();
+    act(() => screen.UNSAFE_getByType(AudioPlayPage).props.navigation.goBack());
+    await settle();
+    expect(system.lockScreen).toBeNull();
+    expect(system.playing).toHaveLength(0);
+  });
 
   it.each(['ios', 'android'] as const)(
     '%s: a call stops the loop in the app mode, and its end does not bring it back',

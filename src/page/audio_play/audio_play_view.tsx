@@ -35,7 +35,7 @@ export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
   useScale();
   const { name, imagePath, voicePath } = route.params;
   useState(() => Registry.put(new AudioPlayLogic()));
-  const { state, controller } = useAudioPlayController(voicePath);
+  const { state, controller } = useAudioPlayController({ name, imagePath, voicePath });
 
   return (
     <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: w(60) }]}>

@@ -1,6 +1,6 @@
 import { packagedAssetReader } from '../device/asset_reader';
 import { systemBackButton } from '../device/back_button';
-import { bufferPlayerFactory } from '../audio/buffer_player';
+import { bufferPlayerFactory } from '../audio/buffer_player_expo';
 import { microphonePermission } from '../audio/mic_permission';
 import { recorderFactory } from '../audio/recorder';
 import { tryRegister } from './services';

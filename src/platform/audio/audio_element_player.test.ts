@@ -1,10 +1,30 @@
 import { audioElementPlayer } from './audio_element_player';
 import { StandInAudioElement } from './fakes/stand_in_audio_element';
+import type { MediaSessionLike } from './media_session';
 import type { ExpoPlayerStatus } from './sound_player';
 
-function playerOverStandIn() {
+/** Stands in for navigator.mediaSession: keeps its metadata, state and action handlers. */
+class StandInMediaSession implements MediaSessionLike {
+  metadata: MediaMetadata | null = null;
+  playbackState: MediaSessionPlaybackState = 'none';
+  readonly handlers = new Map<MediaSessionAction, MediaSessionActionHandler>();
+  setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
+    if (handler) this.handlers.set(action, handler);
+    else this.handlers.delete(action);
+  }
+  press(action: MediaSessionAction) {
+    this.handlers.get(action)?.({ action });
+  }
+}
+
+// Node has no MediaMetadata; the browser's keeps what it was given, as this does.
+class StandInMediaMetadata {
+  constructor(readonly init: MediaMetadataInit) {}
+}
+
+function playerOverStandIn(session: MediaSessionLike | null = null) {
   const media = new StandInAudioElement();
-  const player = audioElementPlayer(media);
+  const player = audioElementPlayer(media, session);
   const reports: ExpoPlayerStatus[] = [];
   player.addListener('playbackStatusUpdate', (status) => reports.push(status));
   return { media, player, reports };
@@ -13,6 +33,70 @@ function playerOverStandIn() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('audioElementPlayer', () => {
+  it('reports progress at each timeupdate while it plays, and none once paused', () => {
+    const { media, player, reports } = playerOverStandIn();
+    player.play();
+    media.advance(0.25);
+    media.advance(0.25);
+    player.pause();
+    media.advance(0.25);
+    expect(reports).toEqual([
+      { playing: true, didJustFinish: false },
+      { playing: true, didJustFinish: false },
+      { playing: true, didJustFinish: false },
+      { playing: false, didJustFinish: false },
+    ]);
+  });
+
+  describe('in the media session', () => {
+    beforeAll(() => {
+      (globalThis as { MediaMetadata?: unknown }).MediaMetadata = StandInMediaMetadata;
+    });
+    afterAll(() => {
+      delete (globalThis as { MediaMetadata?: unknown }).MediaMetadata;
+    });
+
+    it('shows the sound with its picture, and its pause and stop controls pause the element', () => {
+      const session = new StandInMediaSession();
+      const { media, player, reports } = playerOverStandIn(session);
+      player.play();
+      player.setActiveForLockScreen!(true, {
+        title: 'Come Here',
+        artist: 'Pet Talk',
+        artworkUrl: 'https://pets.test/come_here.webp',
+      });
+      expect(session.metadata).toEqual({
+        init: {
+          title: 'Come Here',
+          artist: 'Pet Talk',
+          artwork: [{ src: 'https://pets.test/come_here.webp' }],
+        },
+      });
+      expect(session.playbackState).toBe('playing');
+      expect([...session.handlers.keys()].sort()).toEqual(['pause', 'stop']);
+      session.press('stop');
+      expect(media.paused).toBe(true);
+      expect(reports.at(-1)).toEqual({ playing: false, didJustFinish: false });
+    });
+
+    it.each([
+      [
+        'cleared',
+        (player: ReturnType<typeof audioElementPlayer>) => player.setActiveForLockScreen!(false),
+      ],
+      ['removed', (player: ReturnType<typeof audioElementPlayer>) => player.remove()],
+    ])('leaves the session empty once %s', (_, end) => {
+      const session = new StandInMediaSession();
+      const { player } = playerOverStandIn(session);
+      player.play();
+      player.setActiveForLockScreen!(true, { title: 'Come Here', artist: 'Pet Talk' });
+      end(player);
+      expect(session.metadata).toBeNull();
+      expect(session.playbackState).toBe('none');
+      expect(session.handlers.size).toBe(0);
+    });
+  });
+
   it('reports a start, and the end of a sound played once as just finished', () => {
     const { media, player, reports } = playerOverStandIn();
     player.play();

@@ -1,3 +1,4 @@
+import { browserMediaSession, setMediaSession, type MediaSessionLike } from './media_session';
 import type { ExpoPlayer, ExpoPlayerStatus } from './sound_player';
 
 /** The part of an <audio> element the player drives (a test hands in a stand-in). */
@@ -28,12 +29,18 @@ const decodeError = 3;
  * the play / pause / end / failure reports, where expo-audio's web layer brings sampling, media
  * session and preloading code the app never runs. Reports follow expo-audio's: `playing` is the
  * player's own flag (set by play, cleared by a pause, an end or a failure), and the pause at the
- * natural end of a sound played once carries `didJustFinish`.
+ * natural end of a sound played once carries `didJustFinish`. While it plays, each `timeupdate` is a
+ * progress report (a hidden tab throttles timers, not media events). Its lock-screen entry is the
+ * browser's media session.
  */
-export function audioElementPlayer(media: MediaElement): ExpoPlayer {
+export function audioElementPlayer(
+  media: MediaElement,
+  mediaSession: MediaSessionLike | null = browserMediaSession(),
+): ExpoPlayer {
   const listeners = new Set<Listener>();
   let playing = false;
   let removed = false;
+  let inMediaSession = false;
   const emit = (status: ExpoPlayerStatus) => {
     for (const listener of [...listeners]) listener(status);
   };
@@ -56,7 +63,15 @@ export function audioElementPlayer(media: MediaElement): ExpoPlayer {
     const error = message ?? 'Unknown playback error';
     emit({ playing: false, didJustFinish: false, error, ...(startRefused && { startRefused }) });
   };
-  const events = { play: onPlay, pause: onPause, error: onError } as const;
+  const onTimeUpdate = () => {
+    if (playing && !media.paused) emit({ playing: true, didJustFinish: false });
+  };
+  const events = {
+    play: onPlay,
+    pause: onPause,
+    error: onError,
+    timeupdate: onTimeUpdate,
+  } as const;
   for (const [name, handler] of Object.entries(events)) media.addEventListener(name, handler);
 
   return {
@@ -91,12 +106,19 @@ export function audioElementPlayer(media: MediaElement): ExpoPlayer {
     async seekTo(seconds: number) {
       media.currentTime = seconds;
     },
+    setActiveForLockScreen(active, metadata) {
+      if (removed || (!active && !inMediaSession)) return;
+      inMediaSession = active;
+      // The session's pause is a pause of this element, which the sound player takes as a stop.
+      setMediaSession(mediaSession, active ? { metadata, end: () => media.pause() } : null);
+    },
     addListener(_event: 'playbackStatusUpdate', listener: Listener) {
       listeners.add(listener);
       return { remove: () => void listeners.delete(listener) };
     },
     remove() {
       if (removed) return;
+      if (inMediaSession) setMediaSession(mediaSession, null);
       removed = true;
       playing = false;
       listeners.clear();

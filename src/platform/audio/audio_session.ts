@@ -1,8 +1,9 @@
 import type { AudioMode } from 'expo-audio';
 
 /**
- * The app's audio session between recordings: sounds play with the silent switch on, never in
- * the background, out of the loudspeaker.
+ * The app's audio session between recordings: sounds play with the silent switch on, out of the
+ * loudspeaker, and on with the screen locked or the app in the background (a loop on a timer is
+ * often left to run while the phone lies aside), until their choice ends them.
  *
  * Not mixed with other apps: a loop can run for minutes, and only a session that takes the
  * audio is paused for a call. On Android `doNotMix` asks for transient audio focus (a mixing
@@ -17,7 +18,7 @@ export const playbackAudioMode: AudioMode = {
   playsInSilentMode: true,
   interruptionMode: 'doNotMix',
   allowsRecording: false,
-  shouldPlayInBackground: false,
+  shouldPlayInBackground: true,
   shouldRouteThroughEarpiece: false,
   allowsBackgroundRecording: false,
 };

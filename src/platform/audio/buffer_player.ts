@@ -1,6 +1,5 @@
 import type { AudioCodec } from './audio_codec';
-import { bufferSource, type BufferSource } from './buffer_source';
-import { createDevicePlayer } from './device_audio_player';
+import type { BufferSource } from './buffer_source';
 import { startTimeoutMs, tearDownExpoPlayer } from './expo_player';
 import type { ExpoPlayer } from './sound_player';
 
@@ -44,9 +43,22 @@ type Playback = {
   settle(error?: Error): void;
 };
 
-class ExpoBufferPlayer implements BufferPlayer {
+/**
+ * The buffer player over expo-audio: one native player per sound, torn down when it ends. The
+ * system may pause it (a call, another app's sound, an unplugged headset, a pause control
+ * outside the app) and later play it again by itself, out of the loudspeaker; such a pause ends
+ * the playback as its finish does, so the page's Stop control goes and nothing resumes.
+ */
+export class ExpoBufferPlayer implements BufferPlayer {
   private current: Playback | null = null;
   private closed = false;
+
+  // The device's player and files are bound in buffer_player_expo.ts, so this file loads without
+  // the native modules (tests hand it stand-ins).
+  constructor(
+    private readonly createPlayer: (uri: string) => ExpoPlayer,
+    private readonly makeSource: (bytes: Uint8Array, codec: AudioCodec) => BufferSource,
+  ) {}
 
   async open() {}
 
@@ -62,8 +74,8 @@ class ExpoBufferPlayer implements BufferPlayer {
   play(bytes: Uint8Array, codec: AudioCodec, onFinished: () => void): Promise<void> {
     if (this.closed) return Promise.reject(new Error('The player is closed'));
     this.end(this.current);
-    const source = bufferSource(bytes, codec);
-    const player = createDevicePlayer(source.uri);
+    const source = this.makeSource(bytes, codec);
+    const player = this.createPlayer(source.uri);
     return new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => fail('The sound did not start'), startTimeoutMs);
       const playback: Playback = {
@@ -89,7 +101,8 @@ class ExpoBufferPlayer implements BufferPlayer {
         if (this.current !== playback) return;
         if (status.error) {
           fail(status.error);
-        } else if (status.didJustFinish) {
+        } else if (status.didJustFinish || (!status.playing && playback.playing)) {
+          // Played to its end, or paused by the system (the app's own stop unsubscribes first).
           this.end(playback);
           onFinished();
         } else if (status.playing && !playback.playing) {
@@ -114,7 +127,3 @@ class ExpoBufferPlayer implements BufferPlayer {
     playback.settle();
   }
 }
-
-export const bufferPlayerFactory: BufferPlayerFactory = {
-  create: () => new ExpoBufferPlayer(),
-};

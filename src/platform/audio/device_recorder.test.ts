@@ -32,11 +32,25 @@ class StandInNativeRecorder implements NativeRecorder {
     if (this.failRecord) throw this.failRecord;
     this.recording = true;
   }
+  private finished: (() => void) | null = null;
   async stop() {
     this.prepared = false;
+    const wasRecording = this.recording;
     this.recording = false;
+    // Both platforms report the end of a recording they stop, as of any other.
+    if (wasRecording) this.finished?.();
   }
   release() {}
+  onFinished(listener: () => void) {
+    this.finished = listener;
+    return { remove: () => void (this.finished = null) };
+  }
+  /** The system ends the recording: the media server crashed, the media services were reset. */
+  endBySystem() {
+    this.prepared = false;
+    this.recording = false;
+    this.finished?.();
+  }
 }
 
 function setUp() {
@@ -62,7 +76,8 @@ function setUp() {
   return { native, modes, files, recorder };
 }
 
-const silentSwitchProof = { playsInSilentMode: true, shouldPlayInBackground: false };
+// Sounds play with the silent switch on and go on with the screen locked.
+const silentSwitchProof = { playsInSilentMode: true, shouldPlayInBackground: true };
 
 describe('the audio session', () => {
   it('is the complete playback mode at start, whatever the device answers', async () => {
@@ -120,6 +135,23 @@ describe('the audio session', () => {
 });
 
 describe('the recorder', () => {
+  it('tells the page once when the system ends a recording, never at its own stop', async () => {
+    const { native, recorder } = setUp();
+    const ended = jest.fn();
+    await recorder.open();
+    await recorder.start('/cache/1.aac', recordingSettings, ended);
+    await recorder.stop();
+    expect(ended).not.toHaveBeenCalled();
+    await recorder.start('/cache/2.aac', recordingSettings, ended);
+    native.endBySystem();
+    native.endBySystem();
+    expect(ended).toHaveBeenCalledTimes(1);
+    // The page's stop after it still frees the recorder and keeps the file.
+    await recorder.stop();
+    await recorder.start('/cache/3.aac', recordingSettings, ended);
+    expect(native.isRecording).toBe(true);
+  });
+
   it('starts on the next tap after a recording that failed to begin', async () => {
     const { recorder, native, files } = setUp();
     await recorder.open();

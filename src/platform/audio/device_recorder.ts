@@ -15,6 +15,12 @@ export interface NativeRecorder {
   record(): void;
   stop(): Promise<void>;
   release(): void;
+  /**
+   * Subscribes to the recorder's end reports: expo-audio's `recordingStatusUpdate` with
+   * `isFinished`, sent at a stop and when the system ends the recording (a media-server crash on
+   * Android, a media-services reset or a failed encode on iOS).
+   */
+  onFinished(listener: () => void): { remove(): void };
 }
 
 /** What the recorder needs of the device; tests hand in a stand-in. */
@@ -38,6 +44,8 @@ export class DeviceRecorder implements Recorder {
   private readonly queue = new SerialQueue();
   private native: NativeRecorder | null = null;
   private target: string | null = null;
+  /** The end reports of the running recording, which go to the page's `onEnded`. */
+  private ending: { remove(): void } | null = null;
   private closed = false;
   private readonly written = new Set<string>();
 
@@ -50,7 +58,7 @@ export class DeviceRecorder implements Recorder {
     });
   }
 
-  start(path: string, settings: RecordingSettings) {
+  start(path: string, settings: RecordingSettings, onEnded?: () => void) {
     return this.queue.run(async () => {
       const native = this.native;
       if (this.closed || !native) throw new Error('The recorder is not open');
@@ -62,6 +70,7 @@ export class DeviceRecorder implements Recorder {
         try {
           await this.recordWith(native, tried);
           this.target = path;
+          if (onEnded) this.watchEnd(native, path, onEnded);
           return;
         } catch (error) {
           firstRefusal ??= error;
@@ -91,6 +100,20 @@ export class DeviceRecorder implements Recorder {
     }
   }
 
+  /** A recording the system ended (the microphone went away) is reported once, then stopped. */
+  private watchEnd(native: NativeRecorder, path: string, onEnded: () => void) {
+    this.ending = native.onFinished(() => {
+      if (this.target !== path) return;
+      this.unwatchEnd();
+      onEnded();
+    });
+  }
+
+  private unwatchEnd() {
+    this.ending?.remove();
+    this.ending = null;
+  }
+
   stop() {
     return this.queue.run(() => this.stopNow());
   }
@@ -112,6 +135,8 @@ export class DeviceRecorder implements Recorder {
     const target = this.target;
     if (!native || target === null) throw new Error('The recorder is not recording');
     this.target = null;
+    // The end report of this stop is the app's own, not the microphone going away.
+    this.unwatchEnd();
     try {
       await native.stop();
       // The recorder picks its own file name; the recording belongs where it was asked for.

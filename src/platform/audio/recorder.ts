@@ -57,6 +57,10 @@ function createRecorder(): NativeRecorder {
     record: () => native.record(),
     stop: () => native.stop(),
     release: () => native.release(),
+    onFinished: (listener) =>
+      native.addListener('recordingStatusUpdate', (status) => {
+        if (status.isFinished) listener();
+      }),
   };
 }
 

@@ -40,6 +40,11 @@ class FakeExpoPlayer implements ExpoPlayer {
   release() {
     this.calls.push('release');
   }
+  /** Each lock-screen call: shown with its names, or cleared. */
+  readonly lockScreen: unknown[][] = [];
+  setActiveForLockScreen(active: boolean, metadata?: object) {
+    this.lockScreen.push(metadata ? [active, metadata] : [active]);
+  }
   addListener(_event: 'playbackStatusUpdate', listener: (status: ExpoPlayerStatus) => void) {
     this.listener = listener;
     return { remove: () => void (this.listener = null) };
@@ -63,7 +68,7 @@ class FakeExpoPlayer implements ExpoPlayer {
 
 const packaged: Record<string, number> = { 'assets/audio/cat/tb_cat_voice_come_here.mp3': 7 };
 
-function makePlayer(volume?: number, isWeb = false, inFront = () => true) {
+function makePlayer(volume?: number, isWeb = false) {
   const created: FakeExpoPlayer[] = [];
   const player = new ExpoSoundPlayer(
     (source) => {
@@ -74,7 +79,7 @@ function makePlayer(volume?: number, isWeb = false, inFront = () => true) {
     { volume },
     (path) => packaged[path],
     isWeb,
-    inFront,
+    async (path) => `file:///cache/${path}`,
   );
   const states: PlayerState[] = [];
   player.onStateChange((state) => states.push(state));
@@ -152,37 +157,55 @@ describe('ExpoSoundPlayer', () => {
     expect(made.states).toEqual(expected);
   });
 
-  it('reports a pause for leaving the screen as paused, and the system playing it again', async () => {
-    let inFront = true;
-    const made = makePlayer(undefined, false, () => inFront);
-    await made.player.setSource('assets/audio/cat/tb_cat_voice_come_here.mp3');
-    await playing(made);
-    inFront = false;
-    made.expo().report({ playing: false });
-    inFront = true;
-    made.expo().report({ playing: true });
-    expect(made.states).toEqual(['playing', 'paused', 'playing']);
-    expect(made.created).toHaveLength(1);
-  });
-
   it.each([
-    ['a pause on screen (a call, an unplugged headset)', true, []],
-    ['a stop asked for while the system holds the sound paused', false, ['paused']],
-  ])('ends %s with a fresh player that nothing resumes', async (_, inFront, between) => {
-    const made = makePlayer(0.3, false, () => inFront);
+    ['on screen (a call, an unplugged headset)', false],
+    ['from the lock screen, with a stop asked for after it', true],
+  ])('ends a pause %s with a fresh player that nothing resumes', async (_, thenStop) => {
+    const made = makePlayer(0.3);
     await made.player.setSource('assets/audio/cat/tb_cat_voice_come_here.mp3');
     await made.player.setRepeatMode('loop');
     await playing(made);
     const first = made.expo();
     first.report({ playing: false });
-    if (!inFront) await made.player.stop();
-    expect(made.states).toEqual(['playing', ...between, 'stopped']);
+    if (thenStop) await made.player.stop();
+    expect(made.states).toEqual(['playing', 'stopped']);
     expect(first.calls.slice(-2)).toEqual(['remove', 'release']);
     expect(made.created).toHaveLength(2);
     expect(made.expo()).toMatchObject({ loop: true, volume: 0.3, source: 7 });
     // The old player played again by the system reaches nobody.
     first.report({ playing: true });
     expect(made.states.slice(-1)).toEqual(['stopped']);
+  });
+
+  it('shows the sound on the lock screen while it plays, and clears it at every other report', async () => {
+    const made = await loaded();
+    made.player.showOnLockScreen({
+      title: 'Come Here',
+      artist: 'Pet Talk',
+      artworkPath: 'assets/images/cat/x.webp',
+    });
+    await Promise.resolve();
+    await playing(made);
+    const shown = {
+      title: 'Come Here',
+      artist: 'Pet Talk',
+      artworkUrl: 'file:///cache/assets/images/cat/x.webp',
+    };
+    expect(made.expo().lockScreen).toEqual([[true, shown]]);
+    await made.player.stop();
+    expect(made.expo().lockScreen).toEqual([[true, shown], [false]]);
+    await playing(made);
+    await made.player.release();
+    expect(made.expo().lockScreen.slice(-1)).toEqual([[false]]);
+  });
+
+  it("hands on the player's progress reports while it plays", async () => {
+    const made = await playing(await loaded());
+    const progress = jest.fn();
+    made.player.onProgress(progress);
+    made.expo().report({ playing: true });
+    made.expo().report({ playing: true });
+    expect(progress).toHaveBeenCalledTimes(2);
   });
 
   it('keeps playing through a web report that reads "not playing" near the start of a pass', async () => {

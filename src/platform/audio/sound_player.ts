@@ -1,4 +1,4 @@
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { asError } from '../app/error_text';
 import { assetModule } from '../device/assets';
@@ -26,11 +26,29 @@ export interface SoundPlayer {
   stop(): Promise<void>;
   /** Subscribes to state reports; the returned function ends the subscription. */
   onStateChange(listener: (state: PlayerState) => void): () => void;
+  /**
+   * Subscribes to the player's own progress reports, a few a second while it plays. They keep
+   * coming with the app in the background, where a phone holds the app's timers back.
+   */
+  onProgress(listener: () => void): () => void;
+  /**
+   * Names the sound for the lock screen and the media notification: shown while it plays, with
+   * a control that stops it, and cleared when it stops or the player goes.
+   */
+  showOnLockScreen(info: NowPlaying): void;
   /** Gives up the loaded sound (stopping it); the player cannot play afterwards. */
   release(): Promise<void>;
   /** Ends the player: it reports disposed, then nothing more. */
   dispose(): Promise<void>;
 }
+
+/** What the lock screen shows of the playing sound. */
+export type NowPlaying = {
+  title: string;
+  artist: string;
+  /** The sound's picture, an asset path ("assets/images/cat/x.webp"). */
+  artworkPath: string;
+};
 
 /** Makes a new player; `volume` is its volume until set otherwise (1.0 if not given). */
 export type SoundPlayerFactory = (options?: { volume?: number }) => SoundPlayer;
@@ -54,6 +72,12 @@ export type ExpoPlayerStatus = {
   startRefused?: boolean;
 };
 
+/** What expo-audio shows on the lock screen (its `AudioMetadata`). */
+export type LockScreenMetadata = { title?: string; artist?: string; artworkUrl?: string };
+
+/** Which of the lock screen's controls expo-audio offers beside play and pause. */
+export type LockScreenControls = { showSeekForward?: boolean; showSeekBackward?: boolean };
+
 /** The part of an expo-audio player that the adapter drives. */
 export interface ExpoPlayer {
   playing: boolean;
@@ -68,14 +92,23 @@ export interface ExpoPlayer {
     event: 'playbackStatusUpdate',
     listener: (status: ExpoPlayerStatus) => void,
   ): { remove(): void };
+  /** Shows the player on the lock screen and in the media notification, or takes it off. */
+  setActiveForLockScreen?(
+    active: boolean,
+    metadata?: LockScreenMetadata,
+    controls?: LockScreenControls,
+  ): void;
 }
 
 export type CreateExpoPlayer = (source: number) => ExpoPlayer;
 
-/** Whether the app is on screen now; a pause the system makes then is not undone by the system. */
-export type IsAppInFront = () => boolean;
+/** The address of a packaged picture that the lock screen can load; undefined if there is none. */
+export type ArtworkUrl = (path: string) => Promise<string | undefined>;
 
-const appInFront: IsAppInFront = () => AppState.currentState === 'active';
+const noArtwork: ArtworkUrl = async () => undefined;
+
+/** The lock screen offers play and pause only: a seek would land mid-sound. */
+const lockScreenControls: LockScreenControls = { showSeekForward: false, showSeekBackward: false };
 
 type PendingStart = { resolve: () => void; reject: (error: Error) => void };
 
@@ -84,18 +117,24 @@ type PendingStart = { resolve: () => void; reject: (error: Error) => void };
  * across platforms, so this derives the reports from `playing` and `didJustFinish`, stops by
  * pausing and rewinding, and waits for the player's own playing report to settle a start.
  *
- * Pauses the system makes: expo-audio pauses a sound for a call, another app's sound or an
- * unplugged headset, and for the app leaving the screen, and later plays it again by itself (iOS
- * also after an unplugged headset, on the next return to the foreground, out of the loudspeaker).
- * Only the pause for leaving the screen is reported as paused and may come back; any other is a
- * stop, and the native player is replaced by a fresh one so nothing can resume it. A stop asked
- * for while the system holds the sound paused replaces it the same way.
+ * Pauses the system makes: the app plays in the background, so a sound is paused by something
+ * other than the app only for a call, another app's sound, an unplugged headset, or the pause
+ * control of the lock screen, the notification or a headset; expo-audio may later play it again
+ * by itself (iOS after a call, or on the next return to the foreground, out of the loudspeaker).
+ * Each is a stop: the native player is replaced by a fresh one so nothing can resume it, and the
+ * next start plays the sound from its beginning.
+ *
+ * The lock screen shows the sound while it plays (with `showOnLockScreen`'s names) and is
+ * cleared at every other report and when the native player goes.
  */
 export class ExpoSoundPlayer implements SoundPlayer {
   private player: ExpoPlayer | null = null;
   private module: number | null = null;
   private subscription: { remove(): void } | null = null;
   private readonly listeners = new Set<(state: PlayerState) => void>();
+  private readonly progressListeners = new Set<() => void>();
+  private nowPlaying: LockScreenMetadata | null = null;
+  private onLockScreen = false;
   private state: PlayerState = 'stopped';
   private mode: RepeatMode = 'once';
   private volume: number;
@@ -111,7 +150,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
     options: { volume?: number } = {},
     private readonly resolveAsset: (path: string) => number | undefined = assetModule,
     private readonly isWeb = Platform.OS === 'web',
-    private readonly isAppInFront: IsAppInFront = appInFront,
+    private readonly artworkUrl: ArtworkUrl = noArtwork,
   ) {
     this.volume = options.volume ?? 1;
   }
@@ -177,12 +216,6 @@ export class ExpoSoundPlayer implements SoundPlayer {
     const player = this.player;
     if (!player) return;
     this.failStarts(new Error('The sound was stopped before it started'));
-    if (this.state === 'paused') {
-      // The system holds this sound to resume it later; only a fresh player forgets that.
-      this.reload();
-      this.report('stopped');
-      return;
-    }
     this.stopping = true;
     try {
       player.pause();
@@ -201,6 +234,28 @@ export class ExpoSoundPlayer implements SoundPlayer {
     };
   }
 
+  onProgress(listener: () => void) {
+    if (this.disposed) return () => {};
+    this.progressListeners.add(listener);
+    return () => {
+      this.progressListeners.delete(listener);
+    };
+  }
+
+  showOnLockScreen(info: NowPlaying) {
+    const metadata: LockScreenMetadata = { title: info.title, artist: info.artist };
+    this.nowPlaying = metadata;
+    this.artworkUrl(info.artworkPath)
+      .then((artworkUrl) => {
+        if (!artworkUrl || this.nowPlaying !== metadata) return;
+        this.nowPlaying = { ...metadata, artworkUrl };
+        if (this.onLockScreen) this.setLockScreen(true);
+      })
+      .catch(() => {
+        // The lock screen shows the names without the picture.
+      });
+  }
+
   async release() {
     if (this.released) return;
     this.released = true;
@@ -214,6 +269,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
     this.report('disposed');
     this.disposed = true;
     this.listeners.clear();
+    this.progressListeners.clear();
   }
 
   private onStatus(status: ExpoPlayerStatus) {
@@ -232,6 +288,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
     if (status.playing || (this.isWeb && this.player?.playing)) {
       this.report('playing');
       this.settleStarts();
+      for (const listener of [...this.progressListeners]) listener();
     } else if (status.didJustFinish && this.mode === 'once') {
       // A finished sound stays at its end on a phone; rewind it for the next start.
       this.player?.seekTo(0).catch(() => {});
@@ -239,19 +296,10 @@ export class ExpoSoundPlayer implements SoundPlayer {
     } else if (status.didJustFinish) {
       // The end of one pass of a loop: the player starts the next pass by itself.
     } else if (this.state === 'playing' && !this.stopping) {
-      this.onSystemPause();
+      // A call, another app's sound, an unplugged headset or a pause control outside the app.
+      this.reload();
+      this.report('stopped');
     }
-  }
-
-  private onSystemPause() {
-    if (!this.isAppInFront()) {
-      // The app left the screen; expo-audio plays the sound again when it comes back.
-      this.report('paused');
-      return;
-    }
-    // A call, another app's sound or an unplugged headset, while the user looks at the app.
-    this.reload();
-    this.report('stopped');
   }
 
   /** Replaces the native player with a fresh one of the same sound, mode and volume. */
@@ -264,6 +312,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
   private report(state: PlayerState) {
     if (this.disposed || state === this.state) return;
     this.state = state;
+    this.setLockScreen(state === 'playing');
     for (const listener of [...this.listeners]) listener(state);
   }
 
@@ -295,8 +344,22 @@ export class ExpoSoundPlayer implements SoundPlayer {
     return starts;
   }
 
+  /** Shows the playing sound on the lock screen, or clears it; a device without one is skipped. */
+  private setLockScreen(active: boolean) {
+    const player = this.player;
+    if (!player || !this.nowPlaying || (!active && !this.onLockScreen)) return;
+    this.onLockScreen = active;
+    try {
+      if (active) player.setActiveForLockScreen?.(true, this.nowPlaying, lockScreenControls);
+      else player.setActiveForLockScreen?.(false);
+    } catch {
+      // The sound plays on without its lock-screen entry.
+    }
+  }
+
   private teardownPlayer() {
     const player = this.player;
+    if (player) this.setLockScreen(false);
     this.player = null;
     this.subscription?.remove();
     this.subscription = null;
@@ -310,7 +373,11 @@ export class ExpoSoundPlayer implements SoundPlayer {
   }
 }
 
-/** A factory of players over the given way of making expo-audio players. */
-export function expoSoundPlayerFactoryOver(createPlayer: CreateExpoPlayer): SoundPlayerFactory {
-  return (options) => new ExpoSoundPlayer(createPlayer, options);
+/** A factory of players over the given way of making expo-audio players and artwork addresses. */
+export function expoSoundPlayerFactoryOver(
+  createPlayer: CreateExpoPlayer,
+  artworkUrl: ArtworkUrl,
+): SoundPlayerFactory {
+  return (options) =>
+    new ExpoSoundPlayer(createPlayer, options, assetModule, undefined, artworkUrl);
 }

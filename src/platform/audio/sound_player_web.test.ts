@@ -22,7 +22,6 @@ function browserPlayer() {
     { volume: 0.5 },
     (path) => sounds[path],
     true,
-    () => true,
   );
   const states: PlayerState[] = [];
   player.onStateChange((state) => states.push(state));

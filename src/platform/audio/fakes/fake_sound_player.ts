@@ -1,4 +1,4 @@
-import type { PlayerState, RepeatMode, SoundPlayer } from '../sound_player';
+import type { NowPlaying, PlayerState, RepeatMode, SoundPlayer } from '../sound_player';
 import { FakeFactory } from '../../../test/fake_factory';
 
 type Method = 'setSource' | 'setRepeatMode' | 'setVolume' | 'play' | 'stop' | 'release' | 'dispose';
@@ -20,9 +20,12 @@ export class FakeSoundPlayer implements SoundPlayer {
   repeatMode: RepeatMode = 'once';
   volume: number;
   state: PlayerState = 'stopped';
+  /** What the lock screen is to show while the sound plays. */
+  nowPlaying: NowPlaying | null = null;
   releaseCount = 0;
   disposeCount = 0;
   private readonly listeners = new Set<(state: PlayerState) => void>();
+  private readonly progressListeners = new Set<() => void>();
   private readonly failures = new Map<Method, Error>();
   private readonly holding = new Set<Method>();
 
@@ -54,6 +57,11 @@ export class FakeSoundPlayer implements SoundPlayer {
   emit(state: PlayerState) {
     this.state = state;
     for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** A progress report of the playing sound, as the player sends a few a second. */
+  progress() {
+    for (const listener of [...this.progressListeners]) listener();
   }
 
   /** The sound reaches its end: a play-once sound completes, a looping one plays on. */
@@ -96,6 +104,17 @@ export class FakeSoundPlayer implements SoundPlayer {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  onProgress(listener: () => void) {
+    this.progressListeners.add(listener);
+    return () => {
+      this.progressListeners.delete(listener);
+    };
+  }
+
+  showOnLockScreen(info: NowPlaying) {
+    this.nowPlaying = info;
   }
 
   release() {

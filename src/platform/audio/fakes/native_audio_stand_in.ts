@@ -1,6 +1,11 @@
 import type { AudioMode } from 'expo-audio';
 
-import type { ExpoPlayer, ExpoPlayerStatus } from '../sound_player';
+import type {
+  ExpoPlayer,
+  ExpoPlayerStatus,
+  LockScreenControls,
+  LockScreenMetadata,
+} from '../sound_player';
 
 type Os = 'ios' | 'android';
 
@@ -15,19 +20,57 @@ type Os = 'ios' | 'android';
  * the focus gain play again; a pause from JS clears `isPaused`; ExoPlayer pauses for an unplugged
  * headset without marking; with `mixWithOthers` no focus is requested, so focus changes never
  * reach the players.
+ *
+ * With `shouldPlayInBackground` neither platform pauses anything on leaving the foreground. Without
+ * it, Android pauses the players before React Native hears that the app left (its activity's
+ * pause comes first), iOS the other way round. The lock screen (`setActiveForLockScreen`) holds
+ * one player, whose play and pause controls act on the native player directly, as the iOS
+ * remote commands and Android's media session do.
+ *
+ * Time: `passTime` moves the clock in steps of expo-audio's 500 ms status interval, sending each
+ * playing player's status report at each step. JS timers run only while the app is in front: a
+ * phone holds them back in the background (Android stops its timer frames), so a countdown that
+ * relies on them misses its deadline there.
  */
 export class NativeAudioStandIn {
   readonly players = new Set<StandInNativePlayer>();
   inFront = true;
+  /** The order in which the app heard things, e.g. "pause", "background". */
+  readonly heard: string[] = [];
+  lockScreen: { player: StandInNativePlayer; metadata?: LockScreenMetadata } | null = null;
   private interruptionMode: AudioMode['interruptionMode'] = 'mixWithOthers';
+  private playsInBackground = false;
 
   constructor(readonly os: Os) {}
 
   setAudioMode(mode: Partial<AudioMode>) {
     if (mode.interruptionMode) this.interruptionMode = mode.interruptionMode;
+    if (mode.shouldPlayInBackground !== undefined) {
+      this.playsInBackground = mode.shouldPlayInBackground;
+    }
   }
 
-  createPlayer = (source: number): StandInNativePlayer => {
+  /** Moves the clock by `ms`, in status-report steps; JS timers run only in front. */
+  passTime(ms: number) {
+    const step = 500;
+    for (let passed = 0; passed < ms; passed += step) {
+      if (this.inFront) jest.advanceTimersByTime(step);
+      else jest.setSystemTime(Date.now() + step);
+      for (const player of this.playing) player.reportProgress(step / 1000);
+    }
+  }
+
+  /** The lock screen's (or a headset's) pause control. */
+  pressLockScreenPause() {
+    this.lockScreen?.player.pauseQuietly();
+  }
+
+  /** The lock screen's (or a headset's) play control. */
+  pressLockScreenPlay() {
+    this.lockScreen?.player.playFromOutside();
+  }
+
+  createPlayer = (source: number | string): StandInNativePlayer => {
     const player = new StandInNativePlayer(source, this);
     this.players.add(player);
     return player;
@@ -38,15 +81,25 @@ export class NativeAudioStandIn {
   }
 
   leaveForeground() {
-    this.inFront = false;
-    for (const player of this.playing) player.systemPause();
+    if (this.os === 'ios') this.goBehind();
+    if (!this.playsInBackground) {
+      for (const player of this.playing) player.systemPause();
+    }
+    if (this.os === 'android') this.goBehind();
   }
 
   returnToForeground() {
     this.inFront = true;
+    this.heard.push('foreground');
+    if (this.playsInBackground) return;
     for (const player of [...this.players]) {
       if (player.marked) player.systemResume();
     }
+  }
+
+  private goBehind() {
+    this.inFront = false;
+    this.heard.push('background');
   }
 
   /** A call comes in (an iOS interruption, an Android transient focus loss). */
@@ -81,10 +134,11 @@ export class StandInNativePlayer implements ExpoPlayer {
   removed = false;
   /** Play requests from JS. */
   plays = 0;
+  private currentTime = 0;
   private listener: ((status: ExpoPlayerStatus) => void) | null = null;
 
   constructor(
-    readonly source: number,
+    readonly source: number | string,
     private readonly system: NativeAudioStandIn,
   ) {}
 
@@ -100,9 +154,29 @@ export class StandInNativePlayer implements ExpoPlayer {
     this.setPlaying(false);
   }
 
-  async seekTo(_seconds: number) {}
+  async seekTo(seconds: number) {
+    this.currentTime = seconds;
+  }
+
+  setActiveForLockScreen(
+    active: boolean,
+    metadata?: LockScreenMetadata,
+    _controls?: LockScreenControls,
+  ) {
+    if (active) this.system.lockScreen = { player: this, metadata };
+    else if (this.system.lockScreen?.player === this) this.system.lockScreen = null;
+  }
+
+  get onLockScreen() {
+    return this.system.lockScreen?.player === this;
+  }
+
+  get position() {
+    return this.currentTime;
+  }
 
   remove() {
+    // Like the native players, a removed player leaves the lock screen only when asked to.
     this.removed = true;
     this.system.players.delete(this);
     this.listener = null;
@@ -129,9 +203,20 @@ export class StandInNativePlayer implements ExpoPlayer {
     this.setPlaying(true);
   }
 
+  playFromOutside() {
+    if (!this.removed) this.setPlaying(true);
+  }
+
+  /** The periodic status report of a playing player, `seconds` further on. */
+  reportProgress(seconds: number) {
+    this.currentTime += seconds;
+    this.listener?.({ playing: true, didJustFinish: false });
+  }
+
   private setPlaying(playing: boolean) {
     if (this.playing === playing) return;
     this.playing = playing;
+    if (!playing) this.system.heard.push('pause');
     this.listener?.({ playing, didJustFinish: false });
   }
 }

@@ -49,6 +49,10 @@ export class RateRefusingRecorder implements NativeRecorder {
   }
 
   release() {}
+
+  onFinished() {
+    return { remove() {} };
+  }
 }
 
 /** A recording device over one native recorder, keeping its files in a set. */

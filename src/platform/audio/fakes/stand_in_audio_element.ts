@@ -56,6 +56,13 @@ export class StandInAudioElement extends EventTarget implements MediaElement {
     if (name === 'src') this.src = null;
   }
 
+  /** The sound plays on by `seconds`, with the `timeupdate` a browser sends meanwhile. */
+  advance(seconds: number) {
+    if (this.paused) return;
+    this.currentTime += seconds;
+    this.dispatchEvent(new Event('timeupdate'));
+  }
+
   /** The start asked for fails with `error`. */
   rejectStart(error: unknown) {
     this.settleStart?.reject(error);
