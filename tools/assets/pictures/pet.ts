@@ -1,7 +1,8 @@
-import { emoji, type IconArt } from '../art/iconify';
+import { emoji, freshId, type IconArt } from '../art/iconify';
 import { place } from '../art/svg';
 import type { PetKind } from '../character';
-import type { Effect, PetLook } from './look';
+import { coatPattern } from './coat';
+import type { Coat, Effect, PetLook } from './look';
 import { headPlace, petArt } from './pet_body';
 
 const INK = '#3B2A30';
@@ -179,6 +180,13 @@ function effectArt(
   }
 }
 
+/** A pet drawn with its coat's stripes, patches or spots laid over it. */
+function patterned(coat: Coat | undefined, pet: string): string {
+  const id = freshId('coat');
+  const filter = coat ? coatPattern(coat, id) : null;
+  return filter ? `<defs>${filter}</defs><g filter="url(#${id})">${pet}</g>` : pet;
+}
+
 /**
  * The pet of a look, in a 64-unit box (the floor at about y = 61); its touches gather on the
  * side `towards` (+1 right, -1 left).
@@ -188,19 +196,22 @@ export function lookArt(kind: PetKind, look: PetLook, towards = 1): IconArt {
   const between = effects.map((x) => x.between ?? '').join('');
   const pet = look.art
     ? place(emoji(look.art.name), { cx: 32, cy: 40, size: 50, flip: look.art.flip }) + between
-    : place(
-        petArt(kind, look.pose, look.face, {
-          tilt: look.tilt,
-          held: look.held,
-          between,
-          coat: look.coat,
-        }),
-        {
-          cx: 32,
-          cy: 32,
-          size: 64,
-          overflow: true,
-        },
+    : patterned(
+        look.coat,
+        place(
+          petArt(kind, look.pose, look.face, {
+            tilt: look.tilt,
+            held: look.held,
+            between,
+            coat: look.coat,
+          }),
+          {
+            cx: 32,
+            cy: 32,
+            size: 64,
+            overflow: true,
+          },
+        ),
       );
   const propArt = (behind: boolean) =>
     (look.props ?? [])
