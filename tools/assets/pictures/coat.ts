@@ -109,7 +109,7 @@ export function coatPattern(coat: Coat, id: string): string | null {
   ) => {
     const pick = channel === 0 ? '1 0 0 0 0' : '0 1 0 0 0';
     return (
-      `<feTurbulence type="fractalNoise" baseFrequency="${frequency}" numOctaves="2" seed="${seed}" result="${name}N"/>` +
+      `<feTurbulence type="fractalNoise" baseFrequency="${frequency}" numOctaves="1" seed="${seed}" result="${name}N"/>` +
       `<feColorMatrix in="${name}N" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 ${pick}" result="${name}M"/>` +
       `<feComponentTransfer in="${name}M" result="${name}C"><feFuncA type="discrete" tableValues="${table}"/></feComponentTransfer>` +
       `<feFlood flood-color="${colour}"/>` +
