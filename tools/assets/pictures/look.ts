@@ -138,6 +138,7 @@ export type Effect =
   | 'puddle' // tears on the floor
   | 'cloud' // a rain cloud over the head
   | 'nod' // the head bobbing
+  | 'pat' // the owner's hand on the head
   | 'purr' // a body humming
   | 'bolt'
   | 'fence' // a garden fence in front, the pet looking over it

@@ -168,7 +168,6 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   // Bounding along on its walk, the leash in its owner's hand.
   'Happy Walk': look('jump', 'happy', 'pant', {
     marks: ['blush'],
-    props: [{ art: 'paw-prints', x: 10, y: 58, size: 11, rotate: 80, behind: true }],
     effects: ['leash', 'motion'],
   }),
   Hi: look('wave', 'shiny', 'bark', { tilt: -4, effects: ['sound'] }),
@@ -196,10 +195,7 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   No: look('stop', 'side', 'flat', { brows: 'angry', tilt: -8 }),
   'Overjoyed Screech': look('cheer', 'squint', 'bark', { marks: ['joyTears'] }),
   'Overjoyed Sniveling': look('offer', 'teary', 'grin', { marks: ['blush', 'tear'] }),
-  Pet: look('sit', 'closed', 'smile', {
-    marks: ['blush'],
-    props: [{ art: 'palm-down-hand', x: 27, y: 1, size: 20, rotate: -8 }],
-  }),
+  Pet: look('sit', 'closed', 'smile', { marks: ['blush'], effects: ['pat'] }),
   'Playful Bleat': look('bow', 'wink', 'oh', { tilt: -10 }),
   'Playful Chirping': look('wave', 'wink', 'grin', { tilt: 10, effects: ['notes'] }),
   'Playful Squeak': look('hold', 'happy', 'blep', { held: 'teddy-bear' }),
