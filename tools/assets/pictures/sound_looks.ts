@@ -148,7 +148,6 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   'Frightened Whine': look('peek', 'closed', 'wavy', {
     brows: 'worried',
     ears: 'back',
-    marks: ['gloom'],
     effects: ['shake'],
     badge: 'cloud-with-lightning',
   }),
