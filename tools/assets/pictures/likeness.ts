@@ -7,8 +7,8 @@ import sharp from 'sharp';
  */
 const glance = { width: 30, height: 34 } as const;
 
-export const twinShape = 0.85;
-export const twinColour = 0.1;
+const twinShape = 0.85;
+const twinColour = 0.1;
 
 export interface Glance {
   name: string;
@@ -46,7 +46,7 @@ export async function glanceAt(name: string, picture: Buffer): Promise<Glance> {
   return { name, shape: grey.map((v) => (v - mean) / spread), rgb };
 }
 
-export function likeness(a: Glance, b: Glance): Likeness {
+function likeness(a: Glance, b: Glance): Likeness {
   let shape = 0;
   for (let i = 0; i < a.shape.length; i++) shape += a.shape[i] * b.shape[i];
   let colour = 0;
