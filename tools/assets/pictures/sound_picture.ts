@@ -62,7 +62,8 @@ export function soundPictureSvg(design: SoundPictureDesign): string {
   const petX =
     width / 2 + (design.badgeOnLeft ? 1 : -1) * random.range(2, 8 + (254 - petSize) * 0.45);
   const floorY = height - random.range(14, 22);
-  const petY = floorY - (petSize * 29) / 64;
+  // A leaping pet is off the floor, clear of its shadow.
+  const petY = floorY - (petSize * 29) / 64 - (design.look.pose === 'jump' ? 16 : 0);
   // A leaping pet casts a smaller shadow.
   const shadowWidth = petSize * (design.look.pose === 'jump' ? 0.2 : 0.3);
   const floor = ellipse(petX, floorY, shadowWidth, 11, '#000000', 'opacity="0.10"');
