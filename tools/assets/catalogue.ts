@@ -5,6 +5,7 @@ import { soundPictureSvg } from './pictures/sound_picture';
 import { trainPictureSvg, trainScenes } from './pictures/train';
 import { translatorPictureSvg, type TranslatorFigure } from './pictures/translator';
 import {
+  appIconBackgroundSvg,
   appIconSvg,
   faviconSvg,
   logoSvg,
@@ -96,6 +97,7 @@ export function catalogue(): AssetJob[] {
     picture('assets/app/adaptive-icon.png', () =>
       appIconSvg({ size: 1024, background: false, scale: 0.62 }),
     ),
+    picture('assets/app/adaptive-icon-background.png', () => appIconBackgroundSvg(1024)),
     picture('assets/app/splash-icon.png', () =>
       appIconSvg({ size: 1024, background: false, scale: 0.9 }),
     ),

@@ -54,6 +54,13 @@ function toHex({ h, s, l }: Hsl): string {
   return `#${byte(r)}${byte(g)}${byte(b)}`.toUpperCase();
 }
 
+// A true white: the light fur near white, the shading a soft warm grey.
+const white = (c: Hsl): Hsl => ({
+  h: 34,
+  s: Math.min(c.s * 0.08, 7),
+  l: Math.max(58, Math.min(99, 98 - (60 - c.l) * 1.25)),
+});
+
 // Fur tones of both emoji: reds, browns, oranges and yellows (hue 340° round to 60°).
 const isFur = ({ h, s }: Hsl) => (h >= 340 || h <= 62) && s > 12;
 
@@ -73,12 +80,90 @@ const coats: Readonly<Record<Coat, ((c: Hsl) => Hsl) | null>> = {
     s: Math.min(c.s * 0.15, 10),
     l: c.l > 45 ? 30 + c.l * 0.62 : c.l * 0.85,
   }),
-  // A true white: the light fur near white, the shading a soft warm grey.
-  white: (c) => ({
-    h: 34,
-    s: Math.min(c.s * 0.08, 7),
-    l: Math.max(58, Math.min(99, 98 - (60 - c.l) * 1.25)),
-  }),
+  white,
+  // A smoky black: dark enough to read as black, light enough that the dark eyes stay clear.
+  black: (c) => ({ h: 230, s: Math.min(c.s * 0.12, 9), l: c.l > 45 ? 15 + c.l * 0.2 : c.l * 0.42 }),
+  // A deep red setter's coat, well away from the golden and the chocolate.
+  rust: (c) => ({ h: 14, s: Math.min(62, c.s * 0.9 + 6), l: 8 + c.l * 0.58 }),
+  // A brown-grey ground for the tabby's dark stripes.
+  tabby: (c) => ({ h: 32, s: Math.min(c.s * 0.38, 30), l: 22 + c.l * 0.62 }),
+  // Patched and spotted coats lie on white fur.
+  calico: (c) => white(c),
+  spotted: (c) => white(c),
+};
+
+/**
+ * A pattern laid over a pet's fur, as an SVG filter in the pet's 64-unit box: noise cut into
+ * bands or blobs, multiplied over the pet and kept inside its outline. The noise has a fixed
+ * seed, so the pictures stay byte for byte the same.
+ */
+export function coatPattern(coat: Coat, id: string): string | null {
+  // One layer: which noise, which of its channel's levels are painted, and in what colour.
+  const layer = (
+    name: string,
+    frequency: string,
+    seed: number,
+    channel: 0 | 1,
+    table: string,
+    colour: string,
+  ) => {
+    const pick = channel === 0 ? '1 0 0 0 0' : '0 1 0 0 0';
+    return (
+      `<feTurbulence type="fractalNoise" baseFrequency="${frequency}" numOctaves="1" seed="${seed}" result="${name}N"/>` +
+      `<feColorMatrix in="${name}N" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 ${pick}" result="${name}M"/>` +
+      `<feComponentTransfer in="${name}M" result="${name}C"><feFuncA type="discrete" tableValues="${table}"/></feComponentTransfer>` +
+      `<feFlood flood-color="${colour}"/>` +
+      `<feComposite in2="${name}C" operator="in"/>` +
+      `<feComposite in2="SourceAlpha" operator="in" result="${name}"/>`
+    );
+  };
+  const over = (names: readonly string[]) =>
+    names
+      .map(
+        (name, i) =>
+          `<feBlend in="${name}" in2="${i === 0 ? 'SourceGraphic' : `over${i - 1}`}" mode="multiply" result="over${i}"/>`,
+      )
+      .join('') + `<feComposite in="over${names.length - 1}" in2="SourceAlpha" operator="in"/>`;
+  const filter = (body: string) =>
+    `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">${body}</filter>`;
+  switch (coat) {
+    case 'tabby':
+      // Bands across the body, narrow and wavy: the mackerel tabby.
+      return filter(
+        layer('s', '0.02 0.11', 7, 0, '0 0 0 0 0 0 0 0.8 0 0 0 0 0.8 0 0 0 0 0 0 0', '#5C4232') +
+          over(['s']),
+      );
+    case 'calico':
+      // Broad patches of orange and of black on white.
+      return filter(
+        layer('o', '0.07', 3, 0, '0 0 0 0 0 0 1 1 1 1', '#F08A2C') +
+          layer('k', '0.08', 11, 1, '0 0 0 0 0 0 0 1 1 1', '#3A3338') +
+          over(['o', 'k']),
+      );
+    case 'spotted':
+      // Small round dark spots: a dalmatian.
+      return filter(layer('d', '0.22', 5, 0, '0 0 0 0 0 0 0 1 1 1', '#2E2A2E') + over(['d']));
+    default:
+      return null;
+  }
+}
+
+/**
+ * How big a coat's pet stands on its card: the dog coats are breeds of their own sizes (a small
+ * cream dog, a big black one); cats are all of one size.
+ */
+export const coatBuild: Readonly<Record<Coat, number>> = {
+  golden: 0.95,
+  cream: 0.84,
+  chocolate: 0.9,
+  black: 1.03,
+  rust: 0.98,
+  spotted: 1,
+  ginger: 1,
+  tabby: 0.96,
+  calico: 0.93,
+  grey: 1,
+  white: 0.95,
 };
 
 /** Repaints every fur colour of some SVG markup in the given coat. */

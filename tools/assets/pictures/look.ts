@@ -89,8 +89,22 @@ export const smilingMouths: ReadonlySet<Mouth> = new Set([
 ]);
 export const smilingEyes: ReadonlySet<Eyes> = new Set(['happy', 'heart', 'star', 'wink']);
 
-/** Fur colours: the emoji's own golden dog and ginger cat, and repaintings of them. */
-export type Coat = 'golden' | 'ginger' | 'cream' | 'chocolate' | 'grey' | 'white';
+/**
+ * Fur colours: the emoji's own golden dog and ginger cat, and repaintings of them. Tabby,
+ * calico and spotted coats are a repainting with a pattern laid over the fur (coat.ts).
+ */
+export type Coat =
+  | 'golden'
+  | 'ginger'
+  | 'cream'
+  | 'chocolate'
+  | 'grey'
+  | 'white'
+  | 'black'
+  | 'rust'
+  | 'tabby'
+  | 'calico'
+  | 'spotted';
 
 export type Pose =
   | 'face' // the head alone, large
@@ -124,6 +138,7 @@ export type Effect =
   | 'puddle' // tears on the floor
   | 'cloud' // a rain cloud over the head
   | 'nod' // the head bobbing
+  | 'pat' // the owner's hand on the head
   | 'purr' // a body humming
   | 'bolt'
   | 'fence' // a garden fence in front, the pet looking over it

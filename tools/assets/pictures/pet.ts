@@ -1,7 +1,9 @@
-import { emoji, type IconArt } from '../art/iconify';
+import { emoji, freshId, type IconArt } from '../art/iconify';
 import { place } from '../art/svg';
 import type { PetKind } from '../character';
-import type { Effect, PetLook } from './look';
+import { coatPattern } from './coat';
+import type { Coat, Effect, PetLook } from './look';
+import { ownerHand } from './hand';
 import { headPlace, petArt } from './pet_body';
 
 const INK = '#3B2A30';
@@ -60,13 +62,12 @@ function effectArt(
           e('red-question-mark', side + 3 * d, top + 7, 6, 26 * d, 0.8),
       };
     case 'motion':
-      // Dashes flung down and out from the feet of a pet in mid-leap.
+      // A leap's lift: curved lines rising from the floor under the pet, clear of its feet.
       return {
         behind:
-          arc('M14 58.5L11 62', 1.4, '#FFFFFF', 0.9) +
-          arc('M19 59L18 62.5', 1.4, '#FFFFFF', 0.9) +
-          arc('M50 58.5L53 62', 1.4, '#FFFFFF', 0.9) +
-          arc('M45 59L46 62.5', 1.4, '#FFFFFF', 0.9),
+          arc('M20 63Q24 59.5 23 56.5', 1.3, INK, 0.35) +
+          arc('M32 63.5Q35 60 34 57.5', 1.3, INK, 0.3) +
+          arc('M44 63Q47.5 59.5 46.5 56.5', 1.3, INK, 0.35),
         front: '',
       };
     case 'wag': {
@@ -130,17 +131,19 @@ function effectArt(
     case 'cloud':
       return { behind: '', front: e('cloud-with-rain', cx + size * 0.05, top - 6, 15, 0) };
     case 'nod': {
-      // Up-and-down strokes beside the head on the side away from the badge: the head bobbing.
+      // The head bobbing: two soft arcs above and below the chin's swing, on the side away from
+      // the badge, like the blur of a head that has just nodded.
       const x = cx + d * size * 0.5;
+      const swing = (y: number, bend: number, opacity: number) =>
+        arc(`M${n(x - d * 1.5)} ${n(y)}q${n(d * 3)} ${n(bend)} ${n(d * 5.5)} 0`, 1.4, INK, opacity);
       return {
         behind: '',
-        front:
-          arc(`M${n(x)} ${n(top + 3)}l0 7`, 1.5, INK, 0.6) +
-          arc(`M${n(x - 1.6)} ${n(top + 4.5)}l1.6 -1.8l1.6 1.8`, 1.3, INK, 0.6) +
-          arc(`M${n(x - 1.6)} ${n(top + 8.5)}l1.6 1.8l1.6 -1.8`, 1.3, INK, 0.6) +
-          arc(`M${n(x + d * 3.4)} ${n(top + 4.5)}l0 4`, 1.3, INK, 0.4),
+        front: swing(top + 4, -2.4, 0.55) + swing(top + 8, -2.4, 0.4) + swing(top + 12, 2.4, 0.55),
       };
     }
+    case 'pat':
+      // The owner's hand resting on the top of the head.
+      return { behind: '', front: ownerHand(cx - d * 1.5, top + 1.5, -d * 8) };
     case 'leash': {
       // A collar under the chin and a leash up to a hand at the top of the picture.
       const neckY = cy + size * 0.36;
@@ -151,7 +154,7 @@ function effectArt(
           `<path d="M${n(cx - 8)} ${n(neckY - 1)}Q${n(cx)} ${n(neckY + 3.4)} ${n(cx + 8)} ${n(neckY - 1)}" stroke="#E53950" stroke-width="2.6" stroke-linecap="round" fill="none"/>` +
           `<circle cx="${n(cx)}" cy="${n(neckY + 2.2)}" r="1.5" fill="#FFC83D" stroke="#B7791F" stroke-width="0.4"/>` +
           `<path d="M${n(cx)} ${n(neckY + 2.4)}C${n(cx + d * 8)} ${n(neckY + 4)} ${n(hx)} ${n(neckY - 6)} ${n(hx)} ${n(-1)}" stroke="#E53950" stroke-width="1.5" stroke-linecap="round" fill="none"/>` +
-          e('raised-back-of-hand', hx + d * 0.5, -4, 12, -d * 170),
+          ownerHand(hx, -1.5, -d * 10),
       };
     }
     case 'purr': {
@@ -179,6 +182,13 @@ function effectArt(
   }
 }
 
+/** A pet drawn with its coat's stripes, patches or spots laid over it. */
+function patterned(coat: Coat | undefined, pet: string): string {
+  const id = freshId('coat');
+  const filter = coat ? coatPattern(coat, id) : null;
+  return filter ? `<defs>${filter}</defs><g filter="url(#${id})">${pet}</g>` : pet;
+}
+
 /**
  * The pet of a look, in a 64-unit box (the floor at about y = 61); its touches gather on the
  * side `towards` (+1 right, -1 left).
@@ -188,19 +198,22 @@ export function lookArt(kind: PetKind, look: PetLook, towards = 1): IconArt {
   const between = effects.map((x) => x.between ?? '').join('');
   const pet = look.art
     ? place(emoji(look.art.name), { cx: 32, cy: 40, size: 50, flip: look.art.flip }) + between
-    : place(
-        petArt(kind, look.pose, look.face, {
-          tilt: look.tilt,
-          held: look.held,
-          between,
-          coat: look.coat,
-        }),
-        {
-          cx: 32,
-          cy: 32,
-          size: 64,
-          overflow: true,
-        },
+    : patterned(
+        look.coat,
+        place(
+          petArt(kind, look.pose, look.face, {
+            tilt: look.tilt,
+            held: look.held,
+            between,
+            coat: look.coat,
+          }),
+          {
+            cx: 32,
+            cy: 32,
+            size: 64,
+            overflow: true,
+          },
+        ),
       );
   const propArt = (behind: boolean) =>
     (look.props ?? [])

@@ -165,7 +165,7 @@ export const headPlace: Readonly<Record<Pose, { cx: number; cy: number; size: nu
   stop: { cx: 28.5, cy: 21, size: 40 },
   beckon: { cx: 30.5, cy: 20.5, size: 40.5 },
   proud: { cx: 32, cy: 17, size: 38.5 },
-  bow: { cx: 32, cy: 34, size: 38 },
+  bow: { cx: 22.5, cy: 36, size: 36 },
   curl: { cx: 25, cy: 35, size: 37 },
 };
 
@@ -228,7 +228,8 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
             ? limb(p, 27, 42, 26.5, 59.4, 6) + limb(p, 37, 42, 37.5, 59.4, 6)
             : pose === 'hold'
               ? limb(p, 24, 39, 27.5, 45.5, 5.6) + limb(p, 40, 39, 36.5, 45.5, 5.6)
-              : limb(p, 21, 42, 27.6, 18, 6.4) + limb(p, 43, 42, 36.4, 18, 6.4),
+              : // Both paws pressed flat over the eyes, meeting over the nose.
+                limb(p, 20, 42, 26.2, 20.4, 7.6) + limb(p, 44, 42, 37.8, 20.4, 7.6),
       };
     case 'wave':
       return {
@@ -295,21 +296,21 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
       };
     }
     case 'bow': {
-      // From the front: the rear raised high behind the low head, the tail up, the forelegs flat
-      // on the floor pointing at the viewer.
-      const rump =
-        haunch(22.5, 20, 9, 9) +
-        haunch(41.5, 20, 9, 9) +
-        `<ellipse cx="32" cy="25" rx="14" ry="10" fill="${p.fur}"/>`;
+      // Seen from the side, slightly turned: the chest and forelegs flat on the floor in front,
+      // the back sloping up to the raised rear on its straight hind legs, the tail up high.
+      const back =
+        'M15 51C15 45 23 41 31 38C39 34 45 28 51 27.5C57 27 59.5 33 58 39.5C56.5 45.5 51 49.5 44 52C36 55 27 57 21 57C17 57 15 55 15 51Z';
       const upTail = dog
-        ? tail(p, 'M40 14C46 9 48 4 45 -2', 4.2)
-        : tail(p, 'M40 14C48 8 50 0 46 -4C44 -6 41 -5 41 -3', 3.6);
+        ? tail(p, 'M54 29C59 24 61 17 58 10', 4.2)
+        : tail(p, 'M54 29C61 24 63 14 58 9C56 7 53 8.5 54 11', 3.6);
       return {
         behind:
           upTail +
-          rump +
-          `<ellipse cx="32" cy="52" rx="14" ry="8.5" fill="${p.fur}"/><ellipse cx="32" cy="52" rx="14" ry="8.5" fill="${p.shade}"/>`,
-        front: limb(p, 23, 51, 21.5, 59.2, 6.8) + limb(p, 41, 51, 42.5, 59.2, 6.8),
+          limb(p, 49, 40, 47.5, 59.4, 6) +
+          limb(p, 54.5, 38, 55.5, 59.4, 6) +
+          `<path d="${back}" fill="${p.fur}"/><path d="${back}" fill="${p.shade}"/>` +
+          haunch(51, 36, 7.5, 8),
+        front: limb(p, 19, 50, 8, 58.8, 6.4) + limb(p, 28, 52, 17.5, 59.4, 6.4),
       };
     }
     case 'curl': {
@@ -341,8 +342,8 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
           (dog
             ? tail(p, 'M43 48C51 47 55 40 54 33', 4.2)
             : tail(p, 'M43 50C54 51 57 43 55 36C54 32 56 29 59 29', 3.6)) +
-          limb(p, 23, 46, 15, 55, 6.2) +
-          limb(p, 41, 46, 49, 55, 6.2) +
+          limb(p, 25, 47, 22.5, 56.5, 6.2) +
+          limb(p, 39, 47, 41.5, 56.5, 6.2) +
           torso(28, 53, 9.5, 12.5),
         front: limb(p, 25, 36, 15, 27, 5.6, true) + limb(p, 39, 36, 49, 27, 5.6, true),
       };

@@ -195,25 +195,20 @@ function marks(
           dot(mx + 2.5 * g.k, ny + 7.2 * g.k, 0.35, '#FFFFFF', 'opacity="0.8"');
         break;
       case 'sniff':
+        // Wisps of scent curling in to the nostrils from below, not lines that read as whiskers.
         for (const s of [-1, 1]) {
           over +=
             stroke(
-              `M${n(mx + s * 3.0)} ${n(ny - 2.8)}q${n(s * 1.4)} 0.2 ${n(s * 2.6)} -0.9`,
-              0.7,
+              `M${n(mx + s * 6.4)} ${n(ny + 2.4)}q${n(-s * 0.9)} -1.4 ${n(-s * 1.9)} -0.9t${n(-s * 1.9)} -1.1`,
+              0.55,
               INK,
-              'opacity="0.8"',
+              'opacity="0.6"',
             ) +
             stroke(
-              `M${n(mx + s * 3.2)} ${n(ny - 1.2)}q${n(s * 1.5)} 0 ${n(s * 2.9)} 0`,
-              0.7,
+              `M${n(mx + s * 5.6)} ${n(ny + 4.4)}q${n(-s * 0.8)} -1.2 ${n(-s * 1.7)} -0.8t${n(-s * 1.7)} -1`,
+              0.5,
               INK,
-              'opacity="0.8"',
-            ) +
-            stroke(
-              `M${n(mx + s * 3.0)} ${n(ny + 0.4)}q${n(s * 1.4)} 0.1 ${n(s * 2.6)} 0.9`,
-              0.7,
-              INK,
-              'opacity="0.8"',
+              'opacity="0.4"',
             );
         }
         break;

@@ -2,7 +2,7 @@ import { VoiceData } from '../../../src/page/sounds/sounds_data';
 import type { Mood, PetKind } from '../character';
 import { lookKey, smilingEyes, smilingMouths } from './look';
 import { contrastRatio, greyBlueMoods, moodGradient } from './palette';
-import { catLooks, designSoundPicture, dogLooks } from './sound_looks';
+import { catLooks, designSoundPicture, dogLooks, headOnlySounds } from './sound_looks';
 
 // Run with: npx jest --testPathIgnorePatterns /node_modules/ tools/assets
 const kinds: readonly [PetKind, readonly string[], Readonly<Record<string, unknown>>][] = [
@@ -45,6 +45,33 @@ describe.each(kinds)('%s sound pictures', (kind, names, looks) => {
       )
       .map(({ name }) => name);
     expect(grey).toEqual([]);
+  });
+
+  it('spread over at least five coats, none on more than a third of the pictures', () => {
+    const worn = new Map<string, number>();
+    for (const { design } of designs) {
+      const coat = design.look.coat ?? '';
+      worn.set(coat, (worn.get(coat) ?? 0) + 1);
+    }
+    expect(worn.size).toBeGreaterThanOrEqual(5);
+    expect(Math.max(...worn.values())).toBeLessThanOrEqual(names.length / 3);
+  });
+
+  // The grid is three pictures a row, in catalogue order.
+  it('never give a picture the coat of its left neighbour or of the one above', () => {
+    const same = designs
+      .map(({ name, design }, i) => ({ name, coat: design.look.coat, i }))
+      .filter(({ coat, i }) =>
+        [1, 3].some((back) => i >= back && designs[i - back].design.look.coat === coat),
+      )
+      .map(({ name }) => name);
+    expect(same).toEqual([]);
+  });
+
+  // A head alone sits low in its card beside whole pets; only a sound about the face shows one.
+  it('show a whole pet unless the sound is about its face', () => {
+    const heads = designs.filter(({ design }) => design.look.pose === 'face').map((d) => d.name);
+    expect(heads).toEqual(headOnlySounds[kind]);
   });
 
   it('never show an unhappy mood on a smiling face or on ready-made art', () => {

@@ -1,3 +1,4 @@
+import { VoiceData } from '../../../src/page/sounds/sounds_data';
 import { moodOf, type Mood, type PetKind } from '../character';
 import { Random } from '../random';
 import { badgeFor } from './badges';
@@ -43,7 +44,7 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
     effects: ['hearts', 'sound'],
     badge: 'two-hearts',
   }),
-  'Affectionate Howl': look('face', 'closed', 'howl', {
+  'Affectionate Howl': look('proud', 'happy', 'howl', {
     marks: ['blush'],
     tilt: -12,
     effects: ['notes', 'hearts'],
@@ -77,7 +78,7 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
     tilt: -6,
     effects: ['shake'],
   }),
-  Angry: look('face', 'angry', 'frown', { brows: 'angry', ears: 'back', marks: ['vein'] }),
+  Angry: look('sit', 'angry', 'frown', { brows: 'angry', ears: 'back', marks: ['vein'] }),
   'Anxious Howl': look('sit', 'wide', 'howl', {
     brows: 'worried',
     ears: 'back',
@@ -90,12 +91,12 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
     props: [bowlFront],
     badge: 'poultry-leg',
   }),
-  'Blissful Roar': look('face', 'closed', 'bark', {
+  'Blissful Roar': look('cheer', 'closed', 'bark', {
     marks: ['blush'],
     tilt: -8,
     effects: ['sound'],
   }),
-  'Cautious Growl': look('face', 'side', 'grit', { brows: 'angry', ears: 'back' }),
+  'Cautious Growl': look('lie', 'side', 'grit', { brows: 'angry', ears: 'back' }),
   // A play growl: bowing to play, a rope toy in the teeth, the tail going.
   'Cheerful Growl': look('bow', 'happy', 'tug', { marks: ['blush'], effects: ['wag'] }),
   // Paws flapping like a duck's wings.
@@ -147,7 +148,6 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   'Frightened Whine': look('peek', 'closed', 'wavy', {
     brows: 'worried',
     ears: 'back',
-    marks: ['gloom'],
     effects: ['shake'],
     badge: 'cloud-with-lightning',
   }),
@@ -162,31 +162,30 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
     effects: ['cloud'],
   }),
   Happy: look('proud', 'happy', 'grin', { marks: ['blush'], effects: ['sparkles'] }),
-  'Happy Cry': look('face', 'happy', 'grin', { marks: ['joyTears'] }),
+  'Happy Cry': look('beg', 'happy', 'grin', { marks: ['joyTears'] }),
   'Happy Wag': look('sit', 'happy', 'pant', { tilt: 10, effects: ['wag'] }),
   // Bounding along on its walk, the leash in its owner's hand.
   'Happy Walk': look('jump', 'happy', 'pant', {
     marks: ['blush'],
-    props: [{ art: 'paw-prints', x: 10, y: 58, size: 11, rotate: 80, behind: true }],
     effects: ['leash', 'motion'],
   }),
   Hi: look('wave', 'shiny', 'bark', { tilt: -4, effects: ['sound'] }),
   'Hi Fence': look('beg', 'shiny', 'grin', { brows: 'raised', ears: 'perked', effects: ['fence'] }),
   Hungry: look('sit', 'pleading', 'blep', { brows: 'worried', marks: ['drool'], props: [bowl] }),
   'Hungry Chew': look('lie', 'happy', 'chew'),
-  'Jealous Hiss': look('face', 'side', 'pout', { brows: 'angry', ears: 'back', marks: ['envy'] }),
+  'Jealous Hiss': look('sit', 'side', 'pout', { brows: 'angry', ears: 'back', tilt: -10 }),
   'Jubilant Whinny': look('jump', 'star', 'bark', { ears: 'perked', effects: ['motion'] }),
-  Love: look('face', 'heart', 'smile', { marks: ['blush'], effects: ['hearts'] }),
+  Love: look('sit', 'heart', 'smile', { marks: ['blush'], effects: ['hearts'] }),
   // Sitting tall, head up, calling a soft round "hoo".
   'Loving Hoot': look('proud', 'closed', 'howl', { marks: ['blush'], effects: ['hearts'] }),
-  'Loving Snarl': look('face', 'heart', 'snarl', { marks: ['blush'], badge: 'heart-on-fire' }),
-  'Loving Whimper': look('face', 'teary', 'pout', {
+  'Loving Snarl': look('lie', 'heart', 'snarl', { marks: ['blush'], badge: 'heart-on-fire' }),
+  'Loving Whimper': look('lie', 'teary', 'pout', {
     brows: 'worried',
     ears: 'droopy',
     marks: ['blush'],
     effects: ['hearts'],
   }),
-  'Mournful Sob': look('face', 'squint', 'wail', {
+  'Mournful Sob': look('sit', 'squint', 'wail', {
     brows: 'worried',
     ears: 'droopy',
     marks: ['tears'],
@@ -194,34 +193,32 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   // A paw held up flat and the head turned away.
   No: look('stop', 'side', 'flat', { brows: 'angry', tilt: -8 }),
   'Overjoyed Screech': look('cheer', 'squint', 'bark', { marks: ['joyTears'] }),
-  'Overjoyed Sniveling': look('beg', 'teary', 'grin', { marks: ['blush', 'tear'] }),
-  Pet: look('sit', 'closed', 'smile', {
-    marks: ['blush'],
-    props: [{ art: 'palm-down-hand', x: 27, y: 1, size: 20, rotate: -8 }],
-  }),
+  'Overjoyed Sniveling': look('offer', 'teary', 'grin', { marks: ['blush', 'tear'] }),
+  Pet: look('sit', 'closed', 'smile', { marks: ['blush'], effects: ['pat'] }),
   'Playful Bleat': look('bow', 'wink', 'oh', { tilt: -10 }),
-  'Playful Chirping': look('face', 'wink', 'grin', { tilt: 10, effects: ['notes'] }),
+  'Playful Chirping': look('wave', 'wink', 'grin', { tilt: 10, effects: ['notes'] }),
   'Playful Squeak': look('hold', 'happy', 'blep', { held: 'teddy-bear' }),
   'Playful Yip': look('jump', 'wink', 'bark', {
     ears: 'perked',
     props: [{ art: 'soccer-ball', x: 53, y: 55, size: 15 }],
   }),
-  'Pleased Hiss': look('face', 'closed', 'smirk', { marks: ['blush'] }),
+  'Pleased Hiss': look('curl', 'closed', 'smirk', { marks: ['blush'] }),
   'Relaxed Purr': look('curl', 'sleepy', 'smile', { marks: ['blush'], effects: ['purr'] }),
   Sad: look('sit', 'teary', 'frown', { brows: 'worried', ears: 'droopy', marks: ['tear'] }),
   'Satisfied Grunt': look('sit', 'closed', 'smirk', { marks: ['blush'], tilt: -10 }),
-  Scared: look('face', 'wide', 'wavy', {
+  // Cowering low, ears flat.
+  Scared: look('lie', 'wide', 'wavy', {
     brows: 'worried',
     ears: 'back',
-    marks: ['gloom', 'sweat'],
+    marks: ['sweat'],
     effects: ['shake'],
   }),
   Shy: look('hold', 'closed', 'wavy', { marks: ['blush'], tilt: 10 }),
   'Sleepy Sigh': look('lie', 'closed', 'yawn', { effects: ['zzz'] }),
   'Soft Angry': look('sit', 'dot', 'pout', { brows: 'angry', tilt: -8 }),
-  'Soft Begging': look('face', 'pleading', 'pout', { brows: 'worried', tilt: 8 }),
+  'Soft Begging': look('lie', 'pleading', 'pout', { brows: 'worried', tilt: 8 }),
   Startle: look('jump', 'wide', 'oh', { brows: 'raised', ears: 'perked', effects: ['shake'] }),
-  'Super Angry': look('face', 'glare', 'snarl', {
+  'Super Angry': look('sit', 'glare', 'snarl', {
     brows: 'furious',
     ears: 'back',
     marks: ['flush', 'vein', 'steam'],
@@ -229,15 +226,15 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
   // Up on its hind legs, head thrown back in a braying call.
   'Thrilled Braying': look('beg', 'closed', 'howl', { tilt: -12, effects: ['sound'] }),
   'Trusting Whuff': look('wave', 'closed', 'smile', { marks: ['blush'], tilt: 8 }),
-  Wonder: look('face', 'pleading', 'oh', {
+  Wonder: look('lie', 'pleading', 'oh', {
     brows: 'raised',
     ears: 'perked',
     tilt: 10,
     effects: ['sparkles'],
   }),
-  Wow: look('face', 'star', 'oh', { brows: 'raised' }),
+  Wow: look('cheer', 'star', 'oh', { brows: 'raised' }),
   Yeah: look('jump', 'wink', 'grin', { effects: ['motion'] }),
-  Yes: look('face', 'happy', 'smile', { effects: ['nod'] }),
+  Yes: look('sit', 'happy', 'smile', { effects: ['nod'] }),
 };
 
 /** Every cat sound's picture, by display name. */
@@ -249,18 +246,22 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
     props: [{ art: 'sports-medal', x: 32, y: 42, size: 13 }],
     effects: ['sparkles'],
   }),
-  'How Are You': look('face', 'shiny', 'oh', { brows: 'quizzical', tilt: 12 }),
-  'I Love You': look('face', 'heart', 'original', { marks: ['blush'], effects: ['hearts'] }),
+  'How Are You': look('scratch', 'shiny', 'oh', { brows: 'quizzical', tilt: 12 }),
+  'I Love You': look('hold', 'heart', 'original', {
+    marks: ['blush'],
+    held: 'red-heart',
+    effects: ['hearts'],
+  }),
   'Bass Meow': look('lie', 'closed', 'howl', { brows: 'flat', effects: ['notes'] }),
-  'Cheery Yowl': look('cheer', 'happy', 'howl', { effects: ['sparkles'] }),
+  'Cheery Yowl': look('jump', 'happy', 'howl', { effects: ['sparkles'] }),
   'Deep Purring': look('lie', 'closed', 'cat', { marks: ['blush'], effects: ['purr'] }),
-  'Long Grunt': look('face', 'sleepy', 'flat', { brows: 'flat' }),
+  'Long Grunt': look('lie', 'sleepy', 'flat', { brows: 'flat' }),
   'Long Yowls': look('sit', 'closed', 'howl', { tilt: -12, effects: ['sound'] }),
   'Lovely Moan': look('lie', 'closed', 'kiss', { marks: ['blush'], effects: ['hearts'] }),
   'Excited Trill': look('jump', 'star', 'original', { effects: ['notes'] }),
   'Friendly Meow': look('sit', 'shiny', 'original', { tilt: 8 }),
-  'Growly Meow': look('face', 'angry', 'grit', { brows: 'angry', marks: ['flush'] }),
-  'Hateful Yowl': look('face', 'glare', 'howl', { brows: 'furious', marks: ['flush', 'vein'] }),
+  'Growly Meow': look('sit', 'angry', 'grit', { brows: 'angry', marks: ['flush'] }),
+  'Hateful Yowl': look('sit', 'glare', 'howl', { brows: 'furious', marks: ['flush', 'vein'] }),
   Hello: look('wave', 'happy', 'original'),
   'Kitten Mew': look('sit', 'pleading', 'oh', { marks: ['blush'], young: true }),
   'Leave Me Alone': look('sit', 'closed', 'pout', { brows: 'angry', tilt: -14 }),
@@ -268,15 +269,12 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   'Nasally Growl': look('face', 'squint', 'grit', { brows: 'angry', marks: ['sniff'] }),
   'No no': look('stop', 'side', 'pout', { brows: 'angry', tilt: -8 }),
   'Orotund Meow': look('beg', 'closed', 'oh', { brows: 'raised', tilt: -8 }),
-  'Pain Meow': look('face', 'squint', 'wavy', {
-    brows: 'worried',
-    marks: ['tear'],
-    props: [{ art: 'adhesive-bandage', x: 41, y: 27, size: 12, rotate: -28 }],
-  }),
+  // Holding out the paw that hurts.
+  'Pain Meow': look('offer', 'squint', 'wavy', { brows: 'worried', marks: ['tear'] }),
   'Petulant Yowl': look('sit', 'angry', 'howl', { brows: 'angry', tilt: 8 }),
   'Scare Chirp': look('jump', 'wide', 'howl', { brows: 'raised', effects: ['shake'] }),
-  'Should Not': look('face', 'side', 'flat', { brows: 'quizzical' }),
-  'Snarly Snarl': look('face', 'glare', 'hiss', { brows: 'furious', marks: ['vein'] }),
+  'Should Not': look('sit', 'side', 'flat', { brows: 'quizzical' }),
+  'Snarly Snarl': look('stop', 'glare', 'hiss', { brows: 'furious', marks: ['vein'] }),
   // Looking down its nose, a crown on its head.
   'Snooty Meow': look('sit', 'side', 'smirk', {
     brows: 'raised',
@@ -284,16 +282,20 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
     props: [{ art: 'crown', x: 31, y: 4.5, size: 14, rotate: -10 }],
     badge: 'gem-stone',
   }),
-  'Soft Chirp': look('face', 'shiny', 'cat', { marks: ['blush'], effects: ['notes'] }),
+  'Soft Chirp': look('curl', 'shiny', 'cat', { marks: ['blush'], effects: ['notes'] }),
   'Sullen Grunt': look('lie', 'sleepy', 'frown', { brows: 'worried', effects: ['cloud'] }),
   'Upbeat Mew': look('jump', 'happy', 'original', { effects: ['motion'] }),
   'Defensive Hiss': look('sit', 'wide', 'hiss', { brows: 'angry', effects: ['shake'] }),
-  'Edgy Yowl': look('face', 'side', 'howl', { brows: 'angry', effects: ['bolt'] }),
+  'Edgy Yowl': look('sit', 'side', 'howl', { brows: 'angry', effects: ['bolt'] }),
   Warning: look('wave', 'glare', 'hiss', { brows: 'angry' }),
   'Weak Mew': look('lie', 'sad', 'pout', { brows: 'worried' }),
-  'What Have You Done': look('face', 'wide', 'frown', { brows: 'raised' }),
-  Angry: look('face', 'angry', 'pout', { brows: 'angry', marks: ['flush', 'vein'] }),
-  'Anxious Moan': look('face', 'wide', 'howl', { brows: 'worried', marks: ['gloom', 'sweat'] }),
+  'What Have You Done': look('sit', 'wide', 'frown', { brows: 'raised' }),
+  Angry: look('proud', 'angry', 'pout', { brows: 'angry', marks: ['flush', 'vein'] }),
+  'Anxious Moan': look('peek', 'wide', 'howl', {
+    brows: 'worried',
+    marks: ['sweat'],
+    effects: ['shake'],
+  }),
   // Caught beside the plant it has just knocked over.
   'Bad Cat': look('sit', 'side', 'wavy', {
     brows: 'worried',
@@ -302,6 +304,12 @@ export const catLooks: Readonly<Record<string, SoundLook>> = {
   }),
   'Whiny Yowl': look('sit', 'teary', 'howl', { brows: 'worried', marks: ['tear'] }),
   Yes: look('sit', 'happy', 'cat', { effects: ['nod'] }),
+};
+
+/** The sounds about the face itself (a lick, a nose), whose picture is the head alone. */
+export const headOnlySounds: Readonly<Record<PetKind, readonly string[]>> = {
+  dog: ['Affectionate Lick'],
+  cat: ['Nasally Growl'],
 };
 
 /** The look of a sound picture; every catalogue name has one (a test checks). */
@@ -321,26 +329,80 @@ export interface SoundPictureDesign {
   seed: string;
 }
 
-// Coats by share: most pets wear the emoji's own colour, the rest are repainted.
+// Six coats a kind, dealt out along the catalogue so that no coat covers more than its share.
 const coatChoices: Readonly<Record<PetKind, readonly Coat[]>> = {
-  dog: ['golden', 'golden', 'golden', 'cream', 'cream', 'chocolate', 'chocolate', 'grey'],
-  cat: ['ginger', 'ginger', 'ginger', 'grey', 'grey', 'white'],
+  dog: ['golden', 'black', 'cream', 'rust', 'spotted', 'chocolate'],
+  cat: ['ginger', 'tabby', 'black', 'white', 'calico', 'grey'],
 };
+
+// Coats with a pattern laid over the whole pet would pattern what it holds or peeks over too.
+const patternedCoats: ReadonlySet<Coat> = new Set(['tabby', 'calico', 'spotted']);
+
+const darkCoats: ReadonlySet<Coat> = new Set(['black', 'rust', 'chocolate']);
+
+// The grid shows three pictures a row: a picture's coat differs from the three before it, so
+// from its left neighbour and from the one above it.
+const coatSpacing = 3;
+
+/** Whether a coat keeps its shape and its meaning on a picture's card and face. */
+function coatFits(coat: Coat, look: SoundLook, mood: Mood): boolean {
+  // A colour wash (a flush, envy, gloom) turns a grey coat muddy and hides on a black one.
+  const washed = (look.face.marks ?? []).some(
+    (m) => m === 'flush' || m === 'envy' || m === 'gloom',
+  );
+  if (coat === 'grey') return !greyBlueMoods.has(mood) && !washed;
+  if (coat === 'black') return !washed;
+  if (patternedCoats.has(coat)) return !look.held && !(look.effects ?? []).includes('fence');
+  return true;
+}
+
+/** The outline a pose makes at a glance: upright, low along the floor, in the air, a head. */
+function silhouette(pose: Pose): string {
+  if (pose === 'lie' || pose === 'curl' || pose === 'bow') return 'low';
+  if (pose === 'jump' || pose === 'face') return pose;
+  return 'upright';
+}
+
+/**
+ * Every sound's coat, dealt in catalogue order: among the coats that fit and differ from the
+ * grid neighbours, the one least worn in the same outline on a card of the same mood, then in
+ * the same pose, then in the same outline, then overall: pets alike in shape differ in colour.
+ */
+function dealCoats(kind: PetKind): ReadonlyMap<string, Coat> {
+  const names = (kind === 'dog' ? VoiceData.dogs : VoiceData.cats).map((e) => e.first);
+  const worn = new Map<string, number>();
+  const count = (key: string) => worn.get(key) ?? 0;
+  const dealt: Coat[] = [];
+  const byName = new Map<string, Coat>();
+  for (const name of names) {
+    const look = soundLook(kind, name);
+    const recent = dealt.slice(-coatSpacing);
+    const fitting = coatChoices[kind].filter((c) => coatFits(c, look, moodOf(name)));
+    const fresh = fitting.filter((c) => !recent.includes(c));
+    const shape = silhouette(look.pose);
+    const mood = moodOf(name);
+    // A dark pet is a dark outline whatever its card, so a dark coat counts across moods.
+    const first = (c: Coat) => (darkCoats.has(c) ? `${shape} ${c}` : `${shape} ${mood} ${c}`);
+    const keys = (c: Coat) => [first(c), `${look.pose} ${c}`, `${shape} ${c}`, c];
+    const rank = (c: Coat) => keys(c).reduce((sum, key) => sum * 100 + count(key), 0);
+    const coat =
+      look.coat ??
+      (fresh.length > 0 ? fresh : fitting).reduce((best, c) => (rank(c) < rank(best) ? c : best));
+    for (const key of keys(coat)) worn.set(key, count(key) + 1);
+    dealt.push(coat);
+    byName.set(name, coat);
+  }
+  return byName;
+}
+
+const dealtCoats: Partial<Record<PetKind, ReadonlyMap<string, Coat>>> = {};
 
 export function designSoundPicture(kind: PetKind, name: string): SoundPictureDesign {
   const seed = `${kind}:${name}`;
   const random = new Random(seed);
   const look = soundLook(kind, name);
   const mood = moodOf(name);
-  // A grey coat on a grey-blue card would lose its outline, and under a colour wash (a flush,
-  // envy, gloom) it turns muddy.
-  const washed = (look.face.marks ?? []).some(
-    (m) => m === 'flush' || m === 'envy' || m === 'gloom',
-  );
-  const choices = coatChoices[kind].filter(
-    (c) => c !== 'grey' || (!greyBlueMoods.has(mood) && !washed),
-  );
-  const coat = look.coat ?? new Random(`${seed}:coat`).pick(choices);
+  const coat = (dealtCoats[kind] ??= dealCoats(kind)).get(name) ?? coatChoices[kind][0];
   // Something on or above the head keeps the badge to the other side.
   const high = (look.props ?? []).find((p) => p.y < 20);
   const badgeOnLeft = high ? high.x > 32 : random.next() < 0.5;

@@ -10,6 +10,7 @@ import {
   verticalGradient,
 } from '../art/svg';
 import { Random } from '../random';
+import { coatBuild } from './coat';
 import { moodGradient } from './palette';
 import { lookArt } from './pet';
 import type { SoundPictureDesign } from './sound_looks';
@@ -54,11 +55,15 @@ export function soundPictureSvg(design: SoundPictureDesign): string {
 
   // The pet stands on the card's floor, a little off centre, away from the badge.
   const petSize =
-    (design.look.pose === 'face' ? random.range(200, 210) : random.range(244, 254)) *
-    (design.look.young ? 0.8 : 1);
-  const petX = width / 2 + (design.badgeOnLeft ? 1 : -1) * random.range(2, 10);
+    (design.look.pose === 'face' ? random.range(200, 210) : random.range(236, 254)) *
+    (design.look.young ? 0.8 : 1) *
+    coatBuild[design.look.coat ?? (design.kind === 'dog' ? 'golden' : 'ginger')];
+  // A smaller pet stands further off centre, so pets of one pose differ in place as well.
+  const petX =
+    width / 2 + (design.badgeOnLeft ? 1 : -1) * random.range(2, 8 + (254 - petSize) * 0.45);
   const floorY = height - random.range(14, 22);
-  const petY = floorY - (petSize * 29) / 64;
+  // A leaping pet is off the floor, clear of its shadow.
+  const petY = floorY - (petSize * 29) / 64 - (design.look.pose === 'jump' ? 16 : 0);
   // A leaping pet casts a smaller shadow.
   const shadowWidth = petSize * (design.look.pose === 'jump' ? 0.2 : 0.3);
   const floor = ellipse(petX, floorY, shadowWidth, 11, '#000000', 'opacity="0.10"');

@@ -8,6 +8,7 @@ import {
   svgDocument,
   verticalGradient,
 } from '../art/svg';
+import { personArt } from './person';
 import { faceArt } from './pet_face';
 import { smilingFaces } from './ui_icons';
 
@@ -16,7 +17,7 @@ const translatorPictureSize = { width: 320, height: 260 } as const;
 
 export type TranslatorFigure = 'cat' | 'dog' | 'woman' | 'man';
 
-// The pets are the app's own composed faces, as on the sound pictures.
+// The pets are the app's own composed faces, as on the sound pictures; the people are drawn alike.
 const figures: Readonly<
   Record<TranslatorFigure, { art: () => IconArt; top: string; bottom: string; accent: string }>
 > = {
@@ -32,8 +33,8 @@ const figures: Readonly<
     bottom: '#B5E4C4',
     accent: 'paw-prints',
   },
-  woman: { art: () => emoji('woman'), top: '#EDE4FF', bottom: '#D2C2FA', accent: 'sparkles' },
-  man: { art: () => emoji('man'), top: '#DCEEFF', bottom: '#B3D6F8', accent: 'waving-hand' },
+  woman: { art: () => personArt('woman'), top: '#EDE4FF', bottom: '#D2C2FA', accent: 'sparkles' },
+  man: { art: () => personArt('man'), top: '#DCEEFF', bottom: '#B3D6F8', accent: 'waving-hand' },
 };
 
 export function translatorPictureSvg(figure: TranslatorFigure): string {

@@ -124,8 +124,8 @@ export function logoSvg(): string {
 
 /**
  * The app icon square (1024 px) with a background, or transparent for the adaptive foreground:
- * the composed dog and cat faces as white-edged stickers, so the yellow cat keeps its ears on
- * the amber ground down to the 29 px of a settings list.
+ * the composed dog and cat faces as white-edged stickers with a dark rim. The cat is a silver
+ * one, not the amber of the ground, so it keeps its shape down to the 29 px of a settings list.
  */
 export function appIconSvg(options: { size: number; background: boolean; scale: number }): string {
   resetIds();
@@ -133,28 +133,45 @@ export function appIconSvg(options: { size: number; background: boolean; scale: 
   const c = size / 2;
   const s = (v: number) => v * scale * (size / 1024);
   const defs =
-    radialGradient('bg', '#FFE7A0', '#FFB300', 0.5, 0.35) +
     outlineFilter('sticker', s(22), '#FFFFFF', 1) +
+    outlineFilter('rim', s(9), '#6B3A12', 0.85) +
     shadowFilter('lift', s(12), s(14), 0.22);
   const art =
-    `<g filter="url(#lift)"><g filter="url(#sticker)">` +
+    `<g filter="url(#lift)"><g filter="url(#rim)"><g filter="url(#sticker)">` +
     place(faceArt('dog', smilingFaces.dog), {
       cx: c - s(200),
       cy: c + s(125),
       size: s(540),
       overflow: true,
     }) +
-    place(faceArt('cat', smilingFaces.cat), {
+    place(faceArt('cat', smilingFaces.cat, 'grey'), {
       cx: c + s(210),
       cy: c + s(135),
       size: s(505),
       overflow: true,
     }) +
     place(emoji('speech-balloon'), { cx: c, cy: c - s(260), size: s(330) }) +
-    `</g></g>` +
+    `</g></g></g>` +
     place(emoji('red-heart'), { cx: c, cy: c - s(272), size: s(140) });
-  const background = options.background ? rect(0, 0, size, size, 0, 'url(#bg)') : '';
+  const background = options.background ? iconGround(size) : '';
   return svgDocument(size, size, background + art, defs);
+}
+
+// The amber ground of the app icon: a warm light above the middle.
+function iconGround(size: number): string {
+  return (
+    `<defs>${radialGradient('bg', '#FFE7A0', '#FFB300', 0.5, 0.35)}</defs>` +
+    rect(0, 0, size, size, 0, 'url(#bg)')
+  );
+}
+
+/**
+ * The Android adaptive icon's background layer: the iOS icon's own amber ground, so the
+ * launcher shows the same icon as the home screen of an iPhone.
+ */
+export function appIconBackgroundSvg(size: number): string {
+  resetIds();
+  return svgDocument(size, size, iconGround(size));
 }
 
 /**
