@@ -18,13 +18,25 @@ export type SessionOptions = {
   paintedPicture?: RegExp;
 };
 
+/** What a probe reports through window.__benchSignal(JSON.stringify({ name, value })). */
+type Signal = { name: string; value: unknown };
+
 /** A fresh browser context with one phone-sized page and a DevTools session on it. */
 export type Session = {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  /**
+   * The first signal of that name from the page's probes whose value `matches`. Waiting this way
+   * runs nothing in the page: polling it (Playwright's waitForFunction) would first evaluate the
+   * driver's own script there, about 28 ms of main-thread work at 4× CPU inside the measured
+   * load, then a call at every poll.
+   */
+  signal<T>(name: string, matches?: (value: T) => boolean, timeoutMs?: number): Promise<T>;
   close(): Promise<void>;
 };
+
+const signalBinding = '__benchSignal';
 
 export async function openSession(browser: Browser, options: SessionOptions): Promise<Session> {
   const context = await browser.newContext({
@@ -49,7 +61,39 @@ export async function openSession(browser: Browser, options: SessionOptions): Pr
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle ?? 1 });
-  return { context, page, cdp, close: () => context.close() };
+  const received: Signal[] = [];
+  const listeners = new Set<() => void>();
+  cdp.on('Runtime.bindingCalled', (event) => {
+    if (event.name !== signalBinding) return;
+    received.push(JSON.parse(event.payload) as Signal);
+    listeners.forEach((listener) => listener());
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: signalBinding });
+  const signal = <T>(
+    name: string,
+    matches: (value: T) => boolean = () => true,
+    timeoutMs = 60_000,
+  ) =>
+    new Promise<T>((resolve, reject) => {
+      const look = () => {
+        const found = received.find((s) => s.name === name && matches(s.value as T));
+        if (!found) return;
+        stop();
+        resolve(found.value as T);
+      };
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error(`No "${name}" signal from the page in ${timeoutMs} ms`));
+      }, timeoutMs);
+      const stop = () => {
+        clearTimeout(timer);
+        listeners.delete(look);
+      };
+      listeners.add(look);
+      look();
+    });
+  return { context, page, cdp, signal, close: () => context.close() };
 }
 
 /** The JS heap in use after forcing garbage collection. */

@@ -72,12 +72,7 @@ export async function coldStartOnce(
   try {
     const load = async () => {
       await session.page.goto(url, { waitUntil: 'commit' });
-      const painted = await session.page.waitForFunction(
-        () => (window as unknown as InPage).__firstCatPaint,
-        null,
-        { polling: 50, timeout: 60_000 },
-      );
-      return (await painted.jsonValue()) as number;
+      return (await session.signal<{ at: number }>('picture')).at;
     };
     let profile: ProfileSummary | undefined;
     let work: Record<string, number> | undefined;

@@ -3,16 +3,17 @@ import type { Browser } from 'playwright-core';
 import { openSession } from './browser_session';
 import { coldStartOnce, staticPagePath } from './cold_start';
 import type { Measurement } from './report';
-import { median, ms, ratio, sleep } from './stats';
+import { staticCopyPath } from './static_copies';
+import { median, ms, quantile, ratio, sleep } from './stats';
 
 const pairs = 11;
 const cpuThrottle = 4;
-const goalRatio = 3;
+const goalRatio = 2.6;
 const goalAddressRatio = 1.5;
 /** A finger that rests on the glass before it lifts, as a person's tap often does. */
 const restingFingerMs = 80;
 /** A page of each kind with an address, the picture it paints last, and a control it shows. */
-const addressPages = [
+export const addressPages = [
   {
     key: 'sound',
     path: '/sounds/cat/come-here',
@@ -45,9 +46,15 @@ type TakeOver = {
   shifts: { at: number; value: number; moved: string[] }[];
   hadSnapshot: boolean;
 };
-type InPage = { __takeOver: TakeOver; __firstCatPaint: number | null };
+type PaintedPicture = { at: number; inCell: boolean };
+type InPage = {
+  __takeOver: TakeOver;
+  __firstCatPaint: number | null;
+  __paintedPictures: PaintedPicture[];
+};
 
-type Run = TakeOver & { paint: number | null };
+/** A tap's run: when the player page's own picture (not the cell's) was painted, by Element Timing. */
+type Run = TakeOver & { paint: number | null; playerPainted: number };
 type Point = { x: number; y: number };
 
 /** Where the cell is on the first screen, from a load without throttling. */
@@ -100,14 +107,17 @@ async function tapAtFirstPaint(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     if (liftAfterMs > 0) await sleep(liftAfterMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForFunction(() => (window as unknown as InPage).__takeOver.playerShown, null, {
-      polling: 20,
-      timeout: 60_000,
-    });
-    return page.evaluate(() => {
+    // What the eye sees: the player page's own picture painted, not the cell's copy of it, nor
+    // only its button in the page.
+    const { at: playerPainted } = await session.signal<PaintedPicture>(
+      'picture',
+      (picture) => !picture.inCell,
+    );
+    const run = await page.evaluate(() => {
       const w = window as unknown as InPage;
       return { ...w.__takeOver, paint: w.__firstCatPaint };
     });
+    return { ...run, playerPainted };
   } finally {
     await session.close();
   }
@@ -122,6 +132,7 @@ async function addressPagePainted(
   browser: Browser,
   baseUrl: string,
   address: AddressPage,
+  path: string = address.path,
 ): Promise<number> {
   const session = await openSession(browser, {
     origin: baseUrl,
@@ -131,13 +142,11 @@ async function addressPagePainted(
     paintedPicture: address.picture,
   });
   try {
-    await session.page.goto(`${baseUrl}${address.path}`, { waitUntil: 'commit' });
-    const painted = await session.page.waitForFunction(
-      (control) => document.querySelector(control) && (window as unknown as InPage).__firstCatPaint,
-      address.control,
-      { polling: 20, timeout: 60_000 },
-    );
-    return (await painted.jsonValue()) as number;
+    await session.page.goto(`${baseUrl}${path}`, { waitUntil: 'commit' });
+    const { at } = await session.signal<PaintedPicture>('picture');
+    // The page's own HTML has its control from the start; the app's page may add it later.
+    await session.page.locator(address.control).first().waitFor({ state: 'attached' });
+    return at;
   } finally {
     await session.close();
   }
@@ -155,12 +164,7 @@ async function paintOf(browser: Browser, url: string, baseUrl: string): Promise<
     });
     try {
       await session.page.goto(url, { waitUntil: 'commit' });
-      const painted = await session.page.waitForFunction(
-        () => (window as unknown as InPage).__firstCatPaint,
-        null,
-        { polling: 20, timeout: 60_000 },
-      );
-      paints.push((await painted.jsonValue()) as number);
+      paints.push((await session.signal<PaintedPicture>('picture')).at);
     } finally {
       await session.close();
     }
@@ -187,6 +191,8 @@ export async function measureFirstTap(
     tap: Run;
     restingTap: Run;
     address: Record<AddressPage['key'], number>;
+    /** Each address page's script-free copy, its own baseline. */
+    addressStatic: Record<AddressPage['key'], number>;
   };
   const results: Pair[] = [];
   // Each pair measures the static page beside the app, in an order that turns every pair, so
@@ -194,7 +200,9 @@ export async function measureFirstTap(
   for (let i = 0; i < pairs; i++) {
     const pair: Partial<Pair> = {};
     const address: Partial<Pair['address']> = {};
+    const addressStatic: Partial<Pair['addressStatic']> = {};
     pair.address = address as Pair['address'];
+    pair.addressStatic = addressStatic as Pair['addressStatic'];
     const steps: (() => Promise<void>)[] = [
       async () => void (pair.static = (await coldStartOnce(browser, baseUrl, staticUrl)).run.paint),
       async () => void (pair.tap = await tapAtFirstPaint(browser, baseUrl, point, paintAt)),
@@ -210,16 +218,27 @@ export async function measureFirstTap(
         (page) => async () =>
           void (address[page.key] = await addressPagePainted(browser, baseUrl, page)),
       ),
+      ...addressPages.map(
+        (page) => async () =>
+          void (addressStatic[page.key] = await addressPagePainted(
+            browser,
+            baseUrl,
+            page,
+            staticCopyPath(page.path),
+          )),
+      ),
     ];
     const turned = [...steps.slice(i % steps.length), ...steps.slice(0, i % steps.length)];
     for (const step of turned) await step();
     results.push(pair as Pair);
   }
-  const ratios = (pick: (p: Pair) => number) => results.map((p) => pick(p) / p.static);
+  const ratios = (pick: (p: Pair) => number, base: (p: Pair) => number = (p) => p.static) =>
+    results.map((p) => pick(p) / base(p));
   const summary = (values: number[]) =>
-    `${ratio(median(values))}, worst ${ratio(Math.max(...values))}`;
-  const tapRatios = ratios((p) => p.tap.playerShown!);
-  const restingRatios = ratios((p) => p.restingTap.playerShown!);
+    `${ratio(median(values))}, middle half ${ratio(quantile(values, 0.25))}–${ratio(quantile(values, 0.75))}, worst ${ratio(Math.max(...values))}`;
+  const tapRatios = ratios((p) => p.tap.playerPainted);
+  const restingRatios = ratios((p) => p.restingTap.playerPainted);
+  const insertedRatios = ratios((p) => p.tap.playerShown!);
   const liveRatios = ratios((p) => p.tap.live ?? NaN);
   const staticPaint = median(results.map((p) => p.static));
   const taps = results.flatMap((p) => [p.tap, p.restingTap]);
@@ -236,22 +255,32 @@ export async function measureFirstTap(
         pass: null,
       },
       {
-        measure: `Tap at first paint opens the player page ("${cell}", ${cpuThrottle}× CPU, touch down and up), app / static first paint`,
-        figure: `${summary(tapRatios)} (player page at ${ms(median(results.map((p) => p.tap.playerShown!)))}, tapped at ${ms(median(results.map((p) => p.tap.tapped ?? NaN)))}, first screen painted at ${ms(paintAt)}; ${of})`,
+        measure: `Tap at first paint: the player page's picture painted ("${cell}", ${cpuThrottle}× CPU, touch down and up), app / static first paint`,
+        figure: `${summary(tapRatios)} (painted at ${ms(median(results.map((p) => p.tap.playerPainted)))}, play button in the page at ${ms(median(results.map((p) => p.tap.playerShown!)))}, tapped at ${ms(median(results.map((p) => p.tap.tapped ?? NaN)))}, first screen painted at ${ms(paintAt)}; ${of})`,
         goal: `≤ ${ratio(goalRatio)}`,
         pass: median(tapRatios) <= goalRatio,
       },
       {
-        measure: `Tap at first paint, the finger lifted after ${restingFingerMs} ms, opens the player page, app / static first paint`,
-        figure: `${summary(restingRatios)} (player page at ${ms(median(results.map((p) => p.restingTap.playerShown!)))}; ${of})`,
+        measure: `Tap at first paint, the finger lifted after ${restingFingerMs} ms: the player page's picture painted, app / static first paint`,
+        figure: `${summary(restingRatios)} (painted at ${ms(median(results.map((p) => p.restingTap.playerPainted)))}; ${of})`,
         goal: `≤ ${ratio(goalRatio)}`,
         pass: median(restingRatios) <= goalRatio,
       },
+      {
+        measure:
+          'Tap at first paint: the play button in the page (not yet painted), app / static first paint',
+        figure: summary(insertedRatios),
+        goal: '— (information)',
+        pass: null,
+      },
       ...addressPages.map((page) => {
-        const pageRatios = ratios((p) => p.address[page.key]);
+        const pageRatios = ratios(
+          (p) => p.address[page.key],
+          (p) => p.addressStatic[page.key],
+        );
         return {
-          measure: `Address page (${page.path}, cold, ${cpuThrottle}× CPU, no cache): its picture painted, app / static first paint`,
-          figure: `${summary(pageRatios)} (${ms(median(results.map((p) => p.address[page.key])))}; ${of})`,
+          measure: `Address page (${page.path}, cold, ${cpuThrottle}× CPU, no cache): its picture painted, app / its own script-free copy`,
+          figure: `${summary(pageRatios)} (${ms(median(results.map((p) => p.address[page.key])))}, copy ${ms(median(results.map((p) => p.addressStatic[page.key])))}; median of ${pairs} interleaved pairs)`,
           goal: `≤ ${ratio(goalAddressRatio)}`,
           pass: median(pageRatios) <= goalAddressRatio,
         };

@@ -9,6 +9,8 @@ import { kb, kib } from './stats';
 
 // Every file the page runs, gzipped; React, react-dom and react-native-web alone are ~165 KB.
 const goalBytes = 215 * kib;
+/** Every script a cold load fetches in its first two seconds. */
+const goalFetchedBytes = 190 * kib;
 const topCount = 10;
 
 function jsFiles(dir: string): string[] {
@@ -21,7 +23,7 @@ function jsFiles(dir: string): string[] {
  * The export is built with source maps so the packages can be told apart; a plain export is the
  * same bytes without the two trailing comment lines, which are dropped before counting.
  */
-function shippedCode(file: string): string {
+export function shippedCode(file: string): string {
   return readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
 }
 
@@ -42,7 +44,11 @@ function entryScripts(exportDir: string): string[] {
  * is counted on its own row: the page never runs it, the browser fetches it in the background
  * after the app has started and keeps it for later visits.
  */
-export function measureJsSize(exportDir: string): Measurement {
+export function measureJsSize(
+  exportDir: string,
+  fetched: readonly { file: string; gzipBytes: number }[],
+): Measurement {
+  const fetchedBytes = fetched.reduce((sum, f) => sum + f.gzipBytes, 0);
   const all = jsFiles(exportDir).map((file) => {
     const code = shippedCode(file);
     return {
@@ -83,6 +89,12 @@ export function measureJsSize(exportDir: string): Measurement {
         pass: total <= goalBytes,
       },
       {
+        measure: 'JavaScript a cold load fetches in its first 2 s (4× CPU, gzip)',
+        figure: `${kb(fetchedBytes)} (${fetched.length} file(s))`,
+        goal: `≤ ${kb(goalFetchedBytes)}`,
+        pass: fetchedBytes <= goalFetchedBytes,
+      },
+      {
         measure: 'JavaScript the page loads at start (its <script> tags, gzip)',
         figure: `${kb(startBytes)} (${atStart.length} file(s))`,
         goal: '— (information)',
@@ -97,6 +109,7 @@ export function measureJsSize(exportDir: string): Measurement {
     ],
     details: {
       serviceWorker: worker,
+      fetched,
       totalGzipBytes: total,
       totalBytes: raw,
       files,
@@ -106,6 +119,7 @@ export function measureJsSize(exportDir: string): Measurement {
     notes: [
       `largest packages in all files (each gzipped alone): ${listed(packages)}`,
       `largest packages loaded at start: ${listed(startPackages)}`,
+      `fetched in the first 2 s: ${fetched.map((f) => `${f.file.split('/').pop()} ${kb(f.gzipBytes)}`).join(', ')}`,
     ],
   };
 }

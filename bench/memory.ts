@@ -88,7 +88,11 @@ async function runSeries(browser: Browser, baseUrl: string, s: Series) {
     await sleep(1000);
     const atStart = await countLive(page);
     const started = Date.now();
-    for (let i = 0; i < warmUpCycles; i++) await s.cycle(page, i);
+    await s.cycle(page, 0);
+    await sleep(1000);
+    // After one visit, which has loaded the page's own code: what every later visit adds.
+    const heapFirst = await heapAfterGc(cdp);
+    for (let i = 1; i < warmUpCycles; i++) await s.cycle(page, i);
     await sleep(1000);
     const heapWarm = await heapAfterGc(cdp);
     const censusWarm = await heapCensus(cdp);
@@ -102,6 +106,7 @@ async function runSeries(browser: Browser, baseUrl: string, s: Series) {
       name: s.name,
       cycles: s.cycles,
       seconds: (Date.now() - started) / 1000,
+      heapFirst,
       heapWarm,
       heapEnd,
       growth,
@@ -133,6 +138,8 @@ function rowsFor(r: SeriesResult): Row[] {
     live.audioContextsOpen === 0 &&
     live.recordersActive === 0;
   const growth = r.heapEnd - r.heapWarm;
+  const fromFirst = r.heapEnd - r.heapFirst;
+  const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
   return [
     {
       measure: `Left running after ${r.cycles} cycles of the ${r.name}`,
@@ -142,9 +149,17 @@ function rowsFor(r: SeriesResult): Row[] {
     },
     {
       measure: `JS heap growth, ${r.name}, cycles ${warmUpCycles}→${r.cycles}`,
-      figure: `${growth >= 0 ? '+' : ''}${kb(growth)} (${kb(r.heapWarm)} → ${kb(r.heapEnd)})`,
+      figure: `${signed(growth)} (${kb(r.heapWarm)} → ${kb(r.heapEnd)})`,
       goal: `≤ ${kb(heapGrowthGoal)}`,
       pass: growth <= heapGrowthGoal,
+    },
+    {
+      // Includes the page's functions compiled on later visits and the browser's per-visit
+      // timing entries, which the warm-up absorbs: a trend, held to no goal.
+      measure: `JS heap growth, ${r.name}, cycles 1→${r.cycles} (from the first visit on)`,
+      figure: `${signed(fromFirst)} (${kb(r.heapFirst)} → ${kb(r.heapEnd)})`,
+      goal: '— (information)',
+      pass: null,
     },
     {
       measure: `  of which compiled code / everything else (heap snapshots)`,

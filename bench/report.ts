@@ -1,5 +1,7 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { format } from 'prettier';
 
 /** One line of the table: a figure, the goal it is held to, and whether it meets it. */
 export type Row = {
@@ -72,4 +74,41 @@ export function writeReport(
   console.log(`\n${plainTable(rows)}\n`);
   if (notes.length) console.log(notes.join('\n'));
   console.log(`\nWritten: ${join(dir, 'report.md')}, ${join(dir, 'report.json')}`);
+}
+
+/**
+ * Writes bench/README.md: how the bench is run and what it measures (bench/method.md, written by
+ * hand), then the latest full run's context, table and notes, so the figures quoted are always
+ * those of a run of the method described beside them.
+ */
+export async function writeBenchReadme(
+  measurements: readonly Measurement[],
+  context: Record<string, unknown>,
+) {
+  const method = readFileSync(join(__dirname, 'method.md'), 'utf8');
+  const rows = measurements.flatMap((m) => m.rows);
+  const notes = measurements.flatMap((m) => (m.notes ?? []).map((note) => `- ${m.name}: ${note}`));
+  const failed = rows.filter((row) => row.pass === false).length;
+  const markdown = [
+    '# Benchmarks',
+    '',
+    '<!-- Written by `npm run bench` from bench/method.md and its latest full run. -->',
+    '',
+    method.trim(),
+    '',
+    '## Latest run',
+    '',
+    Object.entries(context)
+      .map(([key, value]) => `- ${key}: ${String(value)}`)
+      .join('\n'),
+    '',
+    markdownTable(rows),
+    '',
+    failed ? `${failed} figure(s) miss their goal.` : 'Every figure meets its goal.',
+    ...(notes.length ? ['', '### Notes', '', ...notes] : []),
+    '',
+  ].join('\n');
+  const file = join(__dirname, 'README.md');
+  writeFileSync(file, await format(markdown, { filepath: file }));
+  console.log(`Written: ${file}`);
 }

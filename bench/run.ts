@@ -1,4 +1,5 @@
-// `npm run bench`: builds the web export, serves it on 127.0.0.1, measures it in headless
+// `npm run bench`: builds the web export, serves it on 127.0.0.1 behind a compressing front (as
+// real hosts send it), measures it in headless
 // Chromium and writes bench-results/report.md and report.json. Every figure is a count or a
 // ratio against a baseline measured in the same run, so a busy machine does not flip a verdict.
 //   BENCH_ONLY=cold_start,memory   runs only the named measurements
@@ -7,25 +8,27 @@
 //                                  compare a change made in a copy of the tree
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { findChromium } from '../tools/find_chromium';
-import { serveStatic } from '../tools/static_server';
 import { measureAssetSize } from './asset_size';
 import { measureColdStart, writeStaticFirstScreen } from './cold_start';
+import { serveCompressed } from './compressing_host';
 import { measureDogGrid } from './dog_grid';
-import { measureFirstTap } from './first_tap';
+import { addressPages, measureFirstTap } from './first_tap';
 import { exportWeb } from './export_web';
 import { measureJsSize } from './js_size';
 import { measureMemory } from './memory';
 import { measureNativeBundles } from './native_bundles';
 import type { Measurement } from './report';
-import { writeReport } from './report';
+import { writeBenchReadme, writeReport } from './report';
+import { scriptsFetchedAtStart } from './scripts_fetched';
 import { measureSmoothness } from './smoothness';
+import { writeStaticCopies } from './static_copies';
 import { median } from './stats';
 import { measureTapToSound, writeBareAudioPage } from './tap_to_sound';
 
@@ -50,7 +53,11 @@ function firstPaints(earlier: Measurement[]): { app?: number; static?: number } 
 }
 
 const steps: Step[] = [
-  { key: 'js_size', run: async () => measureJsSize(exportDir) },
+  {
+    key: 'js_size',
+    run: async (browser, url) =>
+      measureJsSize(exportDir, await scriptsFetchedAtStart(browser, url, exportDir)),
+  },
   { key: 'asset_size', run: async () => measureAssetSize(root) },
   { key: 'native_bundles', run: async () => measureNativeBundles() },
   { key: 'cold_start', run: (browser, url) => measureColdStart(browser, url, exportDir) },
@@ -76,8 +83,12 @@ async function main() {
   mkdirSync(join(exportDir, '__bench'), { recursive: true });
   writeStaticFirstScreen(exportDir, join(exportDir, '__bench', 'static_first_screen.html'));
   writeBareAudioPage(exportDir, join(exportDir, '__bench', 'bare_audio.html'));
+  writeStaticCopies(
+    exportDir,
+    addressPages.map((page) => page.path),
+  );
 
-  const { server, url } = await serveStatic(exportDir);
+  const { server, url } = await serveCompressed(exportDir);
   const browser = await launchBrowser();
   const browserVersion = `Chromium ${browser.version()} (headless)`;
   const measurements: Measurement[] = [];
@@ -92,14 +103,21 @@ async function main() {
     await browser.close();
     server.close();
   }
-  writeReport(resultsDir, measurements, {
+  const context = {
     date: new Date().toISOString(),
     commit: describeTree(),
     chromium: browserVersion,
     machine: `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}`,
+    // Other work on the machine moves the ratios: the load average says how busy it was.
+    load: `load average ${loadavg()
+      .map((value) => value.toFixed(1))
+      .join(', ')} at the end (1, 5, 15 min)`,
     viewport: '412 × 870, device scale 2, touch',
     'run time': `${((Date.now() - started) / 1000).toFixed(0)} s`,
-  });
+  };
+  writeReport(resultsDir, measurements, context);
+  // Only a full run of the tree's own export describes the tree.
+  if (!only && !process.env.BENCH_EXPORT_DIR) await writeBenchReadme(measurements, context);
   if (measurements.some((m) => m.rows.some((row) => row.pass === false))) process.exitCode = 1;
 }
 

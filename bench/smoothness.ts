@@ -4,13 +4,15 @@ import { openApp, petTab, sectionTab, soundCell } from './app_driver';
 import { openSession, type Session } from './browser_session';
 import { profileDuring, type ProfileSummary } from './profile';
 import type { Measurement, Row } from './report';
-import { median, ms, sleep } from './stats';
+import { mainThreadTasks, type MainThreadTask } from './main_thread_tasks';
+import { median, ms, quantile, sleep } from './stats';
 
 const longTaskMs = 50;
+/** At 4× CPU, the longest task of a gesture (median of the runs): under two frames. */
+const goalLongestMs = 30;
 /** How long the page is left after a gesture for the work it set off to finish. */
 const settleMs = 800;
 
-type LongTask = { start: number; duration: number };
 type Point = { x: number; y: number };
 type Scenario = {
   name: string;
@@ -22,11 +24,8 @@ type Scenario = {
   check(page: Page): Promise<void>;
 };
 
-/** Runs at 4× CPU (the goal: at least 9 of 11 runs without a long task) and without throttling. */
-const runsAt: Record<number, { runs: number; allowedOver: number }> = {
-  1: { runs: 9, allowedOver: 0 },
-  4: { runs: 11, allowedOver: 2 },
-};
+/** Runs without throttling (no task over 50 ms in any) and at 4× CPU (longest task ≤ 30 ms). */
+const runsAt: Record<number, number> = { 1: 9, 4: 11 };
 
 async function centreOf(locator: ReturnType<typeof sectionTab>): Promise<Point> {
   await locator.waitFor();
@@ -74,16 +73,19 @@ async function selected(page: Page, name: 'Cat' | 'Dog') {
 
 const scenarios: Scenario[] = [
   {
-    name: 'Tab slide (tap Me, then Sounds)',
-    prepare: async (page) => [
-      await centreOf(sectionTab(page, 'Me')),
-      await centreOf(sectionTab(page, 'Sounds')),
-    ],
-    run: async ({ cdp }, [me, sounds]) => {
-      await touchTap(cdp, me);
-      await sleep(settleMs);
-      await touchTap(cdp, sounds);
-      await sleep(settleMs);
+    name: 'Tab slide (tap Translator, Training, Me, then Sounds)',
+    prepare: async (page) => {
+      const points: Point[] = [];
+      for (const tab of ['Translator', 'Training', 'Me', 'Sounds'] as const) {
+        points.push(await centreOf(sectionTab(page, tab)));
+      }
+      return points;
+    },
+    run: async ({ cdp }, points) => {
+      for (const point of points) {
+        await touchTap(cdp, point);
+        await sleep(settleMs);
+      }
     },
     check: async (page) => {
       await soundCell(page, 'Come Here').waitFor();
@@ -130,22 +132,14 @@ const scenarios: Scenario[] = [
   },
 ];
 
-async function longTasksBetween(page: Page, since: number, until: number): Promise<LongTask[]> {
-  return page.evaluate(
-    ([from, to]) =>
-      (window as unknown as { __longTasks: LongTask[] }).__longTasks.filter(
-        (task) => task.start >= from && task.start < to,
-      ),
-    [since, until],
-  );
-}
-
 type ScenarioResult = {
   name: string;
   cpuThrottle: number;
+  /** Tasks over 50 ms. */
   count: number;
   longestMs: number;
-  tasks: LongTask[];
+  /** The ten longest tasks of the run, at any length. */
+  longest: MainThreadTask[];
   profile?: ProfileSummary;
 };
 
@@ -157,29 +151,24 @@ async function runScenario(
   cpuThrottle: number,
   profile: boolean,
 ): Promise<ScenarioResult> {
-  const session = await openSession(browser, {
-    origin: baseUrl,
-    probes: ['long_tasks'],
-    cpuThrottle,
-  });
+  const session = await openSession(browser, { origin: baseUrl, cpuThrottle });
   try {
     await openApp(session.page, baseUrl);
     await sleep(1500);
     const points = await scenario.prepare(session.page);
-    const since = await session.page.evaluate(() => performance.now());
     let summary: ProfileSummary | undefined;
+    let tasks: MainThreadTask[] = [];
     const run = () => scenario.run(session, points);
     if (profile) summary = await profileDuring(session.cdp, exportDir, run);
-    else await run();
-    const until = await session.page.evaluate(() => performance.now());
+    else tasks = await mainThreadTasks(browser, session.page, run);
     await scenario.check(session.page);
-    const tasks = await longTasksBetween(session.page, since, until);
+    const longest = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 10);
     return {
       name: scenario.name,
       cpuThrottle,
-      count: tasks.length,
-      longestMs: Math.max(0, ...tasks.map((t) => t.duration)),
-      tasks,
+      count: tasks.filter((t) => t.duration > longTaskMs).length,
+      longestMs: longest[0]?.duration ?? 0,
+      longest,
       profile: summary,
     };
   } finally {
@@ -188,9 +177,10 @@ async function runScenario(
 }
 
 /**
- * Chromium long tasks (over 50 ms) during three gestures, each on a fresh page, many runs each:
- * without CPU throttling no run may have one, and at 4× slowed CPU at least 9 of 11 runs may
- * not. The median and the worst run's longest task are given. A gesture that misses its goal is
+ * Every main-thread task during three gestures, each on a fresh page, many runs each, read from a
+ * trace at any length: without CPU throttling no run may have a task over 50 ms, and at 4×
+ * slowed CPU the longest task (median of the runs) may last at most 30 ms. The median, middle
+ * half and worst run's longest task are given. A gesture that misses its goal is
  * run once more under the sampling profiler (which slows it a little), to say where time goes.
  */
 export async function measureSmoothness(
@@ -202,7 +192,7 @@ export async function measureSmoothness(
   const rows: Row[] = [];
   const notes: string[] = [];
   for (const cpuThrottle of [1, 4]) {
-    const { runs, allowedOver } = runsAt[cpuThrottle];
+    const runs = runsAt[cpuThrottle];
     for (const scenario of scenarios) {
       const done: ScenarioResult[] = [];
       for (let i = 0; i < runs; i++) {
@@ -211,14 +201,12 @@ export async function measureSmoothness(
       results.push({ scenario: scenario.name, cpuThrottle, runs: done });
       const longest = done.map((r) => r.longestMs);
       const over = longest.filter((value) => value > longTaskMs).length;
-      const pass = over <= allowedOver;
+      const throttled = cpuThrottle > 1;
+      const pass = throttled ? median(longest) <= goalLongestMs : over === 0;
       rows.push({
-        measure: `Long tasks: ${scenario.name}${cpuThrottle > 1 ? `, ${cpuThrottle}× CPU` : ', no throttling'}`,
-        figure: `longest task median ${ms(median(longest))}, worst ${ms(Math.max(...longest))}; ${over} of ${runs} runs with a task over ${longTaskMs} ms`,
-        goal:
-          allowedOver > 0
-            ? `none over ${longTaskMs} ms in at least ${runs - allowedOver} of ${runs} runs`
-            : `none over ${longTaskMs} ms in any run`,
+        measure: `Longest main-thread task: ${scenario.name}${throttled ? `, ${cpuThrottle}× CPU` : ', no throttling'}`,
+        figure: `median ${ms(median(longest))}, middle half ${ms(quantile(longest, 0.25))}–${ms(quantile(longest, 0.75))}, worst ${ms(Math.max(...longest))}; ${over} of ${runs} runs with a task over ${longTaskMs} ms`,
+        goal: throttled ? `median ≤ ${ms(goalLongestMs)}` : `none over ${longTaskMs} ms in any run`,
         pass,
       });
       if (!pass) {
@@ -232,7 +220,7 @@ export async function measureSmoothness(
         );
         const p = profiled.profile!;
         notes.push(
-          `${scenario.name} at ${cpuThrottle}× CPU, profiled again (${profiled.count} long task(s), ${p.totalMs} ms busy): ` +
+          `${scenario.name} at ${cpuThrottle}× CPU, profiled again (${p.totalMs} ms busy): ` +
             `by package ${p.byPackage.map((c) => `${c.name} ${c.ms} ms`).join(', ')}; ` +
             `top functions ${p.byFunction
               .slice(0, 6)

@@ -8,7 +8,7 @@ import { openApp, openPlayer, playButton, stopButton } from './app_driver';
 import { openSession } from './browser_session';
 import { exportedAssetUrl } from './exported_assets';
 import type { Measurement } from './report';
-import { median, ms, ratio, sleep } from './stats';
+import { median, ms, quantile, ratio, sleep } from './stats';
 
 const taps = 20;
 const goalMs = 50;
@@ -58,65 +58,85 @@ async function tapOnce(
   return { ms: latency, kind: start.kind };
 }
 
-async function tapSeries(page: Page, play: Locator, stop: Locator) {
-  const results = [];
-  for (let i = 0; i < taps; i++) results.push(await tapOnce(page, play, stop));
-  return results;
+/** A page ready to be tapped: its play and stop controls. */
+type Tapped = { page: Page; play: Locator; stop: Locator; close(): Promise<void> };
+
+async function openAppPlayer(browser: Browser, baseUrl: string, cpuThrottle: number) {
+  const session = await openSession(browser, { origin: baseUrl, probes: ['tap_to_sound'] });
+  await openApp(session.page, baseUrl);
+  await openPlayer(session.page, sound.first);
+  await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await sleep(500);
+  const { page } = session;
+  return {
+    page,
+    play: playButton(page, sound.first),
+    stop: stopButton(page, sound.first),
+    close: session.close,
+  };
+}
+
+async function openBarePage(browser: Browser, baseUrl: string, cpuThrottle: number) {
+  const session = await openSession(browser, { origin: baseUrl, probes: ['tap_to_sound'] });
+  await session.page.goto(`${baseUrl}${bareAudioPath}`);
+  await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await sleep(500);
+  const button = (name: string) => session.page.getByRole('button', { name, exact: true });
+  return { page: session.page, play: button('Play'), stop: button('Stop'), close: session.close };
 }
 
 /**
- * The player page's play button, from the tap to the audio element's 'playing' event; against a
- * bare <audio> element of the same file played on a tap. Without CPU throttling.
+ * The player page's play button, from the tap to the sound's clock moving (currentTime past 0),
+ * paired tap by tap with a bare <audio> element of the same file played on a tap, the two pages
+ * open side by side and taken in turns, without throttling and at 4× CPU.
  */
 export async function measureTapToSound(browser: Browser, baseUrl: string): Promise<Measurement> {
-  const app = await openSession(browser, { origin: baseUrl, probes: ['tap_to_sound'] });
-  let appRuns;
-  try {
-    await openApp(app.page, baseUrl);
-    await openPlayer(app.page, sound.first);
-    await sleep(500);
-    appRuns = await tapSeries(
-      app.page,
-      playButton(app.page, sound.first),
-      stopButton(app.page, sound.first),
-    );
-  } finally {
-    await app.close();
-  }
-
-  const bare = await openSession(browser, { origin: baseUrl, probes: ['tap_to_sound'] });
-  let bareRuns;
-  try {
-    await bare.page.goto(`${baseUrl}${bareAudioPath}`);
-    await sleep(500);
-    const button = (name: string) => bare.page.getByRole('button', { name, exact: true });
-    bareRuns = await tapSeries(bare.page, button('Play'), button('Stop'));
-  } finally {
-    await bare.close();
-  }
-
-  const appMedian = median(appRuns.map((r) => r.ms));
-  const bareMedian = median(bareRuns.map((r) => r.ms));
-  const kinds = [...new Set(appRuns.map((r) => r.kind))].join(', ');
-  return {
-    name: 'Tap to sound',
-    rows: [
+  const rows: Measurement['rows'] = [];
+  const details: Record<string, unknown> = { sound: sound.third };
+  const kinds = new Set<string>();
+  for (const cpuThrottle of [1, 4]) {
+    const pages: Tapped[] = [];
+    const app: number[] = [];
+    const bare: number[] = [];
+    try {
+      pages.push(await openAppPlayer(browser, baseUrl, cpuThrottle));
+      pages.push(await openBarePage(browser, baseUrl, cpuThrottle));
+      const [appPage, barePage] = pages;
+      for (let i = 0; i < taps; i++) {
+        const order = i % 2 === 0 ? [appPage, barePage] : [barePage, appPage];
+        for (const tapped of order) {
+          const run = await tapOnce(tapped.page, tapped.play, tapped.stop);
+          (tapped === appPage ? app : bare).push(run.ms);
+          if (tapped === appPage) kinds.add(run.kind);
+        }
+      }
+    } finally {
+      for (const opened of pages) await opened.close();
+    }
+    const ratios = app.map((value, i) => value / bare[i]);
+    const how = cpuThrottle > 1 ? `${cpuThrottle}× CPU` : 'no throttling';
+    rows.push(
       {
-        measure: `Tap to sound on the player page ("${sound.first}", median of ${taps}, no throttling)`,
-        figure: `${ms(appMedian)} (max ${ms(Math.max(...appRuns.map((r) => r.ms)))})`,
-        goal: `≤ ${ms(goalMs)}`,
-        pass: appMedian <= goalMs,
+        measure: `Tap to sound on the player page ("${sound.first}", currentTime past 0, median of ${taps}, ${how})`,
+        figure: `${ms(median(app))} (middle half ${ms(quantile(app, 0.25))}–${ms(quantile(app, 0.75))}, max ${ms(Math.max(...app))})`,
+        goal: cpuThrottle > 1 ? '— (information)' : `≤ ${ms(goalMs)}`,
+        pass: cpuThrottle > 1 ? null : median(app) <= goalMs,
       },
       {
-        measure: 'Tap to sound, app / bare <audio> element',
-        figure: `${ratio(appMedian / bareMedian)} (bare ${ms(bareMedian)})`,
-        goal: '—',
+        measure: `Tap to sound, app / bare <audio> element, tap by tap (${how})`,
+        figure: `${ratio(median(ratios))} (bare ${ms(median(bare))}, middle half ${ms(quantile(bare, 0.25))}–${ms(quantile(bare, 0.75))})`,
+        goal: '— (information)',
         pass: null,
       },
-    ],
-    details: { sound: sound.third, app: appRuns, bare: bareRuns },
+    );
+    details[`${cpuThrottle}x`] = { app, bare };
+  }
+  return {
+    name: 'Tap to sound',
+    rows,
+    details,
     notes: [
-      `the app's sound starts through: ${kinds} (expo-audio plays an HTMLAudioElement on the web)`,
+      `the app's sound starts through: ${[...kinds].join(', ')} (expo-audio plays an HTMLAudioElement on the web)`,
     ],
   };
 }

@@ -1,7 +1,11 @@
 // Records in window.__firstCatPaint the time (ms since navigation) at which the first cat picture
-// of the Sounds grid is on screen: its <img> loaded, decoded, and one frame drawn after that.
-// The same script runs in the app and in the static page, so both are timed alike. The steps on
-// the way are kept in window.__firstCat: picture in the page, loaded, decoded, painted.
+// of the Sounds grid is on screen, as the browser itself reports it: each wanted <img> is given an
+// `elementtiming` attribute as it enters the page (before its first frame), and Element Timing's
+// renderTime is the frame in which the loaded, decoded picture was painted. The same script runs in
+// the app and in the static page, so both are timed alike. Every painted copy of the picture is
+// kept in window.__paintedPictures (with whether it sits in a grid cell, so the player page's own
+// picture can be told from the cell that opened it). The steps on the way are kept in
+// window.__firstCat: picture in the page, loaded, decoded, painted.
 // A page without the cat grid (an address page) names its own picture in window.__paintedPicture.
 (() => {
   const wanted = window.__paintedPicture
@@ -11,25 +15,34 @@
   const steps = {};
   window.__firstCat = steps;
   window.__firstCatPaint = null;
+  window.__paintedPictures = [];
 
-  const step = (name) => {
-    steps[name] ??= performance.now();
+  const step = (name, at = performance.now()) => {
+    steps[name] ??= at;
   };
-  const record = () => {
-    step('painted');
-    if (window.__firstCatPaint === null) window.__firstCatPaint = performance.now();
-  };
-  // requestAnimationFrame runs just before a frame is drawn; the task after it runs once it is.
-  const afterNextFrame = () => requestAnimationFrame(() => setTimeout(record, 0));
+
+  // The bench waits for this through a DevTools binding, so nothing polls the page meanwhile.
+  const signal = (name, value) => window.__benchSignal?.(JSON.stringify({ name, value }));
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'bench-picture') continue;
+      const at = entry.renderTime || entry.loadTime;
+      const inCell = Boolean(entry.element?.closest('[role="button"]'));
+      window.__paintedPictures.push({ at, inCell });
+      signal('picture', { at, inCell });
+      step('painted', at);
+      window.__firstCatPaint ??= at;
+    }
+  }).observe({ type: 'element', buffered: true });
 
   const watch = (img) => {
     if (watched.has(img) || !wanted.test(img.currentSrc || img.src || '')) return;
     watched.add(img);
+    // Element Timing reports only elements that carry the attribute when they are painted.
+    img.setAttribute('elementtiming', 'bench-picture');
     step('inPage');
-    const decoded = () => {
-      step('decoded');
-      afterNextFrame();
-    };
+    const decoded = () => step('decoded');
     const shown = () => {
       step('loaded');
       img.decode().then(decoded, decoded);

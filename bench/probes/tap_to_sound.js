@@ -1,6 +1,7 @@
-// Records the timestamps of taps (pointerdown) and of sounds starting: the 'playing' event of any
-// media element that is asked to play (expo-audio plays through an HTMLAudioElement on the web),
-// and the start of any Web Audio source, in case a player uses one. All on the page's clock.
+// Records the timestamps of taps (pointerdown) and of sounds starting: the moment a media element
+// asked to play reports a currentTime past 0 (the audio clock has moved: the sound is coming out,
+// not only queued), polled from the play() call on; and the start of any Web Audio source, in case
+// a player uses one. All on the page's clock, polled alike in the app and the bare page.
 (() => {
   const taps = [];
   const starts = [];
@@ -10,16 +11,21 @@
     passive: true,
   });
 
-  const listening = new WeakSet();
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    if (!listening.has(this)) {
-      listening.add(this);
-      this.addEventListener('playing', (event) =>
-        starts.push({ at: event.timeStamp, kind: 'media', src: this.currentSrc }),
-      );
-    }
-    return play.apply(this, args);
+    const element = this;
+    const asked = performance.now();
+    const wasAt = element.currentTime;
+    const poll = () => {
+      if (element.currentTime > 0 && element.currentTime !== wasAt) {
+        starts.push({ at: performance.now(), kind: 'media', src: element.currentSrc });
+      } else if (performance.now() - asked < 15000) {
+        setTimeout(poll, 0);
+      }
+    };
+    const result = play.apply(this, args);
+    setTimeout(poll, 0);
+    return result;
   };
 
   if (window.AudioScheduledSourceNode) {

@@ -64,6 +64,7 @@ class PageLoadBoundary extends Component<BoundaryProps, BoundaryState> {
 
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   useScale();
+  const styles = failureStyles();
   return (
     <View style={[styles.page, { padding: w(80), gap: w(48) }]} accessibilityRole="alert">
       <Text style={[styles.message, { fontSize: sp(46) }]}>
@@ -84,9 +85,22 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: palette.primaryInk, textAlign: 'center' },
-  button: { backgroundColor: amber },
-  buttonLabel: { fontWeight: '500', color: palette.onAmber },
-});
+const makeStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    message: { color: palette.primaryInk, textAlign: 'center' },
+    button: { backgroundColor: amber },
+    buttonLabel: { fontWeight: '500', color: palette.onAmber },
+  });
+let styles: ReturnType<typeof makeStyles> | undefined;
+
+/**
+ * Made on the first failure, not when the module loads: every page is wrapped in this boundary,
+ * so the module loads with the app, and in a browser each style made at load is rules written
+ * into the page's style sheet before the first screen's app can take over; a page that arrives
+ * never needs these.
+ */
+function failureStyles() {
+  styles ??= makeStyles();
+  return styles;
+}

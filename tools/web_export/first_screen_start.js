@@ -60,9 +60,10 @@
     });
   const pictures = Array.from(document.querySelectorAll('[data-first-screen] img'));
   const decoded = pictures.map((picture) => picture.decode().catch(() => {}));
-  // A frame with the decoded pictures, and one more, so the scripts begin after it is drawn.
-  const afterTwoFrames = () =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
-  Promise.all(decoded).then(afterTwoFrames);
+  // The frame with the decoded pictures, then the scripts: a task queued from the frame's
+  // animation callback runs once that frame's paint is committed, and the compositor shows it
+  // whatever the main thread does next. Waiting a second frame only held the scripts back.
+  const afterTheirFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
+  Promise.all(decoded).then(afterTheirFrame);
   setTimeout(start, 1000);
 })();

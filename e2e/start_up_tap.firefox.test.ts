@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { baseUrl } from './browser';
+import { control, useFirefox } from './firefox';
+import { seenLabelsProbe, type SeenWindow } from './seen_labels';
+
+describe('a tap during start-up, in Firefox', () => {
+  const firefox = useFirefox();
+
+  const taps = [
+    ['a sound of the grid', '/', 'Good Cat', 'Play Good Cat', '/sounds/cat/good-cat'],
+    [
+      "the player page's play button",
+      '/sounds/cat/come-here',
+      'Play Come Here',
+      'Stop Come Here',
+      '/sounds/cat/come-here',
+    ],
+  ] as const;
+  for (const [what, path, name, shown, opened] of taps)
+    it(`is never lost: a tap on ${what} as soon as it is on the screen opens the right page`, async () => {
+      const page = await firefox().newPage();
+      // A sound plays for a second: its Stop control is noted whenever it shows, not looked for.
+      await page.evaluateOnNewDocument(seenLabelsProbe);
+      // On as soon as the HTML is parsed: its first screen is up, the app's scripts still to run.
+      await page.goto(`${baseUrl}${path}`, { waitUntil: 'domcontentloaded' });
+      const target = await page.waitForSelector(control('button', name), { visible: true });
+      assert.ok(target, `"${name}" is on the first screen`);
+      await target.click();
+      await target.dispose();
+      await page.waitForFunction(
+        (label: string) => (window as unknown as SeenWindow).__seenLabels.has(label),
+        { timeout: 30_000 },
+        shown,
+      );
+      assert.equal(new URL(page.url()).pathname, opened);
+      await page.close();
+    });
+});
