@@ -30,7 +30,7 @@ export async function measureNativeBundles(): Promise<Measurement> {
       ...starts.map((start) => ({
         measure: `Native start, ${platformName(start.platform)}: the packages with most modules run by the first screen`,
         figure: start.packages
-          .slice(0, 8)
+          .slice(0, 5)
           .map((share) => `${share.name} ${share.modules}`)
           .join(', '),
         goal: '–',
