@@ -31,7 +31,7 @@ export type StartModules = {
   sources: string[];
 };
 
-export type PackageCount = { name: string; modules: number };
+type PackageCount = { name: string; modules: number };
 
 /** A name the first cat sound of the Sounds page shows: its first screen is drawn. */
 const firstScreenText = 'Come Here';
