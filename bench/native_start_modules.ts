@@ -110,7 +110,6 @@ async function startModulesOf(
   const ran = await modulesRunByFirstScreen(source, platform, shownText);
   const sum = (ids: Iterable<number>) =>
     [...ids].reduce((total, id) => total + (sizes.get(id) ?? 0), 0);
-  // A module with no mapping of its own (JSON data) is left out of the breakdown by file.
   const sourceOf = new Map(modulesOf(source, map).modules.map((m) => [m.id, m.source]));
   const sources = [...ran].flatMap((id) => sourceOf.get(id) ?? []).sort();
   const perPackage = new Map<string, number>();
@@ -118,6 +117,9 @@ async function startModulesOf(
     const name = packageOf(file);
     perPackage.set(name, (perPackage.get(name) ?? 0) + 1);
   }
+  // Modules with no mapping of their own (Metro's asset records, JSON data) count together.
+  const unmapped = ran.size - sources.length;
+  if (unmapped > 0) perPackage.set('(assets and data, unmapped)', unmapped);
   return {
     platform,
     modules: sizes.size,
