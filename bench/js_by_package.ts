@@ -96,7 +96,8 @@ export function bytesByPackage(
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-function packageOf(source: string): string {
+/** The package a source file belongs to, by its path ("app" for the app's own files). */
+export function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return 'app';
   const rest = source.slice(at + 'node_modules/'.length).split('/');

@@ -27,6 +27,15 @@ export async function measureNativeBundles(): Promise<Measurement> {
         goal: '–',
         pass: null,
       })),
+      ...starts.map((start) => ({
+        measure: `Native start, ${platformName(start.platform)}: the packages with most modules run by the first screen`,
+        figure: start.packages
+          .slice(0, 5)
+          .map((share) => `${share.name} ${share.modules}`)
+          .join(', '),
+        goal: '–',
+        pass: null,
+      })),
     ],
     details: { bundles, starts },
   };

@@ -9,7 +9,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { SourceMapConsumer } from 'source-map-js';
+
 import { nativePlatforms } from '../tools/export_native';
+import { modulesOf, packageOf } from './js_by_package';
 import { phoneStandIn } from './native_start_stand_ins';
 
 type Platform = (typeof nativePlatforms)[number];
@@ -22,7 +25,13 @@ export type StartModules = {
   /** Modules run by the first screen, and their bytes. */
   evaluated: number;
   evaluatedBytes: number;
+  /** The packages whose modules the first screen runs, most modules first. */
+  packages: PackageCount[];
+  /** The source file of each module run, for a developer looking for what to cut. */
+  sources: string[];
 };
+
+type PackageCount = { name: string; modules: number };
 
 /** A name the first cat sound of the Sounds page shows: its first screen is drawn. */
 const firstScreenText = 'Come Here';
@@ -93,6 +102,7 @@ function modulesRunByFirstScreen(
  */
 async function startModulesOf(
   source: string,
+  map: SourceMapConsumer,
   platform: Platform,
   shownText = firstScreenText,
 ): Promise<StartModules> {
@@ -100,12 +110,26 @@ async function startModulesOf(
   const ran = await modulesRunByFirstScreen(source, platform, shownText);
   const sum = (ids: Iterable<number>) =>
     [...ids].reduce((total, id) => total + (sizes.get(id) ?? 0), 0);
+  const sourceOf = new Map(modulesOf(source, map).modules.map((m) => [m.id, m.source]));
+  const sources = [...ran].flatMap((id) => sourceOf.get(id) ?? []).sort();
+  const perPackage = new Map<string, number>();
+  for (const file of sources) {
+    const name = packageOf(file);
+    perPackage.set(name, (perPackage.get(name) ?? 0) + 1);
+  }
+  // Modules with no mapping of their own (Metro's asset records, JSON data) count together.
+  const unmapped = ran.size - sources.length;
+  if (unmapped > 0) perPackage.set('(assets and data, unmapped)', unmapped);
   return {
     platform,
     modules: sizes.size,
     bytes: sum(sizes.keys()),
     evaluated: ran.size,
     evaluatedBytes: sum(ran),
+    packages: [...perPackage]
+      .map(([name, modules]) => ({ name, modules }))
+      .sort((a, b) => b.modules - a.modules),
+    sources,
   };
 }
 
@@ -113,7 +137,7 @@ async function startModulesOf(
 export async function measureStartModules(): Promise<StartModules[]> {
   const outputDir = mkdtempSync(join(tmpdir(), 'pet-talk-native-js-'));
   try {
-    const args = ['expo', 'export', '--no-bytecode', '--output-dir', outputDir];
+    const args = ['expo', 'export', '--no-bytecode', '--source-maps', '--output-dir', outputDir];
     for (const platform of nativePlatforms) args.push('-p', platform);
     const result = spawnSync('npx', args, {
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -125,7 +149,8 @@ export async function measureStartModules(): Promise<StartModules[]> {
       const dir = join(outputDir, '_expo/static/js', platform);
       const file = readdirSync(dir).find((name) => name.endsWith('.js'));
       if (!file) throw new Error(`No bundle was written for ${platform}`);
-      starts.push(await startModulesOf(readFileSync(join(dir, file), 'utf8'), platform));
+      const map = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')));
+      starts.push(await startModulesOf(readFileSync(join(dir, file), 'utf8'), map, platform));
     }
     return starts;
   } finally {
@@ -133,6 +158,8 @@ export async function measureStartModules(): Promise<StartModules[]> {
   }
 }
 
+// `npx tsx bench/native_start_modules.ts` prints the counts and the top packages;
+// `--files` also lists each source file run, to find what the first screen need not load.
 if (require.main === module) {
   measureStartModules().then(
     (starts) => {
@@ -140,6 +167,10 @@ if (require.main === module) {
         console.log(
           `Native first screen, ${start.platform}: ${start.evaluated} of ${start.modules} modules run`,
         );
+        for (const share of start.packages.slice(0, 20)) {
+          console.log(`${String(share.modules).padStart(6)}  ${share.name}`);
+        }
+        if (process.argv.includes('--files')) console.log(start.sources.join('\n'));
       }
     },
     (error: unknown) => {

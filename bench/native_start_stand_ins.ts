@@ -48,7 +48,7 @@ const phoneWindow = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
 const expoModuleNames = [
   'ExpoAsset',
   'ExpoAudio',
-  'ExpoFileSystem',
+  'FileSystem',
   'ExpoFontLoader',
   'ExpoFontUtils',
   'ExpoImage',

@@ -1,7 +1,8 @@
-// Stands in for the `color` package in the web build (metro.config.js). The navigation library's
+// Stands in for the `color` package in every build (metro.config.js). The navigation library's
 // header and buttons ask it for a few things about a colour (its opacity, whether it is light)
 // and for faded or darkened copies; the package and its converters between every colour model
-// are about 8.6 KB of gzipped JavaScript in a browser for that. This reads the CSS forms a theme
+// are about 8.6 KB of gzipped JavaScript in a browser, and five modules a phone runs before its
+// first screen (the native stack's header asks whether a badge's colour is light), for that. This reads the CSS forms a theme
 // uses (#rgb, #rgba, #rrggbb, #rrggbbaa, rgb(), rgba(), transparent, black, white); any other
 // text reads as opaque black, which only changes a shade, never breaks a page.
 

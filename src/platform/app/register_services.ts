@@ -1,21 +1,45 @@
-import { packagedAssetReader } from '../device/asset_reader';
-import { systemBackButton } from '../device/back_button';
+import { requireNativeModule } from 'expo';
+import { Platform } from 'react-native';
+
 import { bufferPlayerFactory } from '../audio/buffer_player_expo';
 import { microphonePermission } from '../audio/mic_permission';
 import { recorderFactory } from '../audio/recorder';
-import { tryRegister } from './services';
 import { soundPlayerFactory } from '../audio/sound_player_expo';
 import { temporaryDirectory } from '../audio/temp_dir';
+import { packagedAssetReader } from '../device/asset_reader';
+import { systemBackButton } from '../device/back_button';
 import { urlOpener } from '../device/url_opener';
+import { tryRegister, tryRegisterOnFirstUse } from './services';
 
-/** The device services the app needs, registered once before the first page is shown. */
+/**
+ * What can fail at start for a service whose module loads later: a native module it needs that
+ * the build does not carry. A browser has none; its services are the browser's own.
+ */
+const needs =
+  (...nativeModules: string[]) =>
+  () => {
+    if (Platform.OS === 'web') return;
+    for (const name of nativeModules) requireNativeModule(name);
+  };
+
+/**
+ * The device services the app needs, registered once before the first page is shown. On phones
+ * each import is required where it is first read (inline requires), so a service's module and
+ * the Expo package under it load when a page first asks for the service: the first screen
+ * needs none of them.
+ */
 export function registerPlatformServices() {
-  tryRegister('tempDir', () => temporaryDirectory);
-  tryRegister('urlOpener', () => urlOpener);
-  tryRegister('soundPlayer', () => soundPlayerFactory);
-  tryRegister('recorder', () => recorderFactory);
-  tryRegister('micPermission', () => microphonePermission);
-  tryRegister('assetReader', () => packagedAssetReader);
-  tryRegister('bufferPlayer', () => bufferPlayerFactory);
+  tryRegisterOnFirstUse('tempDir', needs('FileSystem'), () => temporaryDirectory);
+  tryRegisterOnFirstUse('urlOpener', needs('ExpoLinking'), () => urlOpener);
+  tryRegisterOnFirstUse('soundPlayer', needs('ExpoAudio'), () => soundPlayerFactory);
+  tryRegisterOnFirstUse('recorder', needs('ExpoAudio', 'FileSystem'), () => recorderFactory);
+  tryRegisterOnFirstUse(
+    'micPermission',
+    needs('ExpoAudio', 'ExpoLinking'),
+    () => microphonePermission,
+  );
+  tryRegisterOnFirstUse('assetReader', needs('ExpoAsset', 'FileSystem'), () => packagedAssetReader);
+  tryRegisterOnFirstUse('bufferPlayer', needs('ExpoAudio'), () => bufferPlayerFactory);
+  // React Native's own, already loaded.
   tryRegister('backButton', () => systemBackButton);
 }

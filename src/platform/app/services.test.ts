@@ -1,4 +1,4 @@
-import { getService, tryRegister } from './services';
+import { clearServices, getService, tryRegister, tryRegisterOnFirstUse } from './services';
 import { FakeTempDir } from '../audio/fakes/fake_temp_dir';
 import { FakeUrlOpener } from '../device/fakes/fake_url_opener';
 
@@ -15,6 +15,45 @@ describe('service registration at start', () => {
     expect(getService('urlOpener')).toBeInstanceOf(FakeUrlOpener);
     tryRegister('tempDir', () => new FakeTempDir());
     expect(getService('tempDir')).toBeInstanceOf(FakeTempDir);
+    print.mockRestore();
+  });
+
+  it('loads a service on first use, and prints at start what its check finds missing', () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const load = jest.fn(() => new FakeUrlOpener());
+    tryRegisterOnFirstUse('urlOpener', () => {}, load);
+    tryRegisterOnFirstUse(
+      'tempDir',
+      () => {
+        throw new Error('no file system module');
+      },
+      () => new FakeTempDir(),
+    );
+
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('no file system module'));
+    expect(load).not.toHaveBeenCalled();
+    expect(() => getService('tempDir')).toThrow('not available');
+    const opener = getService('urlOpener');
+    expect(opener).toBeInstanceOf(FakeUrlOpener);
+    expect(getService('urlOpener')).toBe(opener);
+    expect(load).toHaveBeenCalledTimes(1);
+    clearServices();
+    print.mockRestore();
+  });
+
+  it('prints a module that fails to load at its first use, and answers it is not available', () => {
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    tryRegisterOnFirstUse(
+      'tempDir',
+      () => {},
+      () => {
+        throw new Error('module failed');
+      },
+    );
+
+    expect(() => getService('tempDir')).toThrow('not available');
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('module failed'));
+    clearServices();
     print.mockRestore();
   });
 });

@@ -9,9 +9,12 @@ import { log } from './log';
 export interface Services {}
 
 const registered: Partial<Services> = {};
+/** Implementations whose modules load on first use, until then. */
+const loaders: { [K in keyof Services]?: () => Services[K] } = {};
 
 /** Registers (or replaces) the implementation of one service. */
 export function registerService<K extends keyof Services>(name: K, implementation: Services[K]) {
+  delete loaders[name];
   registered[name] = implementation;
 }
 
@@ -24,8 +27,33 @@ export function tryRegister<K extends keyof Services>(name: K, create: () => Ser
   }
 }
 
+/**
+ * Registers one real implementation whose module loads when a page first asks for it, so the
+ * first screen does not load every device's code. What can fail at start is checked at start
+ * (`check`: the native modules it needs are in the build), and a failure is printed then, as
+ * `tryRegister` does; the module itself only defines the implementation.
+ */
+export function tryRegisterOnFirstUse<K extends keyof Services>(
+  name: K,
+  check: () => void,
+  load: () => Services[K],
+) {
+  try {
+    check();
+    delete registered[name];
+    (loaders as Record<K, () => Services[K]>)[name] = load;
+  } catch (error) {
+    log(`Could not register the ${String(name)} service: ${String(error)}`);
+  }
+}
+
 /** The registered implementation; throws when start-up could not register it. */
 export function getService<K extends keyof Services>(name: K): Services[K] {
+  const load = loaders[name];
+  if (load) {
+    delete loaders[name];
+    tryRegister(name, load);
+  }
   const implementation = registered[name];
   if (implementation === undefined) {
     throw new Error(`The ${String(name)} service is not available`);
@@ -37,5 +65,8 @@ export function getService<K extends keyof Services>(name: K): Services[K] {
 export function clearServices() {
   for (const name of Object.keys(registered) as (keyof Services)[]) {
     delete registered[name];
+  }
+  for (const name of Object.keys(loaders) as (keyof Services)[]) {
+    delete loaders[name];
   }
 }
