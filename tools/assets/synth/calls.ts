@@ -106,22 +106,30 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
   return body;
 }
 
-/** A whuff: a soft low "bwuf" that is mostly breath through the nose and lips. */
+/**
+ * A whuff: a soft low "bwuf", a short voiced core (the folds sound for a few tens of
+ * milliseconds, rough and low) in a puff of breath through the lips. A puff alone, at twice
+ * the voice, read as a block of broadband noise with no voice in it.
+ */
 export function whuff(ctx: VoiceContext, size = 1): Phrase {
   const r = ctx.random;
   const duration = r.range(0.2, 0.28) * size;
   const f0 = ctx.pitch(165) / size;
   return together([
     [
-      noise({
-        duration,
-        bands: [
-          [0, bands([600, 1.4, 1], [1500, 1.6, 0.5], [3200, 1.5, 0.2])],
-          [1, bands([420, 1.4, 1], [1000, 1.6, 0.4], [2600, 1.5, 0.12])],
-        ],
-        amplitude: ctx.envelope(duration, 0.015, duration * 0.7, 0.5),
-        flicker: { rate: 30, depth: 0.25 },
-      }),
+      noise(
+        {
+          duration,
+          bands: [
+            [0, bands([600, 1.4, 1], [1500, 1.6, 0.5], [3200, 1.5, 0.2])],
+            [1, bands([420, 1.4, 1], [1000, 1.6, 0.4], [2600, 1.5, 0.12])],
+          ],
+          amplitude: ctx.envelope(duration, 0.015, duration * 0.7, 0.5),
+          flicker: { rate: 30, depth: 0.25 },
+          edges: { low: 150, high: 5000 },
+        },
+        0.5,
+      ),
       0,
     ],
     [
@@ -137,11 +145,11 @@ export function whuff(ctx: VoiceContext, size = 1): Phrase {
           amplitude: ctx.envelope(duration * 0.75, 0.02, duration * 0.4, 0.6),
           rough: 0.4,
           jitter: 0.03,
-          breath: 0.9,
-          effort: ctx.effort(0.35),
+          breath: 0.5,
+          effort: ctx.effort(0.4),
           fry: { end: duration * 0.3 },
         },
-        0.5,
+        1,
       ),
       0.01,
     ],
