@@ -158,7 +158,7 @@ export interface HissOptions {
  * then empty, so the speed bursts at the onset and sags; the tongue and lips narrow the gap a
  * little as the push fades, and the pressure gusts slowly (a few times a second).
  */
-export function hissJet(
+function hissJet(
   ctx: VoiceContext,
   duration: number,
   points: number,

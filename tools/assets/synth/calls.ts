@@ -100,7 +100,13 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
       // The tail goes lax and round, nearly a sine, as the real barks' tails are.
       [1, ctx.effort(soft ? 0.25 : 0.35)],
     ],
-    drift: 0.12,
+    // Real barks start breathy and unsettled but voiced: harmonics-to-noise 0.5 to 10.6 dB
+    // (median 4.2) and flatness 0.002 to 0.075 (median 0.018) over the first 30 ms; the full
+    // onset gave 1.3 dB and 0.065, a puff of noise before the voice.
+    onset: 0.5,
+    onsetBreath: 0.6,
+    // They wander 0.3 to 2 semitones around their glide (median 1).
+    drift: 0.18,
     jaw: 0.6,
   });
   return body;

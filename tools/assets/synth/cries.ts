@@ -69,13 +69,19 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     glideSpread: 0.16,
     drift: 0.06,
     // The real whines' cycles wander 4.2 to 6.1 %; pressed pulses are marked more sharply, so
-    // a pressed whine needs more jitter than a lax one to read the same.
-    jitter: options.jitter ?? 0.045 + d.jitter * 0.5,
+    // a pressed whine needs more jitter than a lax one to read the same. It grows after the
+    // first tenth: the real onsets are line spectra (flatness 0.001 to 0.007), which a
+    // wandering period from the first cycle smeared.
+    jitter: options.jitter ?? [
+      [0, 0.01 + d.jitter * 0.5],
+      [0.12, 0.046 + d.jitter * 0.5],
+      [1, 0.04 + d.jitter * 0.5],
+    ],
     shimmer: 0.01,
     // A whine catches in the throat as it starts and frays as it ends; its cycles are even
     // (shimmer 5.5 to 9.7 % in the real whines), so the fray is light.
     rough: [
-      [0, 0.07 + d.rough * 0.3],
+      [0, 0.04 + d.rough * 0.3],
       [0.2, d.rough * 0.15],
       [0.8, d.rough * 0.15],
       [1, 0.12],
@@ -88,8 +94,9 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     onset: 0.3,
     onsetBreath: 0.1,
     // Real whines tilt -7.2 dB an octave with a centroid near 1 kHz where a lax 0.2 gave -11.8
-    // and 563 Hz: a whine is pushed, not sighed.
-    effort: 0.4,
+    // and 563 Hz: a whine is pushed, not sighed. Pushed harder (0.4), its onset's harmonics
+    // smeared over the real whines' flatness (0.001 to 0.007).
+    effort: 0.3,
     // and carry a faint second tone high over the first (biphonation, 5 to 8 times f0).
     secondTone: { ratio: r.range(5, 8), level: 0.05 },
     fry: { end: Math.min(0.12, duration * 0.2) },
@@ -229,8 +236,8 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
     // Breathy as it starts, clear once it sings.
     breath: [
       [0, 0.9 + d.breath],
-      [0.18, 0.06 + d.breath * 0.2],
-      [1, 0.08 + d.breath * 0.2],
+      [0.18, 0.12 + d.breath * 0.2],
+      [1, 0.16 + d.breath * 0.2],
     ],
     // Real howls keep strong second and third harmonics: more effort than a lax 0.35, and
     // the top cut near 3 kHz rather than 2.1 (harmonics-to-noise and 4-9 kHz band in range).
@@ -241,7 +248,7 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
     ],
     voiceLowPass: 3000,
     // Real howls' breath reaches over 4 kHz (4-9 kHz band 26 to 47 dB under the voice).
-    breathLowPass: 6500,
+    breathLowPass: 8000,
     fry: { end: Math.min(0.18, duration * 0.12) },
     jaw: 0.15,
   });

@@ -33,7 +33,7 @@ export const catRoom: RoomSettings = { decay: 0.45, wet: 0.4, floorDb: -44 };
  * Whines are heard close and end cleanly: the real ones are 32 to 37 dB down 10-80 ms after the
  * call (wesnoth-1.16-data wolf-die, wolf-hit), a drier room than the barks'.
  */
-export const whineRoom: RoomSettings = { decay: 0.3, wet: 0.12, floorDb: -54 };
+export const whineRoom: RoomSettings = { decay: 0.3, wet: 0.12, floorDb: -45 };
 
 // Eight comb delays in ms, mutually prime, 23 to 47 ms: four combs of 11 to 19 ms put their
 // peaks a few tens of Hz apart and a tail rang at whichever of them lay near a harmonic of the
