@@ -42,7 +42,9 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
   const rise = Math.min(0.5, attack / duration);
   const body = voiced({
     duration,
-    glideSpread: 0.2,
+    // Real barks wander 0.3 to 2 semitones around a smooth glide (median 1); the denser room
+    // smooths what the pitch tracker sees, and a spread of 0.2 then measured 0.17.
+    glideSpread: 0.3,
     pitch: shape(f0, [
       [0, 0.95],
       [0.12, 1.28],
@@ -105,8 +107,7 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
     // onset gave 1.3 dB and 0.065, a puff of noise before the voice.
     onset: 0.5,
     onsetBreath: 0.6,
-    // They wander 0.3 to 2 semitones around their glide (median 1).
-    drift: 0.18,
+    drift: 0.12,
     jaw: 0.6,
   });
   return body;

@@ -81,7 +81,7 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     // A whine catches in the throat as it starts and frays as it ends; its cycles are even
     // (shimmer 5.5 to 9.7 % in the real whines), so the fray is light.
     rough: [
-      [0, 0.04 + d.rough * 0.3],
+      [0, 0.02 + d.rough * 0.3],
       [0.2, d.rough * 0.15],
       [0.8, d.rough * 0.15],
       [1, 0.12],
@@ -91,7 +91,7 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     breathLowPass: options.top,
     // Real whines' onsets are irregular (harmonics-to-noise 0.3 to 13.6 dB) yet line spectra
     // (flatness 0.001 to 0.007): a few uneven cycles, little air and no chaos.
-    onset: 0.3,
+    onset: 0.2,
     onsetBreath: 0.1,
     // Real whines tilt -7.2 dB an octave with a centroid near 1 kHz where a lax 0.2 gave -11.8
     // and 563 Hz: a whine is pushed, not sighed. Pushed harder (0.4), its onset's harmonics
