@@ -25,8 +25,8 @@ const smallRoom: RoomSettings = { decay: 0.42, wet: 0.3, floorDb: -56 };
 /**
  * Cats are recorded close, indoors: the real meows ring on 3 to 31 dB under their peak 10-80 ms
  * after the call and sit on a floor 26 to 34 dB under it (gcompris-qt-data cat.ogg,
- * tuxpaint-stamps-default blackcat.ogg), a livelier room with a higher floor (-50 dB) than the
- * dogs' (-44 dB, where -50 fell under the real floors).
+ * tuxpaint-stamps-default blackcat.ogg): a livelier room than the dogs', on a higher floor
+ * (-44 dB; -50 put the meows' floor under the real ones).
  */
 export const catRoom: RoomSettings = { decay: 0.45, wet: 0.4, floorDb: -44 };
 /**
