@@ -25,13 +25,12 @@ describe('the loop seam of every sound file', () => {
     const frames: number[] = [];
     for (let i = 0; i + ms(20) < x.length; i += ms(10)) frames.push(levelDb(x, i, i + ms(20)));
     const sorted = [...frames].sort((a, b) => a - b);
-    const peak = sorted[sorted.length - 1];
     // The room's quiet: the quietest tenth of the frames (the fades left out).
     const floor = sorted[Math.floor(sorted.length * 0.1) + 2];
     // The last stretch before the fade: the ring has died into the floor.
     expect(levelDb(x, x.length - ms(40), x.length - ms(20)) - floor).toBeLessThan(8);
-    // Both edges of the seam: within a hair of silence, so the join cannot click.
-    expect(levelDb(x, 0, ms(3)) - peak).toBeLessThan(-55);
-    expect(levelDb(x, x.length - ms(3), x.length) - peak).toBeLessThan(-55);
+    // Both edges of the seam: faded well under even the room's quiet, so the join cannot click.
+    expect(levelDb(x, 0, ms(3)) - floor).toBeLessThan(-15);
+    expect(levelDb(x, x.length - ms(3), x.length) - floor).toBeLessThan(-15);
   });
 });

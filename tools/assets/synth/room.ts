@@ -19,14 +19,17 @@ interface RoomSettings {
  * fast (-26 dB and falling) over a floor at -46 dB that the tail lifted to -31..-34 in files
  * with short gaps. A 0.45 s room at 0.4 wet over a floor at -56 dB came closest on those
  * recordings, but lifted growls' tails to -16 dB against the project's real growls' -27 to
- * -32 (wesnoth-1.16-data wolf-growl); 0.42 s at 0.3 wet keeps both.
+ * -32 (wesnoth-1.16-data wolf-growl); 0.42 s at 0.3 wet keeps both. With the files' longer
+ * tail the floor at -56 dB measured -45 between barks, the quietest of the real ones; -53 dB
+ * sits nearer their middle (-36).
  */
-const smallRoom: RoomSettings = { decay: 0.42, wet: 0.3, floorDb: -56 };
+const smallRoom: RoomSettings = { decay: 0.42, wet: 0.3, floorDb: -53 };
 /**
  * Cats are recorded close, indoors: the real meows ring on 3 to 31 dB under their peak 10-80 ms
  * after the call and sit on a floor 26 to 34 dB under it (gcompris-qt-data cat.ogg,
  * tuxpaint-stamps-default blackcat.ogg): a livelier room than the dogs', on a higher floor
- * (-44 dB; -50 put the meows' floor under the real ones).
+ * (-44 dB; -50 put the meows' floor under the real ones, and -41 pulled their centroid under
+ * the real 1.2 kHz).
  */
 export const catRoom: RoomSettings = { decay: 0.45, wet: 0.4, floorDb: -44 };
 /**
