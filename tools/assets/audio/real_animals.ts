@@ -102,6 +102,7 @@ export const featureRows = [
   { key: 'jitterPercent', label: 'jitter, %', digits: 1 },
   { key: 'shimmerPercent', label: 'shimmer, %', digits: 1 },
   { key: 'hnrDb', label: 'HNR, dB', digits: 1 },
+  { key: 'onsetHnrDb', label: 'HNR, first 30 ms, dB', digits: 1 },
   { key: 'afterDb', label: 'level 10-80 ms after, dB', digits: 0 },
   { key: 'floorDb', label: 'floor between calls, dB', digits: 0 },
   { key: 'contourLikeness', label: 'contour likeness (r)', digits: 2 },

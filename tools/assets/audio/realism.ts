@@ -38,6 +38,11 @@ export interface CallFeatures {
   shimmerPercent: number;
   /** Harmonics-to-noise ratio of the voiced frames, dB. */
   hnrDb: number;
+  /**
+   * Harmonics-to-noise ratio of the voiced frames in the first 30 ms (from 10 % of the peak),
+   * dB: a real voice starts breathy and irregular before it settles.
+   */
+  onsetHnrDb: number;
   /** Level 10 to 80 ms after the call ends, dB under the call's peak. */
   afterDb: number;
 }
@@ -485,8 +490,15 @@ function callFeatures(
   }
   const jitterPercent = periods.length >= 5 ? (100 * mean(jitters)) / mean(periods) : NaN;
   const shimmerPercent = peaks.length >= 5 ? (100 * mean(shimmers)) / mean(peaks) : NaN;
-  const rs = voicedFrames.map((f) => Math.min(0.99999, pitches.get(f)?.r ?? 0));
-  const hnrDb = rs.length ? median(rs.map((r) => 10 * Math.log10(r / (1 - r)))) : NaN;
+  const hnrOf = (frames: readonly number[]) => {
+    const rs = frames.map((f) => Math.min(0.99999, pitches.get(f)?.r ?? 0));
+    return rs.length ? median(rs.map((r) => 10 * Math.log10(r / (1 - r)))) : NaN;
+  };
+  const hnrDb = hnrOf(voicedFrames);
+  const onsetFrame = onset / hop;
+  const onsetHnrDb = hnrOf(
+    voicedFrames.filter((f) => f >= onsetFrame && f <= onsetFrame + size / hop),
+  );
 
   // What follows the call: 10 to 80 ms after its last loud frame.
   const after: number[] = [];
@@ -506,6 +518,7 @@ function callFeatures(
     jitterPercent,
     shimmerPercent,
     hnrDb,
+    onsetHnrDb,
     afterDb,
   };
 }

@@ -42,7 +42,9 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
   const rise = Math.min(0.5, attack / duration);
   const body = voiced({
     duration,
-    glideSpread: 0.2,
+    // Real barks wander 0.3 to 2 semitones around a smooth glide (median 1); the denser room
+    // smooths what the pitch tracker sees, and a spread of 0.2 then measured 0.17.
+    glideSpread: 0.3,
     pitch: shape(f0, [
       [0, 0.95],
       [0.12, 1.28],
@@ -100,28 +102,41 @@ export function bark(ctx: VoiceContext, options: BarkOptions = {}): Phrase {
       // The tail goes lax and round, nearly a sine, as the real barks' tails are.
       [1, ctx.effort(soft ? 0.25 : 0.35)],
     ],
+    // Real barks start breathy and unsettled but voiced: harmonics-to-noise 0.5 to 10.6 dB
+    // (median 4.2) and flatness 0.002 to 0.075 (median 0.018) over the first 30 ms; the full
+    // onset gave 1.3 dB and 0.065, a puff of noise before the voice.
+    onset: 0.5,
+    onsetBreath: 0.6,
     drift: 0.12,
     jaw: 0.6,
   });
   return body;
 }
 
-/** A whuff: a soft low "bwuf" that is mostly breath through the nose and lips. */
+/**
+ * A whuff: a soft low "bwuf", a short voiced core (the folds sound for a few tens of
+ * milliseconds, rough and low) in a puff of breath through the lips. A puff alone, at twice
+ * the voice, read as a block of broadband noise with no voice in it.
+ */
 export function whuff(ctx: VoiceContext, size = 1): Phrase {
   const r = ctx.random;
   const duration = r.range(0.2, 0.28) * size;
   const f0 = ctx.pitch(165) / size;
   return together([
     [
-      noise({
-        duration,
-        bands: [
-          [0, bands([600, 1.4, 1], [1500, 1.6, 0.5], [3200, 1.5, 0.2])],
-          [1, bands([420, 1.4, 1], [1000, 1.6, 0.4], [2600, 1.5, 0.12])],
-        ],
-        amplitude: ctx.envelope(duration, 0.015, duration * 0.7, 0.5),
-        flicker: { rate: 30, depth: 0.25 },
-      }),
+      noise(
+        {
+          duration,
+          bands: [
+            [0, bands([600, 1.4, 1], [1500, 1.6, 0.5], [3200, 1.5, 0.2])],
+            [1, bands([420, 1.4, 1], [1000, 1.6, 0.4], [2600, 1.5, 0.12])],
+          ],
+          amplitude: ctx.envelope(duration, 0.015, duration * 0.7, 0.5),
+          flicker: { rate: 30, depth: 0.25 },
+          edges: { low: 150, high: 5000 },
+        },
+        0.5,
+      ),
       0,
     ],
     [
@@ -137,11 +152,11 @@ export function whuff(ctx: VoiceContext, size = 1): Phrase {
           amplitude: ctx.envelope(duration * 0.75, 0.02, duration * 0.4, 0.6),
           rough: 0.4,
           jitter: 0.03,
-          breath: 0.9,
-          effort: ctx.effort(0.35),
+          breath: 0.5,
+          effort: ctx.effort(0.4),
           fry: { end: duration * 0.3 },
         },
-        0.5,
+        1,
       ),
       0.01,
     ],

@@ -65,14 +65,23 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     // Real whines (wesnoth-1.16-data wolf-die, wolf-hit) stop quickly: 32 to 37 dB down 10 to
     // 80 ms after the call.
     amplitude: ctx.envelope(duration, 0.08, duration * 0.14, 0.75),
-    glideSpread: 0.08,
+    // Real whines glide over 6.9 semitones (SD of the pitch) where 0.08 of spread gave 3.4.
+    glideSpread: 0.16,
     drift: 0.06,
-    jitter: options.jitter ?? 0.027 + d.jitter * 0.5,
+    // The real whines' cycles wander 4.2 to 6.1 %; pressed pulses are marked more sharply, so
+    // a pressed whine needs more jitter than a lax one to read the same. It grows after the
+    // first tenth: the real onsets are line spectra (flatness 0.001 to 0.007), which a
+    // wandering period from the first cycle smeared.
+    jitter: options.jitter ?? [
+      [0, 0.01 + d.jitter * 0.5],
+      [0.12, 0.046 + d.jitter * 0.5],
+      [1, 0.04 + d.jitter * 0.5],
+    ],
     shimmer: 0.01,
     // A whine catches in the throat as it starts and frays as it ends; its cycles are even
     // (shimmer 5.5 to 9.7 % in the real whines), so the fray is light.
     rough: [
-      [0, 0.07 + d.rough * 0.3],
+      [0, 0.02 + d.rough * 0.3],
       [0.2, d.rough * 0.15],
       [0.8, d.rough * 0.15],
       [1, 0.12],
@@ -80,7 +89,16 @@ export function whine(ctx: VoiceContext, options: WhineOptions = {}): Phrase {
     breath: 0.12 + d.breath * 0.3,
     voiceLowPass: options.top,
     breathLowPass: options.top,
-    effort: 0.2,
+    // Real whines' onsets are irregular (harmonics-to-noise 0.3 to 13.6 dB) yet line spectra
+    // (flatness 0.001 to 0.007): a few uneven cycles, little air and no chaos.
+    onset: 0.2,
+    onsetBreath: 0.1,
+    // Real whines tilt -7.2 dB an octave with a centroid near 1 kHz where a lax 0.2 gave -11.8
+    // and 563 Hz: a whine is pushed, not sighed. Pushed harder (0.4), its onset's harmonics
+    // smeared over the real whines' flatness (0.001 to 0.007).
+    effort: 0.3,
+    // and carry a faint second tone high over the first (biphonation, 5 to 8 times f0).
+    secondTone: { ratio: r.range(5, 8), level: 0.05 },
     fry: { end: Math.min(0.12, duration * 0.2) },
   });
 }
@@ -199,12 +217,14 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
       [1, ctx.mouth('u')],
     ],
     amplitude: ctx.envelope(duration, swellIn, duration * 0.35, 0.75),
-    glideSpread: 0.1,
-    // Slow, uneven wavering rather than a regular vibrato.
-    vibrato: { rate: r.range(3, 4.5), depth: 0.01 + d.jitter * 0.5 },
-    drift: 0.05,
-    // Real howls' cycles wander 2.9 to 8.8 % (octave-robust tracking).
-    jitter: 0.022 + d.jitter * 0.5,
+    // Real howls glide smoothly over 5.3 semitones (SD of the pitch) and never wobble: a 3 to
+    // 4.5 Hz vibrato read as a synthesiser's, and 0.1 of spread gave 2.7 semitones. A wide glide
+    // and a slow drift (3 Hz wander, in the source) instead.
+    glideSpread: 0.18,
+    drift: 0.03,
+    // Real howls' cycles wander 2.9 to 8.8 % (octave-robust tracking); with the vibrato gone,
+    // the jitter alone has to carry it.
+    jitter: 0.034 + d.jitter * 0.5,
     shimmer: 0.04,
     // A catch at the start and a fray at the end; clean in between.
     rough: [
@@ -216,13 +236,19 @@ export function howl(ctx: VoiceContext, options: HowlOptions = {}): Phrase {
     // Breathy as it starts, clear once it sings.
     breath: [
       [0, 0.9 + d.breath],
-      [0.18, 0.06 + d.breath * 0.2],
-      [1, 0.08 + d.breath * 0.2],
+      [0.18, 0.12 + d.breath * 0.2],
+      [1, 0.16 + d.breath * 0.2],
     ],
-    effort: 0.35,
-    // The real howls' harmonics stop near 2 kHz: soft phonation loses its top more steeply
-    // than the one-pole tilt gives.
-    voiceLowPass: 2100,
+    // Real howls keep strong second and third harmonics: more effort than a lax 0.35, and
+    // the top cut near 3 kHz rather than 2.1 (harmonics-to-noise and 4-9 kHz band in range).
+    effort: [
+      [0, 0.3],
+      [0.3, 0.55],
+      [1, 0.45],
+    ],
+    voiceLowPass: 3000,
+    // Real howls' breath reaches over 4 kHz (4-9 kHz band 26 to 47 dB under the voice).
+    breathLowPass: 8000,
     fry: { end: Math.min(0.18, duration * 0.12) },
     jaw: 0.15,
   });
@@ -299,12 +325,14 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
     // of 3.4 to 11.2 dB. A drawn period jitter (2 %), a fast 20 % drift and a wide glide spread
     // smeared the upper harmonics into a haze at 4 to 9 kHz and left 2.6 dB. The cycles now
     // keep their irregularity in the mood's jitter, pushed off a steady grid, and in each
-    // pulse's strength, the folds left to move evenly.
+    // pulse's strength, the folds left to move evenly. Real meows measured cycle by cycle are
+    // cleaner still (jitter 2.1 %, shimmer 6.3 %) than the mood's jitter and a 15 % strength
+    // shimmer made them (5.6 %, 14.4 %): both are now under half.
     glideSpread: 0.15,
     drift: 0.04,
-    jitter: d.jitter,
+    jitter: d.jitter * 0.4,
     jitterMode: 'instant',
-    shimmer: 0.15,
+    shimmer: 0.06,
     shimmerMode: 'strength',
     rough: (options.rough ?? 0) + d.rough * 0.6,
     // Real meows are clear (harmonics-to-noise 3.5 to 10.7 dB): the mood's breathiness, halved.
@@ -322,7 +350,7 @@ export function meow(ctx: VoiceContext, options: MeowOptions = {}): Phrase {
  */
 function meowMouth(v: Vowel): Vowel {
   return v.map((f, k) =>
-    k === 0 ? { ...f, freq: f.freq * 0.6 } : k <= 2 ? { ...f, gain: f.gain * 3 } : f,
+    k === 0 ? { ...f, freq: f.freq * 0.56 } : k <= 2 ? { ...f, gain: f.gain * 3 } : f,
   );
 }
 

@@ -70,14 +70,16 @@ export class OnePole {
   }
 }
 
-// Windowed-sinc low-pass taps for decimation by a factor, passing up to 0.4 of the new rate
-// (-3 dB at 0.42) and stopping from its Nyquist frequency on.
+// Windowed-sinc low-pass taps for decimation by a factor. A cut at 0.42 of the new rate (-3 dB
+// at 9.26 kHz out of 22.05 kHz) left a wall on every spectrogram where real breath and hiss run
+// on past 10 kHz; a cut at 0.475 with a window five times as long (a transition about 0.04 of
+// the new rate wide, Blackman) reaches 10.3 kHz and still stops by the new Nyquist frequency.
 const decimators = new Map<number, Float64Array>();
 function decimatorTaps(factor: number): Float64Array {
   let taps = decimators.get(factor);
   if (!taps) {
-    const half = 24 * factor;
-    const cutoff = 0.42 / factor;
+    const half = 128 * factor;
+    const cutoff = 0.475 / factor;
     taps = new Float64Array(2 * half + 1);
     let sum = 0;
     for (let j = -half; j <= half; j++) {

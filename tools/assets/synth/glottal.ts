@@ -1,5 +1,13 @@
 import type { Random } from '../random';
-import { contourRange, logValueAt, paramAt, wander, type Contour, type Param } from './contour';
+import {
+  contourRange,
+  logValueAt,
+  paramAt,
+  valueAt,
+  wander,
+  type Contour,
+  type Param,
+} from './contour';
 import { Folds, naturalPitch, type FoldSettings } from './folds';
 
 /** How the vocal folds of a voice behave over one sound. */
@@ -34,6 +42,31 @@ export interface SourceRecipe {
   pulseWidth?: number;
   /** Seconds of creaky, slow and irregular pulses (vocal fry) at the start and the end. */
   fry?: { start?: number; end?: number };
+  /** Loudness over normalised time: the voice starts breathy and irregular while it rises. */
+  amplitude?: Contour;
+  /** How unsettled the folds are while the voice rises, 0 to 1 (1 unless said). */
+  onset?: number;
+}
+
+/**
+ * How far from settled a voice is at a point of its call (0 to 1): while the loudness is still
+ * rising to its first peak, the square of how far under that peak it is; 0 from there on. Real
+ * calls start breathy and irregular: over their first 30 ms from 10 % of the peak,
+ * harmonics-to-noise is 3.3 dB in barks, 5.3 in whines and 5 in howls, against 7 to 12.5 dB
+ * for a voice that starts as it goes on.
+ */
+export function onsetWeight(amplitude: Contour | undefined, u: number): number {
+  if (!amplitude) return 0;
+  let peak = 0;
+  let peakAt = 0;
+  for (const [t, a] of amplitude) {
+    if (a > peak) {
+      peak = a;
+      peakAt = t;
+    }
+  }
+  if (peak <= 0 || u >= peakAt) return 0;
+  return (1 - Math.max(0, valueAt(amplitude, u)) / peak) ** 2;
 }
 
 /** The excitation of a voice (flow derivative, RMS near 1) and the glottal opening, 0 to 1. */
@@ -201,13 +234,17 @@ export function foldSource(
     const seconds = i / sampleRate;
     const u = i / n;
     const fry = fryWeight(drawn, seconds);
-    const rough = Math.max(0, Math.min(1, paramAt(drawn.rough, u, 0) + 0.3 * fry));
-    const effort = Math.max(0, Math.min(1, paramAt(drawn.effort, u, 0.5)));
+    // The onset: the lung pressure is still building, the folds are lax and apart (breathy)
+    // and unlike each other, so the first cycles come irregular or in pairs (period doubling)
+    // before the voice settles.
+    const starting = (drawn.onset ?? 1) * onsetWeight(drawn.amplitude, u);
+    const rough = Math.max(0, Math.min(1, paramAt(drawn.rough, u, 0) + 0.3 * fry + 0.5 * starting));
+    const effort = Math.max(0, Math.min(1, paramAt(drawn.effort, u, 0.5) - 0.4 * starting));
     const asymmetry = 1 - 0.55 * rough;
     const f = pitchAt(drawn, seconds, drift, vibratoPhase, fryRate, limits);
     const settings = {
       asymmetry,
-      pressure: (0.9 + 0.6 * effort) * cyclePressure,
+      pressure: (0.9 + 0.6 * effort) * cyclePressure * (1 - 0.2 * starting),
       gap: 1.8 - 1.6 * effort,
     };
     const ms = ((1000 * f) / lockedPitch(settings) / sampleRate) * cycleSpeed;
@@ -221,7 +258,7 @@ export function foldSource(
     slowMean += (area - slowMean) * Math.min(1, (f * 0.5) / sampleRate);
     const nowAbove = area > slowMean;
     if (nowAbove && !above) {
-      const jitter = paramAt(drawn.jitter, u, 0.01) + 0.1 * fry;
+      const jitter = paramAt(drawn.jitter, u, 0.01) + 0.1 * fry + 0.08 * starting;
       const shimmer = paramAt(drawn.shimmer, u, 0.06) + 0.3 * fry;
       if (drawn.jitterMode === 'instant') {
         // This period ends where its instant was pushed, from where the last one was pushed.

@@ -21,7 +21,10 @@ export const durationLimits = { min: 0.62, max: 3.9 } as const;
 const fadeIn = 0.015;
 const fadeOut = 0.03;
 const lead = 0.02;
-const tail = 0.06;
+// Long enough after the last call for the room to ring down to its floor before the fade: with
+// 60 ms a 0.42 s room was still 24 to 30 dB under the peak where the file ends, and a loop (or
+// an encoder's padding) then cut a ring off instead of a room's quiet.
+const tail = 0.15;
 
 /** Mixes the parts of a phrase into one buffer, with a little silence around it. */
 function mix(phrase: Phrase, sampleRate: number, seed: string): Float32Array {

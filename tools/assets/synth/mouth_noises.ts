@@ -84,19 +84,31 @@ export function sniffs(ctx: VoiceContext, n = ctx.count(3, 5)): Phrase {
   return sequence(items);
 }
 
-/** A wet smack: a click of tongue leaving palate, with a short resonant ring after it. */
-function smack(ctx: VoiceContext, level: number): Phrase {
+/**
+ * A wet smack: a click of tongue leaving palate, with a short resonant ring after it. The
+ * click is the release of a wet contact: its sound is shaped by the small cavity that the
+ * tongue opens, a resonance between 1 and 4 kHz of its own size each time (and a weaker
+ * second one), never a full-band impulse.
+ */
+export function smack(ctx: VoiceContext, level: number): Phrase {
   const r = ctx.random;
   const ring = r.range(600, 2600);
   const tail = r.range(0.025, 0.06);
+  const cavity = r.range(1000, 4000);
   return together([
     [
       noise(
         {
           duration: r.range(0.003, 0.007),
-          bands: [[0, bands([ring * 1.6, 0.8, 1], [4200 * r.range(0.8, 1.2), 1.2, 0.5])]],
+          bands: [
+            [
+              0,
+              bands([cavity, r.range(3, 6), 1], [cavity * r.range(1.5, 2.2), r.range(3, 5), 0.4]),
+            ],
+          ],
           amplitude: decay(0.1, 0.6),
           crackle: 0.6,
+          edges: { low: 600, high: 7000 },
         },
         level,
       ),

@@ -1,13 +1,11 @@
-// A small room around the animal: a short reverberation, so a call does not stop dead, and a
-// faint noise floor, so the silence between calls is a room's and not digital zero. Real
-// recordings measured 10 to 80 ms after a call sit 24 to 36 dB under the call's peak, and
-// their floor between calls 25 to 45 dB under it (tools/assets/audio/real_animals.json).
+// A small room around the animal: a reverberation, so a call rings on instead of stopping dead,
+// and a faint noise floor, so the silence between calls is a room's and not digital zero.
 import type { Random } from '../random';
 import { OnePole, StateVariable } from './filters';
 
 /** How big and how live the room is. */
 interface RoomSettings {
-  /** Time for the reverberation to fall by 60 dB, seconds. */
+  /** Time for the reverberation's low and middle frequencies to fall by 60 dB, seconds. */
   decay: number;
   /** Level of the reverberation against the dry sound, linear. */
   wet: number;
@@ -15,22 +13,43 @@ interface RoomSettings {
   floorDb: number;
 }
 
-const smallRoom: RoomSettings = { decay: 0.3, wet: 0.22, floorDb: -46 };
+/**
+ * Real dog and wolf recordings ring on about 25 dB under the call 10-80 ms after it and sit on
+ * a floor about 39 dB under it between calls (37 between barks). A 0.3 s room at 0.22 wet died
+ * fast (-26 dB and falling) over a floor at -46 dB that the tail lifted to -31..-34 in files
+ * with short gaps. A 0.45 s room at 0.4 wet over a floor at -56 dB came closest on those
+ * recordings, but lifted growls' tails to -16 dB against the project's real growls' -27 to
+ * -32 (wesnoth-1.16-data wolf-growl); 0.42 s at 0.3 wet keeps both. With the files' longer
+ * tail the floor at -56 dB measured -45 between barks, the quietest of the real ones; -53 dB
+ * sits nearer their middle (-36).
+ */
+const smallRoom: RoomSettings = { decay: 0.42, wet: 0.3, floorDb: -53 };
 /**
  * Cats are recorded close, indoors: the real meows ring on 3 to 31 dB under their peak 10-80 ms
  * after the call and sit on a floor 26 to 34 dB under it (gcompris-qt-data cat.ogg,
- * tuxpaint-stamps-default blackcat.ogg), a livelier room than the dogs' and wolves'.
+ * tuxpaint-stamps-default blackcat.ogg): a livelier room than the dogs', on a higher floor
+ * (-44 dB; -50 put the meows' floor under the real ones, and -41 pulled their centroid under
+ * the real 1.2 kHz).
  */
-export const catRoom: RoomSettings = { decay: 0.4, wet: 0.34, floorDb: -40 };
+export const catRoom: RoomSettings = { decay: 0.45, wet: 0.4, floorDb: -44 };
 /**
  * Whines are heard close and end cleanly: the real ones are 32 to 37 dB down 10-80 ms after the
  * call (wesnoth-1.16-data wolf-die, wolf-hit), a drier room than the barks'.
  */
-export const whineRoom: RoomSettings = { decay: 0.22, wet: 0.1, floorDb: -46 };
+export const whineRoom: RoomSettings = { decay: 0.3, wet: 0.12, floorDb: -45 };
 
-// Comb delays in ms, mutually prime-ish, for a small room's early echo density (Schroeder).
-const combMs = [11.3, 13.7, 16.9, 19.3];
-const allPassMs = [4.1, 1.7];
+// Eight comb delays in ms, mutually prime, 23 to 47 ms: four combs of 11 to 19 ms put their
+// peaks a few tens of Hz apart and a tail rang at whichever of them lay near a harmonic of the
+// call; eight longer ones, behind four all-passes, give an echo density where no one ring
+// stands out (Schroeder, Moorer).
+const combMs = [23.3, 26.9, 29.7, 32.9, 36.1, 39.7, 43.1, 46.9];
+const allPassMs = [7.3, 5.1, 3.3, 1.9];
+/**
+ * Walls and air absorb the top first: each comb's loop has a low-pass whose corner sets how
+ * much faster the highs die. At 2.2 kHz the 4 kHz band falls about twice as fast as the
+ * low band, as in a furnished room.
+ */
+const absorptionHz = 2200;
 
 /**
  * Adds the room to a dry mix. The combs' feedback is set from the decay time and is below 1,
@@ -50,7 +69,7 @@ export function addRoom(
     const delay = Math.max(1, Math.round((ms / 1000) * sampleRate));
     const feedback = Math.pow(10, (-3 * delay) / sampleRate / room.decay);
     const line = new Float64Array(delay);
-    const damp = new OnePole(sampleRate).lowPass(3500);
+    const damp = new OnePole(sampleRate).lowPass(absorptionHz);
     let at = 0;
     for (let i = 0; i < n; i++) {
       const out = line[at];
@@ -62,7 +81,7 @@ export function addRoom(
   for (const ms of allPassMs) {
     const delay = Math.max(1, Math.round((ms / 1000) * sampleRate));
     const line = new Float64Array(delay);
-    const g = 0.6;
+    const g = 0.62;
     let at = 0;
     for (let i = 0; i < n; i++) {
       const delayed = line[at];

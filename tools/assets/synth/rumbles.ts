@@ -76,12 +76,14 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
     amplitude,
     flutter: options.rattle ? { rate: options.rattle, depth: 0.45 } : undefined,
     // Real growls are aperiodic rumbles, hardly ever voiced: fully asymmetric folds in chaos,
-    // much cycle-to-cycle randomness, and breath through the throat.
+    // much cycle-to-cycle randomness, and breath through the throat. The roughness is the folds'
+    // chaos, not air: real growls' spectra are nearly lines at the start (flatness 0.011), where
+    // twice the voice's power in breath gave 0.049; half of it measured closest.
     drift: 0.08,
     jitter: 0.3 + d.jitter,
     shimmer: 0.5,
     rough: 1,
-    breath: 2 + d.breath,
+    breath: 1 + d.breath * 0.5,
     breathLowPass: 1800,
     voiceLowPass: 900,
     // Pressed folds: with the asymmetry, the regime where the model turns chaotic.

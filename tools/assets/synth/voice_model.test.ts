@@ -133,6 +133,38 @@ describe('the cycle options of the fold source', () => {
     expect(mean(pushed.lengths) / mean(free.lengths)).toBeCloseTo(1, 1);
   });
 
+  it('starts a voice unsettled while its loudness rises, then lets it settle', () => {
+    const spreads = (onset: number) => {
+      const { opening } = foldSource(
+        {
+          duration: 1,
+          pitch: [[0, 200]],
+          drift: 0,
+          glideSpread: 0,
+          jitter: 0.005,
+          amplitude: [
+            [0, 0],
+            [0.25, 1],
+            [1, 1],
+          ],
+          onset,
+        },
+        fast,
+        new Random('onset'),
+      );
+      const lengths = cycleLengths(Array.from(opening));
+      const n = lengths.length;
+      return {
+        early: spreadOf(lengths.slice(1, Math.round(n * 0.12))),
+        late: spreadOf(lengths.slice(Math.round(n * 0.5))),
+      };
+    };
+    const unsettled = spreads(1);
+    const steady = spreads(0);
+    expect(unsettled.early).toBeGreaterThan(2 * steady.early);
+    expect(unsettled.late).toBeLessThan(1.5 * steady.late + 0.005);
+  });
+
   it('varies the pulse strength without jolting the folds or clicking', () => {
     const clean = cyclesOf({ jitter: 0, shimmer: 0 });
     const pressed = cyclesOf({ jitter: 0, shimmer: 0.3 });
@@ -176,6 +208,28 @@ describe('the room', () => {
     const mean = wet.reduce((a, v) => a + v, 0) / wet.length;
     const input = burst().reduce((a, v) => a + v, 0) / rate;
     expect(Math.abs(mean - input)).toBeLessThan(0.01);
+  });
+
+  it('lets the top of a tail die before its low band, as absorbing walls do', () => {
+    const random = new Random('click');
+    const click = new Float32Array(rate);
+    for (let i = 0; i < rate * 0.01; i++) click[i] = 0.8 * random.gaussian();
+    const out = addRoom(click, rate, new Random('room'));
+    const bandDb = (filter: StateVariable, from: number, to: number) => {
+      let s = 0;
+      for (let i = 0; i < Math.round(to * rate); i++) {
+        const y = filter.process(out[i]);
+        if (i >= Math.round(from * rate)) s += y * y;
+      }
+      return 10 * Math.log10(s + 1e-20);
+    };
+    const drop = (make: () => StateVariable) =>
+      bandDb(make(), 0.05, 0.1) - bandDb(make(), 0.15, 0.2);
+    const low = drop(() => new StateVariable(rate).lowPass(700));
+    const high = drop(() => new StateVariable(rate).highPass(4000));
+    expect(low).toBeGreaterThan(3);
+    // Undamped loops lose the top only in the all-passes: about 4 dB more than the low band.
+    expect(high).toBeGreaterThan(low + 12);
   });
 
   it('lets a call ring on and then leaves a floor, neither silence nor a second call', () => {

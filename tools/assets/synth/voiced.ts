@@ -1,7 +1,7 @@
 import type { Random } from '../random';
 import { logValueAt, paramAt, valueAt, wander, type Contour, type Param } from './contour';
 import { StateVariable, decimate, OnePole } from './filters';
-import { foldSource, glottalSource, type SourceRecipe } from './glottal';
+import { foldSource, glottalSource, onsetWeight, type SourceRecipe } from './glottal';
 
 /** One resonance of the vocal tract: centre frequency and bandwidth in Hz, linear gain. */
 interface Formant {
@@ -40,6 +40,16 @@ export interface VoicedRecipe extends SourceRecipe {
   flutter?: { rate: number; depth: number };
   /** How much the mouth opens with loudness (F1 rises), 0 to 1. */
   jaw?: number;
+  /**
+   * A faint second tone at `ratio` times the pitch, not locked to it (biphonation: a part of
+   * the folds or a vocal membrane vibrating on its own), at `level` of the voice.
+   */
+  secondTone?: { ratio: number; level: number };
+  /**
+   * How much extra breath the voice has while it rises to its first peak, against its own
+   * (1.5 unless said): whines start irregular but clear, barks and howls breathy.
+   */
+  onsetBreath?: number;
 }
 
 function vowelAt(track: VowelTrack, t: number): Formant[] {
@@ -111,6 +121,7 @@ export function renderVoiced(
     voicePower += voice[i] * voice[i];
   }
   const voiceNorm = 1 / Math.sqrt(Math.max(voicePower / n, 1e-20));
+  if (recipe.secondTone) addSecondTone(voice, recipe, rate, random, recipe.secondTone);
   const wet = new Float64Array(n);
   let gains: number[] = [];
   let ampSquares = 0;
@@ -139,7 +150,13 @@ export function renderVoiced(
     // about 1 before the ratio.
     let breath = breathHigh.process(random.gaussian()) * (0.2 + 1.4 * opening[i]);
     breath = breathFilter.process(breath);
-    const x = (voice[i] * voiceNorm + paramAt(recipe.breath, u, 0.1) * breath) * amp * flutter;
+    // Breathy to pressed with loudness: a soft voice leaks air (the folds do not close), a loud
+    // one closes hard; the onset, before the folds meet, is mostly air.
+    const onsetBreath = recipe.pulseWidth ? 0 : (recipe.onsetBreath ?? 1.5);
+    const leak =
+      1 + onsetBreath * (0.4 * (1 - Math.min(1, amp)) + onsetWeight(recipe.amplitude, u));
+    const x =
+      (voice[i] * voiceNorm + paramAt(recipe.breath, u, 0.1) * leak * breath) * amp * flutter;
     let y = 0.02 * x;
     for (let k = 0; k < count; k++) y += gains[k] * filters[k].process(x);
     wet[i] = y;
@@ -150,4 +167,28 @@ export function renderVoiced(
   for (let i = 0; i < out.length; i++) power += out[i] * out[i];
   const norm = Math.sqrt(ampSquares / n / Math.max(power / Math.max(1, out.length), 1e-20));
   return Float32Array.from(out, (v) => v * norm);
+}
+
+/**
+ * Adds the second tone of a biphonic voice: a sine at `ratio` times the pitch contour with its
+ * own slow wander, so it beats against the harmonics instead of being one of them.
+ */
+function addSecondTone(
+  voice: Float64Array,
+  recipe: VoicedRecipe,
+  rate: number,
+  random: Random,
+  tone: { ratio: number; level: number },
+): void {
+  let power = 0;
+  for (const v of voice) power += v * v;
+  const gain = tone.level * Math.sqrt((2 * power) / Math.max(1, voice.length));
+  const wobble = wander(random, 2);
+  let phase = random.next();
+  for (let i = 0; i < voice.length; i++) {
+    const u = i / voice.length;
+    const hz = logValueAt(recipe.pitch, u) * tone.ratio * (1 + 0.02 * wobble(i / rate));
+    phase += Math.min(hz, rate * 0.45) / rate;
+    voice[i] += gain * Math.sin(2 * Math.PI * phase);
+  }
 }
