@@ -33,8 +33,22 @@ const keepInstallingPlugin: WorkboxPlugin = {
   },
 };
 
+/**
+ * Only a whole file stands for a file. A host that answers ranges (nginx) leaves a partial copy in
+ * Firefox's HTTP cache when a sound plays as the worker installs, and the worker's own request is
+ * then answered with it (206): the precache would refuse it and lose that sound for offline use.
+ * Asked again past the HTTP cache, the host sends the whole file.
+ */
+const wholeFilePlugin: WorkboxPlugin = {
+  cacheWillUpdate: async ({ request, response }) => {
+    const whole =
+      response.status === 206 ? await fetch(request.url, { cache: 'reload' }) : response;
+    return whole.status === 200 ? whole : null;
+  },
+};
+
 // Audio elements ask for byte ranges; Safari plays nothing from a whole-file answer to one.
-addPlugins([new RangeRequestsPlugin(), keepInstallingPlugin]);
+addPlugins([new RangeRequestsPlugin(), wholeFilePlugin, keepInstallingPlugin]);
 precacheAndRoute(self.__WB_MANIFEST, {
   // The Me page links its documents as folders without the trailing slash ("/privacy-policy").
   urlManipulation: ({ url }) => [new URL(`${url.pathname.replace(/\/$/, '')}/index.html`, url)],
