@@ -6,17 +6,25 @@ function microphoneThatWaits() {
   const track = { stop: jest.fn(), addEventListener: jest.fn(), readyState: 'live' };
   const stream = { getTracks: () => [track], getAudioTracks: () => [track] };
   let answer = () => {};
-  Object.defineProperty(globalThis.navigator, 'mediaDevices', {
-    value: {
-      getUserMedia: () => new Promise((resolve) => (answer = () => resolve(stream))),
-    },
+  const mediaDevices = {
+    getUserMedia: () => new Promise((resolve) => (answer = () => resolve(stream))),
+  };
+  // The test environment may have no navigator of its own: a whole one stands in.
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...globalThis.navigator, mediaDevices },
     configurable: true,
   });
   return { track, answer: () => answer() };
 }
 
+const plainNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  if (plainNavigator) Object.defineProperty(globalThis, 'navigator', plainNavigator);
+  else Reflect.deleteProperty(globalThis, 'navigator');
+});
 
 describe('a microphone that does not answer, on the web', () => {
   it('fails the start after its time limit, and closes a stream that comes later', async () => {
