@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { articlePaths, headerAndPicture } from './article_header';
-import { openAppInFirefox, screenshot, useFirefox } from './firefox';
+import { openAppInFirefox, pollInPage, screenshot, useFirefox } from './firefox';
 
 describe('the article header picture in Firefox', () => {
   const firefox = useFirefox();
@@ -10,8 +10,8 @@ describe('the article header picture in Firefox', () => {
   it('covers the whole header, in each of the nine articles', async () => {
     for (const path of articlePaths) {
       const { page } = await openAppInFirefox(firefox(), path);
-      const boxes = await (await page.waitForFunction(headerAndPicture)).jsonValue();
-      assert.deepEqual(boxes?.picture, boxes?.header, path);
+      const boxes = await pollInPage(page, headerAndPicture, { timeout: 30_000 });
+      assert.deepEqual(boxes.picture, boxes.header, path);
       if (path === articlePaths[0]) await screenshot(page, 'firefox-article-header');
       await page.close();
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, screenshot, useFirefox } from './firefox';
+import { control, screenshot, useFirefox, waitUntilLiveInFirefox } from './firefox';
 import { baseUrl } from './browser';
 
 // The microphone blocked for the site: getUserMedia refuses without a prompt, while Firefox's
@@ -18,6 +18,7 @@ describe('a blocked microphone, in Firefox', () => {
     const page = await firefox().newPage();
     await page.evaluateOnNewDocument(blockedMicrophone);
     await page.goto(`${baseUrl}/translator/dog`);
+    await waitUntilLiveInFirefox(page);
     const hint = '::-p-text(The microphone is blocked for this site)';
     for (let tap = 0; tap < 2; tap++) {
       const record = await page.waitForSelector(control('button', 'Record'), { visible: true });

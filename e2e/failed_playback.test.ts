@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -59,5 +60,38 @@ describe('a playback start that fails, in Chromium', () => {
     await tapAndFail(page, 'Play Come Here');
     await button(page, 'Play Come Here').waitFor({ timeout: 5000 });
     await page.screenshot({ path: 'test-results/failed-playback-player.png' });
+  });
+
+  it('asks for a sound that failed to load again on the next Play, and plays it', async () => {
+    let missing = true;
+    let asked = 0;
+    const { page, consoleLines } = await openApp(browser(), '/sounds/cat/come-here', {
+      beforeStart: (page) =>
+        page.route('**/tb_cat_voice_come_here*', (route) => {
+          asked += 1;
+          return missing ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
+        }),
+    });
+    // The failed load ends the start (or, once the element has said it plays, the sound).
+    const failure = () =>
+      consoleLines.some(
+        (line) =>
+          line === 'Current player state: stopped' ||
+          line.startsWith('The sound could not be played'),
+      );
+    await button(page, 'Play Come Here').click();
+    for (let frames = 0; !failure(); frames++) {
+      assert.ok(
+        frames < 600,
+        `the failure was reported (asked ${asked}: ${consoleLines.join(' | ')})`,
+      );
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await button(page, 'Play Come Here').waitFor();
+    const askedWhileMissing = asked;
+    missing = false;
+    await button(page, 'Play Come Here').click();
+    await button(page, 'Stop Come Here').waitFor();
+    assert.ok(asked > askedWhileMissing, 'the file was asked for again');
   });
 });

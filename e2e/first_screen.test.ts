@@ -99,7 +99,8 @@ describe('the first screen in the HTML', () => {
   for (const [path, size] of looks)
     it(`paints ${path}, before any script, as the app then shows it at ${size.width} × ${size.height}`, async () => {
       const before = await newPage(browser(), size);
-      await before.route(appScripts, (route) => route.abort());
+      // Held, not failed: a script that fails turns the first screen into a message to try again.
+      await before.route(appScripts, () => new Promise(() => {}));
       await before.goto(`${baseUrl}${path}`);
       const snapshot = await screenshot(before);
       await before.context().close();

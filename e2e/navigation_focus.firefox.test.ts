@@ -3,21 +3,27 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'puppeteer-core';
 
-import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
+import {
+  control,
+  historyGo,
+  openAppInFirefox,
+  pollInPage,
+  screenshot,
+  useFirefox,
+} from './firefox';
 
 /** Waits until the focused element has this role and name, and says where it is otherwise. */
 async function focusOn(page: Page, role: string, name: string) {
   try {
-    await page.waitForFunction(
-      (wantRole, wantName) => {
+    await pollInPage(
+      page,
+      (wantRole: string, wantName: string) => {
         const element = document.activeElement as HTMLElement | null;
         const named = element?.getAttribute('aria-label') ?? element?.textContent?.trim();
         const isRole = element?.getAttribute('role') === wantRole || element?.tagName === 'H1';
         return isRole && named === wantName;
       },
-      { timeout: 10_000 },
-      role,
-      name,
+      { args: [role, name] },
     );
   } catch {
     const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120));
@@ -42,10 +48,10 @@ describe('the focus across page changes in Firefox', () => {
     await enterOn(page, 'button', 'Come Here');
     await focusOn(page, 'heading', 'Come Here');
     await screenshot(page, 'firefox-focus-player-title');
-    await page.goBack();
+    await historyGo(page, -1);
     await focusOn(page, 'button', 'Come Here');
     await screenshot(page, 'firefox-focus-back-to-cell');
-    await page.goForward();
+    await historyGo(page, 1);
     await focusOn(page, 'heading', 'Come Here');
     await enterOn(page, 'link', 'Go back');
     await focusOn(page, 'button', 'Come Here');

@@ -9,7 +9,7 @@ import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { serveStatic } from '../tools/static_server';
 import { writeServiceWorker } from '../tools/web_export/offline';
-import { assertClean, baseUrl, button, openApp, phone, useBrowser } from './browser';
+import { assertClean, baseUrl, button, openApp, phone, useBrowser, waitUntilLive } from './browser';
 
 /** Waits until the service worker has precached everything and controls the page. */
 async function waitForServiceWorker(page: Page) {
@@ -266,5 +266,38 @@ describe('a partial deployment, in Chromium', () => {
     } finally {
       server.close();
     }
+  });
+});
+
+describe('a damaged copy in Cache Storage, in Chromium', () => {
+  const browser = useBrowser();
+
+  it('is found, fetched again and kept in its place: the next start runs, online and offline', async () => {
+    const { page } = await openApp(browser(), '/', { serviceWorker: true });
+    await button(page, 'Come Here').waitFor();
+    await waitForServiceWorker(page);
+    // The main script replaced in the worker's cache, as a broken disk or extension could leave it.
+    const damaged = await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(request.url)) continue;
+          await cache.put(request, new Response('throw new Error("damaged")'));
+          return request.url;
+        }
+      }
+      return null;
+    });
+    assert.ok(damaged, 'the main script is kept');
+    await page.reload();
+    await waitUntilLive(page);
+    await button(page, 'Come Here').waitFor();
+    const kept = await page.evaluate(async (url) => (await caches.match(url))?.text(), damaged);
+    assert.ok(kept && !kept.includes('damaged'), 'the whole script is kept again');
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitUntilLive(page);
+    await button(page, 'Come Here').waitFor();
+    await page.context().close();
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'puppeteer-core';
 
-import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
+import { control, historyGo, openAppInFirefox, screenshot, useFirefox } from './firefox';
 
 /** Clicks through an element handle, as the Firefox road test does. */
 async function tap(page: Page, role: string, name: string) {
@@ -51,7 +51,7 @@ describe('going back to the Cat/Dog pager in Firefox', () => {
       assert.deepEqual(before.selected, [tab]);
       await tap(page, 'button', item);
       await page.waitForSelector(pushed, { visible: true });
-      await page.goBack();
+      await historyGo(page, -1);
       await page.waitForSelector(control('button', item), { visible: true });
       const after = await settledPlace(page, item);
       assert.deepEqual(after.selected, before.selected);

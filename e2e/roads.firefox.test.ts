@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'puppeteer-core';
 
-import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
+import {
+  control,
+  historyGo,
+  openAppInFirefox,
+  pathOf,
+  pollInPage,
+  screenshot,
+  useFirefox,
+} from './firefox';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -51,8 +59,8 @@ describe('the app in Firefox', () => {
     await screenshot(page, 'firefox-player');
     await tap(page, 'button', 'Stop Come Here');
     await waitFor(page, 'button', 'Play Come Here');
-    assert.equal(new URL(page.url()).pathname, '/sounds/cat/come-here');
-    await page.goBack();
+    assert.equal(await pathOf(page), '/sounds/cat/come-here');
+    await historyGo(page, -1);
     await waitFor(page, 'tablist', 'Sections');
 
     await tap(page, 'tab', 'Translator');
@@ -67,9 +75,12 @@ describe('the app in Firefox', () => {
       await until(() => statusLines(consoleLines).length > before);
     }
     await waitFor(page, 'button', 'Stop recording');
-    await page.waitForFunction(
+    await pollInPage(
+      page,
       () => document.querySelector('[role="timer"]')?.textContent === '00:01',
-      { timeout: 5000 },
+      {
+        timeout: 5000,
+      },
     );
     await screenshot(page, 'firefox-recording');
     await tap(page, 'button', 'Stop recording');

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
+import {
+  control,
+  openAppInFirefox,
+  screenshot,
+  useFirefox,
+  waitUntilLiveInFirefox,
+} from './firefox';
 import { measureSoundNames, threeRowsOfNames } from './text_size';
 
 describe('sound names under the largest text size in Firefox', () => {
@@ -11,9 +17,7 @@ describe('sound names under the largest text size in Firefox', () => {
   it('draws them at their cap, and none is cut or runs into the next row', async () => {
     const { page, errors } = await openAppInFirefox(firefox());
     await page.waitForSelector(control('button', 'Come Here'), { visible: true, timeout: 30_000 });
-    await page.waitForFunction(() => !document.querySelector('[data-first-screen]'), {
-      timeout: 30_000,
-    });
+    await waitUntilLiveInFirefox(page);
     const names = await threeRowsOfNames(() => page.evaluate(measureSoundNames));
     for (const name of names) {
       assert.ok(Math.abs(name.devicePx - 21) < 0.5, `${name.name}: ${name.devicePx} px`);

@@ -44,6 +44,11 @@ export const captureSizes: readonly WindowSize[] = [
 const snapshotAttribute = 'data-first-screen';
 /** The script that keeps a tap on the snapshot for the app to act on once it is live (inlined). */
 const earlyTapScript = 'first_screen_tap.js';
+
+/** The tap keeper as the export puts it inline in every app page: its comments stay in the file. */
+export function tapKeeperScript(): string {
+  return readFileSync(join(__dirname, earlyTapScript), 'utf8').replace(/^\/\/.*\n/gm, '');
+}
 /** The script that runs the app's scripts once the first screen has been drawn. */
 const startScript = 'first_screen_start.js';
 const startScriptId = 'first-screen-start';
@@ -188,11 +193,8 @@ function withFirstScreen(html: string, screen: FirstScreen, playerScript?: strin
   // The tap keeper is in the head, inline, so it listens before the first screen can be tapped:
   // as a file of its own (even a blocking one at the end of the body) it could run after a quick
   // first tap on a loaded machine, and that tap was lost. Inline it costs no round trip; the
-  // policy allows it by its hash. Its comments stay in the source file.
-  const tapKeeper = readFileSync(join(__dirname, earlyTapScript), 'utf8').replace(
-    /^\/\/.*\n/gm,
-    '',
-  );
+  // policy allows it by its hash.
+  const tapKeeper = tapKeeperScript();
   const head = html.search(/<(style|link)\b/);
   if (head < 0 || !html.includes('<div id="root"></div>') || appScripts.length === 0) {
     throw new Error(

@@ -4,11 +4,12 @@ import {
   headerRules,
   headersFileText,
   headersFor,
-  nginxSnippet,
+  nginxConfig,
   pagePolicy,
   parseHeadersFile,
 } from './host_headers';
-import { withExportPolicy } from './content_policy';
+import { withExportPolicy, withInlineScriptAllowed } from './content_policy';
+import { tapKeeperScript } from './first_screen';
 
 // The app page as the export ships it, with the development server's allowance taken out.
 const indexHtml = withExportPolicy(readFileSync('public/index.html', 'utf8'));
@@ -37,7 +38,11 @@ describe('the headers a host sends', () => {
     });
   });
 
-  it('shows the same set for nginx in the README', () => {
-    expect(readFileSync('README.md', 'utf8')).toContain(nginxSnippet(headerRules(indexHtml)));
+  it('shows in the hosting guide the nginx configuration the export writes', () => {
+    // The exported page allows the inline tap keeper by its hash: so must every host file.
+    const exported = withInlineScriptAllowed(indexHtml, tapKeeperScript());
+    const config = nginxConfig(headerRules(exported));
+    expect(config).toContain(`script-src 'self' 'sha256-`);
+    expect(readFileSync('docs/web.md', 'utf8')).toContain(config);
   });
 });

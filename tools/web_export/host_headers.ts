@@ -1,6 +1,6 @@
 // The response headers a host should send with the export, written in the files that common
-// static hosts read: `_headers` (Netlify, Cloudflare Pages) and `vercel.json` (Vercel). The README
-// shows the same set for nginx. The browser tests' file server reads `_headers` too
+// static hosts read: `_headers` (Netlify, Cloudflare Pages), `vercel.json` (Vercel) and
+// `nginx.conf` (an nginx server block's include), all from one table of rules. The browser tests' file server reads `_headers` too
 // (tools/static_server.ts), so the tests see what a host sends.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -114,30 +114,67 @@ function vercelConfig(rules: HeaderRule[]) {
   };
 }
 
-/** The lines of an nginx `server` block that send the same headers (the README shows them). */
-export function nginxSnippet(rules: HeaderRule[]): string {
-  const [everywhere] = rules;
-  const security = Object.entries(everywhere.headers).map(
-    ([name, value]) => `add_header ${name} "${value}" always;`,
+/** The type of each kind of file the export holds, for hosts that are told them. */
+export const contentTypes: Record<string, string> = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+  json: 'application/json',
+  webmanifest: 'application/manifest+json',
+  png: 'image/png',
+  webp: 'image/webp',
+  ico: 'image/x-icon',
+  ttf: 'font/ttf',
+  wav: 'audio/wav',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+};
+
+/** The nginx configuration the export writes beside `_headers`. */
+export const nginxFile = 'nginx.conf';
+
+/**
+ * The same rules for nginx, as lines to include in a `server` block whose `root` is the export.
+ * nginx drops the server's add_header lines in a location that has its own, so each location
+ * carries the whole set. Its types are the export's own: Debian's list has no wav or webmanifest.
+ */
+export function nginxConfig(rules: HeaderRule[]): string {
+  const [everywhere, ...cacheRules] = rules;
+  const headerLines = (headers: Record<string, string>) =>
+    Object.entries(headers).map(([name, value]) => `  add_header ${name} "${value}" always;`);
+  const location = (path: string, cache: string, extra: string[] = []) =>
+    [
+      `location ${path} {`,
+      ...headerLines({ 'Cache-Control': cache, ...everywhere.headers }),
+      ...extra,
+      '}',
+    ].join('\n');
+  // Folders whose every file is kept for good ("/assets/*"); every other path is asked afresh.
+  const keptFolders = cacheRules
+    .filter((rule) => rule.headers['Cache-Control'] === forever && /^\/[^*]+\/\*$/.test(rule.path))
+    .map((rule) => rule.path.slice(0, -1));
+  const types = Object.entries(contentTypes).map(
+    ([ext, type]) => `  ${type.split(';')[0]} ${ext};`,
   );
-  const block = (location: string, cache: string) =>
-    [`location ${location} {`, `  add_header Cache-Control "${cache}" always;`]
-      .concat(
-        security.map((line) => `  ${line}`),
-        '}',
-      )
-      .join('\n');
-  // nginx drops the server's add_header lines in a location that has its own, so each location
-  // repeats them.
   return [
-    ...security,
-    block('/_expo/static/', forever),
-    block('/assets/', forever),
-    block('/', afresh),
+    '# Written by the web export (tools/web_export/host_headers.ts) from the rules of _headers and',
+    '# vercel.json. Include it in the server block whose root is this folder.',
+    'types {',
+    ...types,
+    '}',
+    'charset utf-8;',
+    'charset_types text/html text/javascript text/css application/json application/manifest+json;',
+    // An unknown address gets the app page, which shows the main page there, with status 404.
+    'error_page 404 /404.html;',
+    ...keptFolders.map((folder) => location(folder, forever)),
+    // Each page address is a folder with its index.html: served as it stands, never redirected
+    // to the address with a trailing slash.
+    location('/', afresh, ['  try_files $uri $uri/index.html $uri.html =404;']),
+    '',
   ].join('\n');
 }
 
-/** Writes `_headers` and `vercel.json` into the export. */
+/** Writes `_headers`, `vercel.json` and the nginx configuration into the export. */
 export function writeHostHeaders(outputDir: string) {
   const rules = headerRules(readFileSync(join(outputDir, 'index.html'), 'utf8'));
   writeFileSync(join(outputDir, headerFile), headersFileText(rules));
@@ -145,4 +182,5 @@ export function writeHostHeaders(outputDir: string) {
     join(outputDir, 'vercel.json'),
     `${JSON.stringify(vercelConfig(rules), null, 2)}\n`,
   );
+  writeFileSync(join(outputDir, nginxFile), nginxConfig(rules));
 }

@@ -1,6 +1,7 @@
 // Installable and offline: the icons the web app manifest (public/manifest.webmanifest) names, a
 // Workbox service worker (service_worker.ts) that precaches the whole app on the first visit, and
 // the script that registers it in every app page.
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -111,6 +112,9 @@ export async function serviceWorkerInputs(): Promise<string[]> {
   return Object.keys(metafile.inputs);
 }
 
+const integrityOf = (file: string) =>
+  `sha256-${createHash('sha256').update(readFileSync(file)).digest('base64')}`;
+
 /** Writes sw.js, precaching the export as it now stands. */
 export async function writeServiceWorker(outputDir: string) {
   const bundleDir = mkdtempSync(join(tmpdir(), 'pet-talk-sw-'));
@@ -132,6 +136,16 @@ export async function writeServiceWorker(outputDir: string) {
       // browser's cache instead of downloading them a second time.
       dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      // The app's scripts carry their hash, which the worker checks each kept copy against.
+      manifestTransforms: [
+        (entries) => ({
+          manifest: entries.map((entry) =>
+            /^_expo\/static\/.*\.js$/.test(entry.url)
+              ? { ...entry, integrity: integrityOf(join(outputDir, entry.url)) }
+              : entry,
+          ),
+        }),
+      ],
     });
     for (const warning of warnings) console.warn(`Service worker: ${warning}`);
     return { count, size };

@@ -12,7 +12,14 @@ import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 // The worker's own global scope; the project's type library is the page's, so it is named here.
-declare const self: { __WB_MANIFEST: (string | PrecacheEntry)[]; skipWaiting(): Promise<void> };
+declare const self: {
+  __WB_MANIFEST: (string | PrecacheEntry)[];
+  location: Location;
+  skipWaiting(): Promise<void>;
+};
+
+/** The files to keep, with their revision or hash; Workbox writes it in once, here. */
+const manifest = self.__WB_MANIFEST;
 
 /** The app page with an empty root, which starts the app at any address. */
 const appPage = '/404.html';
@@ -33,9 +40,64 @@ const keepInstallingPlugin: WorkboxPlugin = {
   },
 };
 
+/**
+ * Only a whole file stands for a file. A host that answers ranges (nginx) leaves a partial copy in
+ * Firefox's HTTP cache when a sound plays as the worker installs, and the worker's own request is
+ * then answered with it (206): the precache would refuse it and lose that sound for offline use.
+ * Asked again past the HTTP cache, the host sends the whole file.
+ */
+const wholeFilePlugin: WorkboxPlugin = {
+  cacheWillUpdate: async ({ request, response }) => {
+    const whole =
+      response.status === 206 ? await fetch(request.url, { cache: 'reload' }) : response;
+    return whole.status === 200 ? whole : null;
+  },
+};
+
+/** The hash each app script must have (the export writes it into the list of files). */
+const integrityOf = new Map(
+  manifest.flatMap((entry) =>
+    typeof entry !== 'string' && entry.integrity
+      ? [[new URL(entry.url, self.location.href).pathname, entry.integrity] as const]
+      : [],
+  ),
+);
+
+async function hasIntegrity(response: Response, integrity: string): Promise<boolean> {
+  const digest = new Uint8Array(
+    await crypto.subtle.digest('SHA-256', await response.arrayBuffer()),
+  );
+  return `sha256-${btoa(String.fromCharCode(...digest))}` === integrity;
+}
+
+/**
+ * A kept script that is not what was kept (a damaged Cache Storage entry) would stop every start,
+ * online too, until the next deployment: it is checked against its hash each time it is used, and
+ * a damaged one is fetched again and kept in its place.
+ */
+const checkedScriptsPlugin: WorkboxPlugin = {
+  cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse }) => {
+    const integrity = integrityOf.get(new URL(request.url).pathname);
+    if (!cachedResponse || !integrity) return cachedResponse;
+    if (await hasIntegrity(cachedResponse.clone(), integrity)) return cachedResponse;
+    console.warn(`A kept file was damaged and is fetched again: ${request.url}`);
+    const cache = await caches.open(cacheName);
+    await cache.delete(request);
+    const fresh = await fetch(request.url, { integrity, cache: 'reload' }).catch(() => null);
+    if (fresh?.status !== 200) return null;
+    await cache.put(request, fresh.clone());
+    return fresh;
+  },
+};
+
 // Audio elements ask for byte ranges; Safari plays nothing from a whole-file answer to one.
-addPlugins([new RangeRequestsPlugin(), keepInstallingPlugin]);
-precacheAndRoute(self.__WB_MANIFEST, {
+addPlugins([
+  new RangeRequestsPlugin(),
+  wholeFilePlugin,
+  checkedScriptsPlugin,
+  keepInstallingPlugin,
+]);
+precacheAndRoute(manifest, {
   // The Me page links its documents as folders without the trailing slash ("/privacy-policy").
   urlManipulation: ({ url }) => [new URL(`${url.pathname.replace(/\/$/, '')}/index.html`, url)],
 });

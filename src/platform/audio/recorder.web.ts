@@ -24,6 +24,10 @@ const stopTimeoutMs = 3000;
 // limit is generous, since a real start on a busy machine takes well under a second.
 const startTimeoutMs = 5000;
 
+// A microphone that never answers would keep the page busy for good. The browser may be showing
+// its prompt, which a person reads, so the limit is long; a stream that comes later is closed.
+const microphoneTimeoutMs = 30_000;
+
 function stopTracks(stream: MediaStream | null) {
   stream?.getTracks().forEach((track) => track.stop());
 }
@@ -56,7 +60,7 @@ class WebRecorder implements Recorder {
       if (this.target !== null) throw new Error('The recorder is already recording');
       if (!navigator.mediaDevices?.getUserMedia) throw new Error('This browser cannot record');
       const processing = settings.voiceProcessing;
-      const stream = await navigator.mediaDevices.getUserMedia({
+      const request = navigator.mediaDevices.getUserMedia({
         audio: {
           channelCount: { ideal: settings.numberOfChannels },
           sampleRate: { ideal: settings.sampleRate },
@@ -65,6 +69,7 @@ class WebRecorder implements Recorder {
           autoGainControl: processing,
         },
       });
+      const stream = await microphoneWithin(request, microphoneTimeoutMs);
       try {
         const media = new MediaRecorder(stream, {
           mimeType: recordingType(),
@@ -139,6 +144,29 @@ class WebRecorder implements Recorder {
       stopTracks(stream);
     }
   }
+}
+
+/** The microphone's stream, if it comes within `limitMs`; one that comes after is stopped at once. */
+function microphoneWithin(request: Promise<MediaStream>, limitMs: number): Promise<MediaStream> {
+  return new Promise<MediaStream>((resolve, reject) => {
+    let late = false;
+    const giveUp = setTimeout(() => {
+      late = true;
+      reject(new Error('The microphone did not answer in time'));
+    }, limitMs);
+    request.then(
+      (stream) => {
+        if (late) stopTracks(stream);
+        clearTimeout(giveUp);
+        resolve(stream);
+      },
+      (error: unknown) => {
+        clearTimeout(giveUp);
+        // As the browser gave it: a refusal's name tells a blocked microphone from a missing one.
+        reject(error as Error);
+      },
+    );
+  });
 }
 
 /** Starts the recorder; one that has not reported its start within `limitMs` is given up. */

@@ -263,6 +263,19 @@ describe('ExpoSoundPlayer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('asks for the file again on the next play after a load error, and plays it', async () => {
+    const { player, expo, created } = await loaded();
+    const failed = player.play();
+    expo().report({ error: 'Playback error (code 4)' });
+    await expect(failed).rejects.toThrow('Playback error (code 4)');
+    const again = player.play();
+    expect(created).toHaveLength(2);
+    expect(created[0].calls.slice(-2)).toEqual(['remove', 'release']);
+    expect(expo().calls).toEqual(['play']);
+    expo().report({ playing: true });
+    await again;
+  });
+
   it('sets the loop mode and the volume on the expo player, keeping the volume in range', async () => {
     const { player, expo } = await loaded();
     await player.setRepeatMode('loop');

@@ -199,6 +199,12 @@ export class ExpoSoundPlayer implements SoundPlayer {
     // No await before the expo call: a browser allows sound only within the tap that asked.
     try {
       this.ensureUsable();
+      // A file that failed to load (the network gone, a deployment under the page) is asked for
+      // again by the next tap, which may find it back.
+      if (this.loadError && this.module !== null) {
+        this.loadError = null;
+        this.reload();
+      }
       if (this.loadError) throw this.loadError;
       if (!this.player) throw new Error('No sound has been set');
       if (this.state === 'playing') return Promise.resolve();
