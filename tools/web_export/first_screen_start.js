@@ -94,7 +94,9 @@
     button.type = 'button';
     button.textContent = 'Try again';
     button.style.cssText =
-      'font:inherit;padding:10px 28px;border:0;border-radius:24px;background:#FFC107;color:#fff';
+      'font:inherit;padding:10px 28px;border:0;border-radius:24px;background:#FFC107;' +
+      // Dark text: white on amber is too faint to read (1.6:1).
+      'color:rgba(0,0,0,.87)';
     button.addEventListener('click', retry);
     notice.append(message, button);
     document.body.appendChild(notice);
