@@ -1,0 +1,90 @@
+/**
+ * The studio's own drawings of the symbols the pictures use most (hearts, sparkles, stars,
+ * music notes), in the pets' soft-shaded style: simple shapes filled with a light-to-dark
+ * gradient, a soft darker rim and a white shine. Each is drawn in a 32-unit box, the Fluent
+ * Emoji's own, so it replaces the emoji of the same name wherever that is placed. Gradient ids
+ * are plain here; iconify prefixes them per placement.
+ */
+
+// Light top and dark bottom of each paint, as the pets' fur goes from top to bottom.
+const paints = {
+  red: ['#FF7A86', '#D9233D', '#9E1430'],
+  pink: ['#FFC2DA', '#F2639E', '#B83A72'],
+  gold: ['#FFE98A', '#F6A91C', '#C0720C'],
+  ink: ['#7A6A9C', '#3A2F56', '#241C38'],
+} as const;
+
+type Paint = keyof typeof paints;
+
+/** A shape filled with a paint's gradient, with a soft rim of the paint's darkest tone. */
+function shape(d: string, paint: Paint, id: string): string {
+  const [top, bottom, rim] = paints[paint];
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<path d="${d}" fill="url(#${id})" stroke="${rim}" stroke-opacity="0.45" stroke-width="0.9" stroke-linejoin="round"/>`
+  );
+}
+
+function shine(d: string, width = 1.6): string {
+  return `<path d="${d}" stroke="#FFFFFF" stroke-width="${width}" stroke-linecap="round" fill="none" opacity="0.75"/>`;
+}
+
+const HEART =
+  'M16 28C16 28 3 20.2 3 11.6C3 7.2 6.4 4 10.3 4C12.9 4 15 5.6 16 7.8C17 5.6 19.1 4 21.7 4C25.6 4 29 7.2 29 11.6C29 20.2 16 28 16 28Z';
+
+function heart(paint: Paint): string {
+  return shape(HEART, paint, 'h') + shine('M7 11.2C7.1 9.2 8.4 7.8 10.3 7.6');
+}
+
+/** A four-pointed twinkle centred at (x, y) with arms of length r. */
+function twinkle(x: number, y: number, r: number): string {
+  const k = r * 0.2;
+  return `M${x} ${y - r}Q${x + k} ${y - k} ${x + r} ${y}Q${x + k} ${y + k} ${x} ${y + r}Q${x - k} ${y + k} ${x - r} ${y}Q${x - k} ${y - k} ${x} ${y - r}Z`;
+}
+
+/** A five-pointed star centred at (x, y). */
+function star(x: number, y: number, outer: number, inner: number): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(x + r * Math.cos(a)).toFixed(2)} ${(y + r * Math.sin(a)).toFixed(2)}`;
+  });
+  return `M${points.join('L')}Z`;
+}
+
+/** A note head (tilted oval) at (x, y) with its stem rising from its right side to `top`. */
+function noteHead(x: number, y: number, top: number): string {
+  const stemX = x + 3.6;
+  return (
+    `M${x - 4.4} ${y + 1.2}C${x - 4.9} ${y - 1.6} ${x - 1.6} ${y - 3.8} ${x + 1.6} ${y - 3.4}` +
+    `C${x + 2.5} ${y - 3.3} ${x + 3.1} ${y - 2.9} ${stemX - 0.1} ${y - 2.3}L${stemX - 0.1} ${top}L${stemX + 2.1} ${top}L${stemX + 2.1} ${y - 0.6}` +
+    `C${stemX + 2.3} ${y + 2.6} ${x - 0.8} ${y + 4.6} ${x - 2.6} ${y + 3.9}C${x - 3.6} ${y + 3.5} ${x - 4.3} ${y + 2.5} ${x - 4.4} ${y + 1.2}Z`
+  );
+}
+
+const drawings: Readonly<Record<string, () => string>> = {
+  'red-heart': () => heart('red'),
+  'pink-heart': () => heart('pink'),
+  sparkles: () =>
+    shape(twinkle(12.5, 17.5, 10.5) + twinkle(25, 7, 5) + twinkle(25.5, 24.5, 4), 'gold', 's') +
+    shine('M12.5 10.5L12.5 13', 1.4),
+  'glowing-star': () =>
+    shape(star(16, 17, 13.5, 6.2), 'gold', 'g') + shine('M11.5 13.2L14.6 12.6', 1.5),
+  'musical-note': () =>
+    shape(
+      `${noteHead(12, 24, 4)}M17.6 4C22 5.2 25 7.8 24.6 12.6C23.4 10.2 21 9.2 19.7 9.2Z`,
+      'ink',
+      'n',
+    ) + shine('M9.4 22.6C10 21.6 11 21 12 20.9', 1.2),
+  'musical-notes': () =>
+    shape(
+      `${noteHead(8.5, 25, 8)}${noteHead(22.5, 22, 5)}M12.1 8L28.2 5L28.2 9L12.1 12Z`,
+      'ink',
+      'm',
+    ) + shine('M5.9 23.6C6.5 22.6 7.5 22 8.5 21.9', 1.2),
+};
+
+/** The studio's drawing of a symbol, by its emoji name, or undefined where none is drawn yet. */
+export function drawnSymbol(name: string): string | undefined {
+  return drawings[name]?.();
+}
