@@ -12,6 +12,9 @@ const paints = {
   pink: ['#FFC2DA', '#F2639E', '#B83A72'],
   gold: ['#FFE98A', '#F6A91C', '#C0720C'],
   ink: ['#7A6A9C', '#3A2F56', '#241C38'],
+  blue: ['#9AD8FF', '#2F8FEA', '#1B5FAE'],
+  green: ['#8FE07A', '#32A852', '#1E7339'],
+  cloud: ['#FFFFFF', '#E4E6F2', '#9A9CB8'],
 } as const;
 
 type Paint = keyof typeof paints;
@@ -62,7 +65,51 @@ function noteHead(x: number, y: number, top: number): string {
   );
 }
 
+/** The four curved strokes of a cartoon anger mark, each bent round a corner near the centre. */
+function angerMark(): string {
+  const corner = (sx: number, sy: number) => {
+    const x = (v: number) => 16 + sx * v;
+    const y = (v: number) => 16 + sy * v;
+    return `M${x(5.2)} ${y(12.6)}Q${x(2.6)} ${y(2.6)} ${x(12.6)} ${y(5.2)}`;
+  };
+  const d = corner(-1, -1) + corner(1, -1) + corner(-1, 1) + corner(1, 1);
+  return (
+    `<defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${paints.red[0]}"/><stop offset="1" stop-color="${paints.red[1]}"/></linearGradient></defs>` +
+    `<path d="${d}" stroke="${paints.red[2]}" stroke-opacity="0.5" stroke-width="5.6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+    `<path d="${d}" stroke="url(#a)" stroke-width="4.2" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`
+  );
+}
+
 const drawings: Readonly<Record<string, () => string>> = {
+  droplet: () =>
+    shape(
+      'M16 3C16 3 6.5 14.5 6.5 20.2C6.5 25.5 10.8 29 16 29C21.2 29 25.5 25.5 25.5 20.2C25.5 14.5 16 3 16 3Z',
+      'blue',
+      'd',
+    ) + shine('M10.6 19.8C10.6 17.6 11.6 15.6 12.8 14', 1.6),
+  'red-exclamation-mark': () =>
+    shape(
+      'M12.6 6.2C12.6 4.2 14.1 3 16 3C17.9 3 19.4 4.2 19.4 6.2L18.3 19.6C18.2 21 17.2 21.8 16 21.8C14.8 21.8 13.8 21 13.7 19.6Z',
+      'red',
+      'e',
+    ) +
+    shape('M16 23.2A3 3 0 1 1 16 29.2A3 3 0 1 1 16 23.2Z', 'red', 'f') +
+    shine('M14.8 6.2L15.1 10', 1.3),
+  'check-mark-button': () =>
+    shape(
+      'M8 3H24A5 5 0 0 1 29 8V24A5 5 0 0 1 24 29H8A5 5 0 0 1 3 24V8A5 5 0 0 1 8 3Z',
+      'green',
+      'c',
+    ) +
+    '<path d="M9.5 16.5L14 21L22.5 11" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round" fill="none"/>' +
+    shine('M6.6 9.5C6.7 7.8 7.6 6.7 9.2 6.5', 1.3),
+  'speech-balloon': () =>
+    shape(
+      'M16 4C23.2 4 29 8.7 29 14.5C29 20.3 23.2 25 16 25C14.9 25 13.8 24.9 12.8 24.7L6.5 28.5L8.1 22.4C4.9 20.5 3 17.7 3 14.5C3 8.7 8.8 4 16 4Z',
+      'cloud',
+      'b',
+    ) + shine('M7.4 12.4C8.2 10 10.4 8.3 13 7.7', 1.4),
+  'anger-symbol': angerMark,
   'red-heart': () => heart('red'),
   'pink-heart': () => heart('pink'),
   sparkles: () =>
