@@ -8,7 +8,7 @@
 
 // Light top and dark bottom of each paint, as the pets' fur goes from top to bottom.
 const paints = {
-  red: ['#FF7A86', '#D9233D', '#9E1430'],
+  red: ['#FF4F63', '#CC1232', '#8E0C26'],
   pink: ['#FFC2DA', '#F2639E', '#B83A72'],
   gold: ['#FFE98A', '#F6A91C', '#C0720C'],
   ink: ['#7A6A9C', '#3A2F56', '#241C38'],
