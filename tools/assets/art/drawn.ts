@@ -15,6 +15,8 @@ const paints = {
   blue: ['#9AD8FF', '#2F8FEA', '#1B5FAE'],
   green: ['#8FE07A', '#32A852', '#1E7339'],
   cloud: ['#FFFFFF', '#E4E6F2', '#9A9CB8'],
+  brown: ['#A8826E', '#5E3F36', '#3B2A30'],
+  grey: ['#C9CEDD', '#7D86A0', '#4E566E'],
 } as const;
 
 type Paint = keyof typeof paints;
@@ -28,6 +30,39 @@ function shape(d: string, paint: Paint, id: string): string {
   );
 }
 
+/** A line drawn with a paint's gradient, on a slightly wider rim of the paint's darkest tone. */
+function line(d: string, paint: Paint, id: string, width: number): string {
+  const [top, bottom, rim] = paints[paint];
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<path d="${d}" stroke="${rim}" stroke-opacity="0.5" stroke-width="${width + 1.4}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+    `<path d="${d}" stroke="url(#${id})" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`
+  );
+}
+
+/** A heart of the given size (the full box at 1) centred at (x, y). */
+function heartAt(x: number, y: number, k: number, paint: Paint, id: string): string {
+  return `<g transform="translate(${x - 16 * k} ${y - 16 * k}) scale(${k})">${heart(paint, id)}</g>`;
+}
+
+/** A paw print: a round pad and four toes, centred at (x, y), turned by `rotate` degrees. */
+function pawPrint(x: number, y: number, k: number, rotate: number): string {
+  const toes = [
+    [-4.6, -3.2],
+    [-1.6, -6],
+    [1.6, -6],
+    [4.6, -3.2],
+  ]
+    .map(
+      ([dx, dy]) =>
+        `M${dx + 1.5} ${dy}A1.5 1.9 0 1 1 ${dx - 1.5} ${dy}A1.5 1.9 0 1 1 ${dx + 1.5} ${dy}Z`,
+    )
+    .join('');
+  const pad =
+    'M0 -1.6C3 -1.6 5 1.2 5 3C5 4.6 3.6 5.2 2 5C1 4.9 0.6 4.6 0 4.6C-0.6 4.6 -1 4.9 -2 5C-3.6 5.2 -5 4.6 -5 3C-5 1.2 -3 -1.6 0 -1.6Z';
+  return `<g transform="translate(${x} ${y}) rotate(${rotate}) scale(${k})">${shape(toes + pad, 'brown', `p${x}`)}</g>`;
+}
+
 function shine(d: string, width = 1.6): string {
   return `<path d="${d}" stroke="#FFFFFF" stroke-width="${width}" stroke-linecap="round" fill="none" opacity="0.75"/>`;
 }
@@ -35,8 +70,8 @@ function shine(d: string, width = 1.6): string {
 const HEART =
   'M16 28C16 28 3 20.2 3 11.6C3 7.2 6.4 4 10.3 4C12.9 4 15 5.6 16 7.8C17 5.6 19.1 4 21.7 4C25.6 4 29 7.2 29 11.6C29 20.2 16 28 16 28Z';
 
-function heart(paint: Paint): string {
-  return shape(HEART, paint, 'h') + shine('M7 11.2C7.1 9.2 8.4 7.8 10.3 7.6');
+function heart(paint: Paint, id = 'h'): string {
+  return shape(HEART, paint, id) + shine('M7 11.2C7.1 9.2 8.4 7.8 10.3 7.6');
 }
 
 /** A four-pointed twinkle centred at (x, y) with arms of length r. */
@@ -80,7 +115,49 @@ function angerMark(): string {
   );
 }
 
+const DROP =
+  'M16 3C16 3 6.5 14.5 6.5 20.2C6.5 25.5 10.8 29 16 29C21.2 29 25.5 25.5 25.5 20.2C25.5 14.5 16 3 16 3Z';
+
 const drawings: Readonly<Record<string, () => string>> = {
+  'two-hearts': () => heartAt(11.5, 19, 0.62, 'pink', 'h1') + heartAt(21.5, 11, 0.5, 'red', 'h2'),
+  'sweat-droplets': () =>
+    `<g transform="translate(1 9) scale(0.62)">${shape(DROP, 'blue', 'd1')}</g>` +
+    `<g transform="translate(14 2) scale(0.55)">${shape(DROP, 'blue', 'd2')}</g>`,
+  'red-question-mark': () =>
+    line(
+      'M10.4 10.6C10.4 6.6 13 4.2 16.4 4.2C19.8 4.2 22.4 6.6 22.4 9.8C22.4 12.6 20.6 13.8 18.8 15.2C17.3 16.4 16.4 17.4 16.4 19.6',
+      'red',
+      'q',
+      4.4,
+    ) + shape('M16.4 23.6A2.9 2.9 0 1 1 16.4 29.4A2.9 2.9 0 1 1 16.4 23.6Z', 'red', 'r'),
+  'cross-mark': () => line('M7.5 7.5L24.5 24.5M24.5 7.5L7.5 24.5', 'red', 'x', 5),
+  'no-entry': () =>
+    shape('M16 2.5A13.5 13.5 0 1 1 16 29.5A13.5 13.5 0 1 1 16 2.5Z', 'red', 'o') +
+    '<path d="M9 16H23" stroke="#FFFFFF" stroke-width="4.6" stroke-linecap="round"/>' +
+    shine('M6.6 12C7.6 9.2 9.6 7.2 12.2 6.2', 1.4),
+  'paw-prints': () => pawPrint(10.5, 21, 1.05, -18) + pawPrint(22, 10, 0.85, 14),
+  'soccer-ball': () =>
+    shape('M16 2.5A13.5 13.5 0 1 1 16 29.5A13.5 13.5 0 1 1 16 2.5Z', 'cloud', 'w') +
+    shape(`${star(16, 16.5, 5.2, 5.2 * 0.81)}`, 'ink', 'k') +
+    [0, 72, 144, 216, 288]
+      .map(
+        (a) =>
+          `<path d="M16 3.4L19.4 5.2L18.4 7.4L13.6 7.4L12.6 5.2Z" transform="rotate(${a} 16 16)" fill="#3A2F56" opacity="0.85"/>`,
+      )
+      .join('') +
+    shine('M7 12.4C7.8 9.8 9.6 7.8 12 6.8', 1.4),
+  'bowl-with-spoon': () =>
+    // A pet's food bowl: a blue bowl heaped with kibble.
+    shape('M5 16.5C7 13 11 12 16 12C21 12 25 13 27 16.5Z', 'brown', 'f') +
+    shape('M3.5 16H28.5L27 20.5C25.6 25 21.4 28 16 28C10.6 28 6.4 25 5 20.5Z', 'blue', 'b') +
+    shine('M7.5 19.2C8.2 21.6 9.6 23.2 11.4 24.2', 1.4),
+  loudspeaker: () =>
+    shape(
+      'M4 12.5H9L18 6V26L9 19.5H4C3.2 19.5 2.6 18.9 2.6 18.1V13.9C2.6 13.1 3.2 12.5 4 12.5Z',
+      'grey',
+      'l',
+    ) +
+    line('M22 12C23.6 14.4 23.6 17.6 22 20M25.6 8.6C29 12.8 29 19.2 25.6 23.4', 'red', 'v', 1.8),
   droplet: () =>
     shape(
       'M16 3C16 3 6.5 14.5 6.5 20.2C6.5 25.5 10.8 29 16 29C21.2 29 25.5 25.5 25.5 20.2C25.5 14.5 16 3 16 3Z',
