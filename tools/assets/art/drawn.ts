@@ -17,6 +17,7 @@ const paints = {
   cloud: ['#FFFFFF', '#E4E6F2', '#9A9CB8'],
   brown: ['#A8826E', '#5E3F36', '#3B2A30'],
   grey: ['#C9CEDD', '#7D86A0', '#4E566E'],
+  biscuit: ['#F7CB86', '#C98A3E', '#8A5524'],
 } as const;
 
 type Paint = keyof typeof paints;
@@ -39,6 +40,23 @@ function line(d: string, paint: Paint, id: string, width: number): string {
     `<path d="${d}" stroke="url(#${id})" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`
   );
 }
+
+/**
+ * Several overlapping shapes (SVG elements without a fill) painted as one: the rim is drawn
+ * under all of them, so it shows only round their joint outline.
+ */
+function solid(shapes: string, paint: Paint, id: string, transform = ''): string {
+  const [top, bottom, rim] = paints[paint];
+  const t = transform ? ` transform="${transform}"` : '';
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<g${t}><g fill="${rim}" stroke="${rim}" stroke-width="1.8" stroke-linejoin="round" opacity="0.45">${shapes}</g><g fill="url(#${id})">${shapes}</g></g>`
+  );
+}
+
+const circle = (x: number, y: number, r: number) => `<circle cx="${x}" cy="${y}" r="${r}"/>`;
+const bar = (x: number, y: number, w: number, h: number) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}"/>`;
 
 /** A heart of the given size (the full box at 1) centred at (x, y). */
 function heartAt(x: number, y: number, k: number, paint: Paint, id: string): string {
@@ -119,6 +137,55 @@ const DROP =
   'M16 3C16 3 6.5 14.5 6.5 20.2C6.5 25.5 10.8 29 16 29C21.2 29 25.5 25.5 25.5 20.2C25.5 14.5 16 3 16 3Z';
 
 const drawings: Readonly<Record<string, () => string>> = {
+  'cloud-with-rain': () =>
+    line('M9.5 23L8.5 27M15.5 23L14.5 27.5M21.5 23L20.5 27', 'blue', 'rd', 1.8) +
+    solid(
+      circle(10, 16, 5.5) + circle(16.5, 12, 7) + circle(23, 16.5, 5) + bar(6, 15, 21, 6.5),
+      'grey',
+      'cl',
+    ),
+  cookie: () =>
+    shape('M16 3A13 13 0 1 1 16 29A13 13 0 1 1 16 3Z', 'biscuit', 'ck') +
+    [
+      [11, 11],
+      [19, 9.5],
+      [21.5, 17],
+      [13.5, 19],
+      [17, 24],
+      [9, 22],
+    ]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="1.6" ry="1.3" fill="#5E3F36"/>`)
+      .join('') +
+    shine('M6.4 13C7.2 10 9.2 7.6 12 6.6', 1.4),
+  bone: () =>
+    solid(
+      bar(7, 13.2, 18, 5.6) +
+        circle(7, 12.6, 3.4) +
+        circle(7, 19.4, 3.4) +
+        circle(25, 12.6, 3.4) +
+        circle(25, 19.4, 3.4),
+      'cloud',
+      'bn',
+      'rotate(-35 16 16)',
+    ),
+  'four-leaf-clover': () =>
+    line('M16 17Q17 24 21 29', 'green', 'st', 1.8) +
+    [0, 90, 180, 270]
+      .map(
+        (a) => `<g transform="rotate(${a} 16 16)">${heartAt(16, 9.6, 0.36, 'green', `lf${a}`)}</g>`,
+      )
+      .join(''),
+  'sparkling-heart': () =>
+    heartAt(15, 17, 0.8, 'pink', 'sh') +
+    shape(twinkle(26, 6, 4.5) + twinkle(5, 7, 3), 'gold', 'sg'),
+  'crescent-moon': () =>
+    shape(
+      'M19 3.5C12 4.4 7 10 7 16.6C7 23.8 12.8 29 20 29C23 29 25.8 28 28 26.2C20.6 26 15 20.6 15 13.4C15 9.2 16.6 5.8 19 3.5Z',
+      'gold',
+      'mn',
+    ),
+  zzz: () =>
+    line('M6 16H13L6 23.5H13M15.5 8H21L15.5 14H21M23 2.5H27.5L23 7.2H27.5', 'blue', 'z', 1.9),
   'two-hearts': () => heartAt(11.5, 19, 0.62, 'pink', 'h1') + heartAt(21.5, 11, 0.5, 'red', 'h2'),
   'sweat-droplets': () =>
     `<g transform="translate(1 9) scale(0.62)">${shape(DROP, 'blue', 'd1')}</g>` +
