@@ -1,6 +1,7 @@
 import { getIconData, iconToSVG } from '@iconify/utils';
 import fluentEmoji from '@iconify-json/fluent-emoji/icons.json';
 import materialSymbols from '@iconify-json/material-symbols/icons.json';
+import { drawnSymbol } from './drawn';
 
 type IconifyJSON = Parameters<typeof getIconData>[0];
 
@@ -107,8 +108,13 @@ export function emojiPart(name: string, count: number, keep: (index: number) => 
   return { body: prefixIds(body), viewBox: raw('emoji', name).viewBox };
 }
 
-/** A Fluent Emoji (Microsoft, MIT) by its iconify name, e.g. "dog-face". */
+/**
+ * A symbol by its Fluent Emoji name, e.g. "red-heart": the studio's own drawing where it has
+ * one (drawn.ts), else the Fluent Emoji (Microsoft, MIT) itself.
+ */
 export function emoji(name: string): IconArt {
+  const drawn = drawnSymbol(name);
+  if (drawn !== undefined) return { body: prefixIds(drawn), viewBox: '0 0 32 32' };
   return load('emoji', name);
 }
 

@@ -85,15 +85,16 @@ const coats: Readonly<Record<Coat, ((c: Hsl) => Hsl) | null>> = {
   black: (c) => ({ h: 230, s: Math.min(c.s * 0.12, 9), l: c.l > 45 ? 15 + c.l * 0.2 : c.l * 0.42 }),
   // A deep red setter's coat, well away from the golden and the chocolate.
   rust: (c) => ({ h: 14, s: Math.min(62, c.s * 0.9 + 6), l: 8 + c.l * 0.58 }),
-  // A brown-grey ground for the tabby's dark stripes.
-  tabby: (c) => ({ h: 32, s: Math.min(c.s * 0.38, 30), l: 22 + c.l * 0.62 }),
+  // A warm silver-brown ground (agouti) for the tabby's dark stripes, drawn in pet_body.
+  tabby: (c) => ({ h: 34, s: Math.min(c.s * 0.2, 17), l: 30 + c.l * 0.6 }),
   // Patched and spotted coats lie on white fur.
   calico: (c) => white(c),
   spotted: (c) => white(c),
 };
 
 /**
- * A pattern laid over a pet's fur, as an SVG filter in the pet's 64-unit box: noise cut into
+ * A pattern laid over a pet's fur (a tabby's stripes are drawn along the body instead, in
+ * pet_body and pet_face), as an SVG filter in the pet's 64-unit box: noise cut into
  * bands or blobs, multiplied over the pet and kept inside its outline. The noise has a fixed
  * seed, so the pictures stay byte for byte the same.
  */
@@ -127,12 +128,6 @@ export function coatPattern(coat: Coat, id: string): string | null {
   const filter = (body: string) =>
     `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">${body}</filter>`;
   switch (coat) {
-    case 'tabby':
-      // Bands across the body, narrow and wavy: the mackerel tabby.
-      return filter(
-        layer('s', '0.02 0.11', 7, 0, '0 0 0 0 0 0 0 0.8 0 0 0 0 0.8 0 0 0 0 0 0 0', '#5C4232') +
-          over(['s']),
-      );
     case 'calico':
       // Broad patches of orange and of black on white.
       return filter(

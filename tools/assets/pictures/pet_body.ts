@@ -67,9 +67,14 @@ interface Paints {
   shade: string;
   belly: string;
   tail: string;
+  /** The tabby's stripe colour; other coats have none. */
+  stripe?: string;
 }
 
-function paints(f: Fur): Paints {
+// A tabby's mackerel stripes: narrow dark lines drawn along the body's own curves.
+const TABBY_STRIPE = '#3F3029';
+
+function paints(f: Fur, coat: Coat): Paints {
   const ids = {
     fur: freshId('bFur'),
     limb: freshId('bLimb'),
@@ -92,7 +97,19 @@ function paints(f: Fur): Paints {
     shade: url(ids.shade),
     belly: url(ids.belly),
     tail: url(ids.tail),
+    stripe: coat === 'tabby' ? TABBY_STRIPE : undefined,
   };
+}
+
+/** Tapered stripe strokes (a tabby's), or nothing for a plain coat. */
+function stripes(p: Paints, paths: readonly string[], width = 1.1): string {
+  if (!p.stripe) return '';
+  return paths
+    .map(
+      (d) =>
+        `<path d="${d}" stroke="${p.stripe}" stroke-width="${n(width)}" stroke-linecap="round" fill="none" opacity="0.78"/>`,
+    )
+    .join('');
 }
 
 /** A paw seen from the front or from below, centred at (x, y). */
@@ -141,12 +158,25 @@ function limb(
   const arm =
     `<g transform="rotate(${n(angle)} ${n(x1)} ${n(y1)})">` +
     `<rect x="${n(x1 - width / 2)}" y="${n(y1)}" width="${n(width)}" height="${n(length)}" rx="${n(width / 2)}" fill="${p.limb}"/>` +
+    // A tabby's legs are barred across, above the paw.
+    stripes(
+      p,
+      [0.3, 0.55].map(
+        (k) =>
+          `M${n(x1 - width * 0.42)} ${n(y1 + length * k)}Q${n(x1)} ${n(y1 + length * k + width * 0.3)} ${n(x1 + width * 0.42)} ${n(y1 + length * k)}`,
+      ),
+      0.9,
+    ) +
     `</g>`;
   return arm + paw(p.f, x2, y2, width * 0.62, width * 0.44, angle, pads);
 }
 
 function tail(p: Paints, d: string, width: number): string {
-  return `<path d="${d}" stroke="${p.tail}" stroke-width="${n(width)}" stroke-linecap="round" fill="none"/>`;
+  // A tabby's tail is ringed: short dashes of the stripe colour across the tail's whole width.
+  const rings = p.stripe
+    ? `<path d="${d}" stroke="${p.stripe}" stroke-width="${n(width)}" stroke-dasharray="1.3 2.6" stroke-dashoffset="1" fill="none" opacity="0.78"/>`
+    : '';
+  return `<path d="${d}" stroke="${p.tail}" stroke-width="${n(width)}" stroke-linecap="round" fill="none"/>${rings}`;
 }
 
 /** Where a pose puts the head, in the 64-unit box. */
@@ -206,13 +236,54 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
     `Q32 ${n(bottom + 3)} ${n(32 + halfBottom - 1)} ${n(bottom - 2)}C${n(32 + halfBottom)} ${n(bottom - 8)} ${n(32 + halfTop + 3)} ${n(top + 10)} ${n(32 + halfTop)} ${n(top)}Z" fill="${p.fur}"/>` +
     `<path d="M${n(32 - halfTop)} ${n(top)}C${n(32 - halfTop - 3)} ${n(top + 10)} ${n(32 - halfBottom)} ${n(bottom - 8)} ${n(32 - halfBottom + 1)} ${n(bottom - 2)}` +
     `Q32 ${n(bottom + 3)} ${n(32 + halfBottom - 1)} ${n(bottom - 2)}C${n(32 + halfBottom)} ${n(bottom - 8)} ${n(32 + halfTop + 3)} ${n(top + 10)} ${n(32 + halfTop)} ${n(top)}Z" fill="${p.shade}"/>` +
-    `<ellipse cx="32" cy="${n(top + (bottom - top) * 0.45)}" rx="${n(halfBottom * 0.5)}" ry="${n((bottom - top) * 0.38)}" fill="${p.belly}"/>`;
-  const haunch = (x: number, y: number, rx: number, ry: number) =>
-    `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${p.fur}"/><ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${p.shade}"/>`;
+    // A tabby's flanks: stripes running in from each side and down, as they wrap round the body.
+    stripes(
+      p,
+      [0.2, 0.42, 0.64].flatMap((t) => {
+        const y = top + (bottom - top) * t;
+        const half = halfTop + (halfBottom - halfTop) * t + 1.2;
+        const reach = half * 0.42;
+        return [-1, 1].map(
+          (s) =>
+            `M${n(32 + s * (half - 0.4))} ${n(y - 1)}Q${n(32 + s * (half - reach * 0.6))} ${n(y + 0.2)} ${n(32 + s * (half - reach))} ${n(y + 2.2)}`,
+        );
+      }),
+    ) +
+    `<ellipse cx="32" cy="${n(top + (bottom - top) * 0.45)}" rx="${n(halfBottom * 0.5)}" ry="${n((bottom - top) * 0.38)}" fill="${p.belly}"/>` +
+    // ...and a necklace across the chest.
+    stripes(
+      p,
+      [
+        `M${n(32 - halfTop * 0.55)} ${n(top + 2.4)}Q32 ${n(top + 6)} ${n(32 + halfTop * 0.55)} ${n(top + 2.4)}`,
+      ],
+      0.9,
+    );
+  // A round haunch; a tabby's is ringed by stripes that follow its curve on the outer side.
+  const haunch = (x: number, y: number, rx: number, ry: number) => {
+    const s = x < 32 ? -1 : 1;
+    return (
+      `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${p.fur}"/><ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${p.shade}"/>` +
+      stripes(
+        p,
+        [0.8, 0.5].map(
+          (k) =>
+            `M${n(x + s * rx * k)} ${n(y + ry * 0.35 * k)}Q${n(x + s * rx * k * 0.95)} ${n(y - ry * k * 0.8)} ${n(x - s * rx * 0.05)} ${n(y - ry * k)}`,
+        ),
+      )
+    );
+  };
   const sittingTail = dog
     ? tail(p, 'M44 55C52 54 55 46 53 38', 4.2)
     : tail(p, 'M44 57C55 58 58 50 55 42C53 37 56 33 59 33', 3.6);
   const hindFeet = paw(p.f, 16.5, 59.6, 4.6, 2.4) + paw(p.f, 47.5, 59.6, 4.6, 2.4);
+  // A lying pet's back, seen from the side: stripes down from the spine, bending towards the tail.
+  const backStripes = stripes(
+    p,
+    [36, 41.5, 47, 52.5].map(
+      (x) => `M${n(x)} ${n(41.2 + (x - 36) * 0.12)}Q${n(x + 2.6)} 46 ${n(x + 1.6)} 51`,
+    ),
+    1.2,
+  );
   const sitting =
     sittingTail + haunch(18.5, 52, 8, 8) + haunch(45.5, 52, 8, 8) + torso(30, 60, 9.5, 14);
   switch (pose) {
@@ -309,6 +380,12 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
           limb(p, 49, 40, 47.5, 59.4, 6) +
           limb(p, 54.5, 38, 55.5, 59.4, 6) +
           `<path d="${back}" fill="${p.fur}"/><path d="${back}" fill="${p.shade}"/>` +
+          // Stripes across the raised back, square to the spine.
+          stripes(
+            p,
+            ['M41 33.5Q44 36 44.5 40', 'M45.5 30Q48.5 32.5 49 36.5', 'M36.5 36.5Q39 39.5 39 43.5'],
+            1.2,
+          ) +
           haunch(51, 36, 7.5, 8),
         front: limb(p, 19, 50, 8, 58.8, 6.4) + limb(p, 28, 52, 17.5, 59.4, 6.4),
       };
@@ -317,6 +394,7 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
       const back =
         `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.fur}"/>` +
         `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.shade}"/>` +
+        backStripes +
         haunch(49, 52, 8.5, 7.5);
       return {
         behind: cushion() + back,
@@ -352,6 +430,7 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
         (dog ? tail(p, 'M55 54C61 52 62 46 60 42', 4) : tail(p, 'M55 56C62 57 63 50 60 46', 3.4)) +
         `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.fur}"/>` +
         `<path d="M14 50C14 40 30 38 44 40C54 41 60 46 59 54C58 60 50 61 40 61L20 61C15 61 14 56 14 50Z" fill="${p.shade}"/>` +
+        backStripes +
         haunch(49, 53, 8.5, 7.5) +
         paw(p.f, 55.5, 59.8, 4.4, 2.2);
       return {
@@ -370,7 +449,7 @@ export function petArt(
   options: { tilt?: number; held?: string; between?: string; coat?: Coat } = {},
 ): IconArt {
   const { tilt = 0, held, between = '', coat = kind === 'dog' ? 'golden' : 'ginger' } = options;
-  const p = paints(coatFur(kind, coat));
+  const p = paints(coatFur(kind, coat), coat);
   const parts = bodyParts(kind, pose, p);
   const h = headPlace[pose];
   const head = place(faceArt(kind, face, coat), { ...h, rotate: tilt, overflow: true });

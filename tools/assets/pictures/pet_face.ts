@@ -47,6 +47,24 @@ const catParts = {
   top: [37, 43],
 } as const;
 
+/**
+ * A tabby's face: the "M" on the forehead, a dark line running back from the outer corner of each
+ * eye, and short stripes on the cheeks, in the 32-unit box of the cat face.
+ */
+function tabbyMarks(): string {
+  const line = (d: string, width: number) =>
+    `<path d="${d}" stroke="#3F3029" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" fill="none" opacity="0.8"/>`;
+  const side = (s: number) => {
+    const x = (v: number) => n(16 + s * v);
+    return (
+      line(`M${x(6.9)} 19.3Q${x(8.6)} 19.9 ${x(10.2)} 18.7`, 0.75) +
+      line(`M${x(9.4)} 15.6Q${x(10.6)} 16.1 ${x(11.8)} 15.4`, 0.7) +
+      line(`M${x(10)} 22.6Q${x(11.3)} 22.9 ${x(12.3)} 22.2`, 0.65)
+    );
+  };
+  return line('M12.9 14.6L13.9 10.9L16 13.6L18.1 10.9L19.1 14.6', 0.8) + side(-1) + side(1);
+}
+
 /** Two thin whiskers a side, from the cheeks past the edge of the head. */
 function catWhiskers(): string {
   const side = (s: number) =>
@@ -298,6 +316,7 @@ export function faceArt(
         ).body,
         coat,
       ) +
+      (coat === 'tabby' ? tabbyMarks() : '') +
       catWhiskers() +
       (keepMouth ? emojiPart('cat-face', P.count, (i) => i === P.mouth).body : '');
     noseArt = emojiPart('cat-face', P.count, (i) => inRange(i, P.nose)).body;
