@@ -1,5 +1,5 @@
 import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { amber } from '../theme';
 import { minTouchSize } from './touch_area';
@@ -44,6 +44,16 @@ function addThumbStyle() {
   document.head.append(sheet);
 }
 
+const designHeight = 40;
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'center',
+    height: minTouchSize,
+    marginVertical: (designHeight - minTouchSize) / 2,
+  },
+});
+
 export function VolumeSlider({
   value,
   onValueChange,
@@ -53,7 +63,8 @@ export function VolumeSlider({
   addThumbStyle();
   const percent = `${Math.round(value * 1000) / 10}%`;
   return (
-    <View style={[{ justifyContent: 'center', height: 40 }, style]}>
+    // A finger's height, laid out as the 40 px the row was designed with.
+    <View style={[styles.box, style]}>
       {createElement('input', {
         type: 'range',
         className,
