@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { w } from '../platform/layout/scale';
 import type { CellGridProps } from './cell_grid';
 import { whenIdle } from './when_idle';
 
@@ -43,8 +42,6 @@ export function CellGrid<T>(props: CellGridProps<T>) {
 
   const rowStyle = {
     height: rowHeight,
-    // The grid spans the column: its rows are as wide as the column less the two margins.
-    width: w(1080) - 2 * props.paddingHorizontal,
     columnGap: gap,
     containIntrinsicSize: `auto ${rowHeight}px`,
   };
@@ -52,10 +49,7 @@ export function CellGrid<T>(props: CellGridProps<T>) {
     <ScrollView
       onScroll={built < rows.length ? onScroll : undefined}
       scrollEventThrottle={16}
-      // The rows keep their width and stand centred in the room the scroll bar leaves: a classic
-      // scroll bar (a desktop's) takes its width from the grid's margins, not from the cells, so
-      // every cell stays inside and keeps its place; an overlay one leaves the margins as they are.
-      contentContainerStyle={[styles.rows, { rowGap: gap }]}
+      contentContainerStyle={{ paddingHorizontal: props.paddingHorizontal, rowGap: gap }}
     >
       {rows.map((row, index) => (
         <View key={keyOf(row[0])} style={[styles.row, rowStyle]}>
@@ -76,5 +70,4 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 const styles = StyleSheet.create({
   // Off-screen rows are skipped by layout and paint; their size stands in for them meanwhile.
   row: { flexDirection: 'row', contentVisibility: 'auto' } as object,
-  rows: { alignItems: 'center' },
 });
