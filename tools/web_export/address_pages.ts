@@ -65,7 +65,7 @@ function withPageFilePreloaded(html: string, path: string, scripts: readonly str
 const titleElement = /<title>[^<]*<\/title>/;
 
 /** The app page named after the page it opens, as the app names the tab once it runs. */
-export function withTitle(html: string, page: string): string {
+function withTitle(html: string, page: string): string {
   if (!titleElement.test(html)) throw new Error('The app page has no <title>');
   return html.replace(titleElement, () => `<title>${escapeHtml(documentTitle(page))}</title>`);
 }
