@@ -43,7 +43,7 @@ describe('the keyboard in Chromium', () => {
     await ok.waitFor();
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');
-      assert.ok(await focusInside(page, '[role="alert"], [aria-label="Close the results"]'));
+      assert.ok(await focusInside(page, '[role="dialog"][aria-modal="true"]'));
     }
     await page.keyboard.press('Escape');
     await ok.waitFor({ state: 'detached' });

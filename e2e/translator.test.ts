@@ -145,7 +145,7 @@ describe('the translator in Chromium', () => {
     await page.screenshot({ path: 'test-results/translator-page.png' });
 
     await recordFor(page, 1000);
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog', { name: 'Translation Results' });
     await dialog.waitFor();
     const [title, phrase, ok] = (await dialog.innerText()).split('\n').filter(Boolean);
     assert.deepEqual([title, ok], ['Translation Results', 'OK']);
@@ -263,7 +263,7 @@ describe('the translator in Chromium', () => {
     await assertMicrophoneOff(page, 'after leaving the page');
     assert.equal(await openedStreams(page), 1);
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByRole('alert').count(), 0);
+    assert.equal(await page.getByRole('dialog', { name: 'Translation Results' }).count(), 0);
     assertClean(watched);
   });
   it('keeps the recordings in memory only until the page is left', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, sp, useScale, w } from '../platform/layout/scale';
 import { Animated } from './animated';
 import { choiceKeys } from './choice_keys';
+import { TouchArea, touchSlop } from './touch_area';
 import { amber, palette } from '../theme';
 
 /** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
@@ -48,19 +49,24 @@ export function PillSwitch({ titles, selectedIndex, position, onTabPress }: Swit
           style={[styles.box, { width: w(560), minHeight: h(78), borderRadius: w(12) }]}
           accessibilityRole="tablist"
         >
-          <Animated.View
-            style={[styles.fill, { width: tabWidth, transform: [{ translateX: fillX }] }]}
-          />
+          {/* The fill is clipped to the box's rounded inside; the tabs' hit areas reach out of it. */}
+          <View style={[styles.fillClip, { borderRadius: w(12) - outline }]} pointerEvents="none">
+            <Animated.View
+              style={[styles.fill, { width: tabWidth, transform: [{ translateX: fillX }] }]}
+            />
+          </View>
           {titles.map((label, index) => (
             <Pressable
               key={label}
               style={styles.tab}
+              hitSlop={touchSlop(tabWidth, h(78))}
               onPress={() => onTabPress(index)}
               {...choiceKeys(() => onTabPress(index))}
               accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={selectedIndex === index}
             >
+              <TouchArea />
               {_buildTab(label, labelColor(position, index, count))}
             </Pressable>
           ))}
@@ -132,7 +138,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', marginBottom: pillBodyGap },
   // Both grow with the labels where the user's text size needs more than the design's height.
   toolbar: { minHeight: pillTopBarHeight, alignItems: 'center', justifyContent: 'center' },
-  box: { flexDirection: 'row', borderWidth: outline, borderColor: amber, overflow: 'hidden' },
+  box: { flexDirection: 'row', borderWidth: outline, borderColor: amber },
+  fillClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   fill: {
     position: 'absolute',
     top: 0,

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TouchArea } from './touch_area';
 import { webAsset } from '../platform/device/web_asset';
-import { useScale, w } from '../platform/layout/scale';
+import { textPx, useScale, w } from '../platform/layout/scale';
 
 // The navigation toolkit's own arrow, so the bar looks as the native stack's does in a browser.
 const backArrow = webAsset(require('@react-navigation/elements/lib/module/assets/back-icon.png'));
@@ -12,6 +13,7 @@ const backArrow = webAsset(require('@react-navigation/elements/lib/module/assets
 /** The bar is 64 high below the status bar, as the toolkit's header in a browser. */
 const barHeight = 64;
 const arrowSize = 24;
+const titleFontPx = 18;
 const pressedOpacity = 0.3;
 
 type Back = {
@@ -35,21 +37,24 @@ export function TitleBar({ title, back }: Props) {
     <View style={[styles.bar, { height: barHeight + insets.top }]}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.card }]} />
       <View style={{ height: insets.top }} />
+      {/* Laid out from the right, so the title comes before the back link in the document: the
+          page's focus starts on its title, and Tab from there reaches the back link first. */}
       <View style={styles.content}>
-        <View style={[styles.side, styles.start, { marginStart: insets.left }]}>
-          {back ? _buildBackLink(back, colors.text) : null}
-        </View>
+        <View style={[styles.side, styles.end, { marginEnd: insets.right }]} />
         <View style={[styles.title, { maxWidth: titleMaxWidth(back !== undefined, insets) }]}>
           <Text
             role="heading"
             aria-level={1}
             numberOfLines={1}
-            style={[{ color: colors.text }, fonts.medium, styles.titleText]}
+            // The toolkit's 18 px title, following the user's text size as far as a label does.
+            style={[{ color: colors.text, fontSize: textPx(titleFontPx, 'label') }, fonts.medium]}
           >
             {title}
           </Text>
         </View>
-        <View style={[styles.side, styles.end, { marginEnd: insets.right }]} />
+        <View style={[styles.side, styles.start, { marginStart: insets.left }]}>
+          {back ? _buildBackLink(back, colors.text) : null}
+        </View>
       </View>
     </View>
   );
@@ -71,9 +76,9 @@ function _buildBackLink(back: Back, tint: string) {
       role="link"
       aria-label="Go back"
       onPress={onPress}
-      hitSlop={16}
       style={({ pressed }) => [styles.backLink, { opacity: pressed ? pressedOpacity : 1 }]}
     >
+      <TouchArea />
       <BackArrow tint={tint} />
     </Pressable>
   );
@@ -116,12 +121,11 @@ function titleMaxWidth(hasBack: boolean, insets: { left: number; right: number }
 
 const styles = StyleSheet.create({
   bar: { pointerEvents: 'box-none' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  content: { flex: 1, flexDirection: 'row-reverse', alignItems: 'stretch' },
   side: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexBasis: 0 },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   title: { justifyContent: 'center', marginHorizontal: 16 },
-  titleText: { fontSize: 18 },
   backLink: {
     flexDirection: 'row',
     alignItems: 'center',

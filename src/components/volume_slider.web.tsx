@@ -1,15 +1,16 @@
 import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { amber } from '../theme';
+import { minTouchSize } from './touch_area';
 import type { VolumeSliderProps } from './volume_slider';
 
 // The browser's own range input: the community slider's web build imports all of
 // react-native-web, which costs about 18 KB of gzipped JavaScript. Its thumb can only be drawn
 // white from a style sheet, so the one rule it needs is added once.
 const className = 'volume-slider';
-const thumb =
-  'width:20px;height:20px;border-radius:50%;background:#fff;border:none;box-shadow:0 1px 3px rgba(0,0,0,.4);';
+const thumbPx = 20;
+const thumb = `width:${thumbPx}px;height:${thumbPx}px;border-radius:50%;background:#fff;border:none;box-shadow:0 1px 3px rgba(0,0,0,.4);`;
 let styled = false;
 
 // Keys step the volume as media players do: 5 % an arrow, 10 % a page key, Home and End to the
@@ -33,11 +34,25 @@ function addThumbStyle() {
   styled = true;
   const sheet = document.createElement('style');
   sheet.textContent =
-    `.${className}{-webkit-appearance:none;appearance:none;height:4px;border-radius:2px;margin:0;width:100%;cursor:pointer}` +
-    `.${className}::-webkit-slider-thumb{-webkit-appearance:none;${thumb}}` +
+    // A finger's height for the hit test, the 4 px track drawn across its middle.
+    `.${className}{-webkit-appearance:none;appearance:none;height:${minTouchSize}px;margin:0;width:100%;cursor:pointer;background-size:100% 4px;background-position:center;background-repeat:no-repeat;background-color:transparent}` +
+    `.${className}::-webkit-slider-runnable-track{height:${minTouchSize}px}` +
+    `.${className}::-moz-range-track{background:transparent}` +
+    // Chromium puts the thumb at the top of its track.
+    `.${className}::-webkit-slider-thumb{-webkit-appearance:none;${thumb}margin-top:${(minTouchSize - thumbPx) / 2}px}` +
     `.${className}::-moz-range-thumb{${thumb}}`;
   document.head.append(sheet);
 }
+
+const designHeight = 40;
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'center',
+    height: minTouchSize,
+    marginVertical: (designHeight - minTouchSize) / 2,
+  },
+});
 
 export function VolumeSlider({
   value,
@@ -48,7 +63,8 @@ export function VolumeSlider({
   addThumbStyle();
   const percent = `${Math.round(value * 1000) / 10}%`;
   return (
-    <View style={[{ justifyContent: 'center', height: 40 }, style]}>
+    // A finger's height, laid out as the 40 px the row was designed with.
+    <View style={[styles.box, style]}>
       {createElement('input', {
         type: 'range',
         className,
@@ -66,7 +82,9 @@ export function VolumeSlider({
           const next = clampVolume(step(value));
           if (next !== value) onValueChange(next);
         },
-        style: { background: `linear-gradient(to right, ${amber} ${percent}, #d0d0d0 ${percent})` },
+        style: {
+          backgroundImage: `linear-gradient(to right, ${amber} ${percent}, #d0d0d0 ${percent})`,
+        },
       })}
     </View>
   );

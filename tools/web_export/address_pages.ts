@@ -5,6 +5,8 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { appAddressBook } from '../../src/linking';
+import { addressedPageTitle, documentTitle } from '../../src/page_titles';
+import { escapeHtml } from './documents';
 
 const rootOpening = /<div\s[^>]*\bid="root"[^>]*>/;
 
@@ -60,15 +62,26 @@ function withPageFilePreloaded(html: string, path: string, scripts: readonly str
   return html.replace('</head>', `${preload}</head>`);
 }
 
+const titleElement = /<title>[^<]*<\/title>/;
+
+/** The app page named after the page it opens, as the app names the tab once it runs. */
+function withTitle(html: string, page: string): string {
+  if (!titleElement.test(html)) throw new Error('The app page has no <title>');
+  return html.replace(titleElement, () => `<title>${escapeHtml(documentTitle(page))}</title>`);
+}
+
 /** Writes what each page address needs on a host that only serves files. */
 export async function writeAddressPages(outputDir: string): Promise<void> {
   const appPage = withEmptyRoot(readFileSync(join(outputDir, 'index.html'), 'utf8'));
   const scripts = readdirSync(join(outputDir, scriptsFolder));
-  const { paths } = appAddressBook();
+  const book = appAddressBook();
+  const { paths } = book;
   for (const path of paths) {
     const file = fileForPath(outputDir, path);
+    const page = book.pageForPath(path);
+    const named = page ? withTitle(appPage, addressedPageTitle(page)) : appPage;
     mkdirSync(join(file, '..'), { recursive: true });
-    writeFileSync(file, withPageFilePreloaded(appPage, path, scripts));
+    writeFileSync(file, withPageFilePreloaded(named, path, scripts));
   }
   writeFileSync(join(outputDir, '404.html'), appPage);
   console.log(`Address pages: ${paths.length} page paths and 404.html.`);

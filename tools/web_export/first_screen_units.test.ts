@@ -3,7 +3,7 @@ import { firstScreenForAnyWindow, type Capture, type WindowSize } from './first_
 
 // A stand-in for the app: lengths as the scaling root computes them at a window size.
 function lengths({ width, height }: WindowSize) {
-  const column = Math.min(width, (height * 9) / 16);
+  const column = Math.min(width, Math.max((height * 9) / 16, 360));
   const u = column / 1080;
   const hu = Math.max(height, 700) / 1920;
   return { u, hu, height };

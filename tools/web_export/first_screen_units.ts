@@ -11,11 +11,12 @@ export type WindowSize = { width: number; height: number };
 export type Capture = { size: WindowSize; markup: string; rules: string[] };
 
 // Keep these in step with src/platform/layout/scale.ts and scale_root.tsx: design size, height floor
-// and the portrait column a wide window gets.
+// and the portrait column a wide window gets, never narrower than a small phone where it fits.
 const designWidth = 1080;
 const designHeight = 1920;
 const minScaledHeight = 700;
 const portraitRatio = 9 / 16;
+const minColumnWidth = 360;
 
 /**
  * The CSS variables the lengths are written in; 100vh is the app's height, as in the app, and
@@ -25,20 +26,20 @@ export const unitVariables = [
   ':root{',
   `--fs-vw:1vw;`,
   `--fs-vh:1vh;`,
-  `--fs-u:calc(min(100vw, 100vh * ${portraitRatio}) / ${designWidth});`,
+  `--fs-u:calc(min(100vw, max(100vh * ${portraitRatio}, ${minColumnWidth}px)) / ${designWidth});`,
   `--fs-hu:calc(max(100vh, ${minScaledHeight}px) / ${designHeight});`,
   '}',
   // Phones with a collapsing address bar: the app fills the smallest viewport.
   '@supports (height: 100svh){:root{',
   `--fs-vh:1svh;`,
-  `--fs-u:calc(min(100vw, 100svh * ${portraitRatio}) / ${designWidth});`,
+  `--fs-u:calc(min(100vw, max(100svh * ${portraitRatio}, ${minColumnWidth}px)) / ${designWidth});`,
   `--fs-hu:calc(max(100svh, ${minScaledHeight}px) / ${designHeight});`,
   '}}',
 ].join('');
 
 /** The variables' values at a window size, in the order u, hu, vh, vw, 1 (fixed pixels). */
 function basis({ width, height }: WindowSize): number[] {
-  const columnWidth = Math.min(width, height * portraitRatio);
+  const columnWidth = Math.min(width, Math.max(height * portraitRatio, minColumnWidth));
   return [
     columnWidth / designWidth,
     Math.max(height, minScaledHeight) / designHeight,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animated } from '../../components/animated';
 import { AssetImage } from '../../components/asset_image';
+import { useDocumentTitle } from '../../components/document_title';
 import { LinearGradient } from '../../components/linear_gradient';
 import type { Pair } from '../../data/comman_model';
 import type { PageProps } from '../../navigation';
@@ -31,6 +32,7 @@ const collapsedTitleLeft = 72;
 export function ArticlePage({ route, navigation }: PageProps<'Article'>) {
   useScale();
   const { title, imagePath, paragraphs } = route.params;
+  useDocumentTitle(title);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));

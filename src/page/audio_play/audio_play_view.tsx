@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
-import { choiceKeys } from '../../components/choice_keys';
+import { useDocumentTitle } from '../../components/document_title';
+import { radioKeys } from '../../components/choice_keys';
 import { PlayStopPill } from '../../components/play_stop_pill';
+import { TouchArea, touchSlop } from '../../components/touch_area';
 import { VolumeSlider } from '../../components/volume_slider';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps } from '../../navigation';
@@ -30,10 +32,14 @@ const choiceNames: Record<(typeof timerLabels)[number], string> = {
 
 type Controls = { current: AudioPlayController | null };
 
+/** The width of the narrowest chip ("1m"): its padding and the two letters at the design size. */
+const narrowestChip = () => w(2 * 38 + 40);
+
 /** Plays one pet sound: picture, volume, repeat and timer choices, and the play button. */
 export function AudioPlayPage({ route }: PageProps<'AudioPlay'>) {
   useScale();
   const { name, imagePath, voicePath } = route.params;
+  useDocumentTitle(name);
   useState(() => Registry.put(new AudioPlayLogic()));
   const { state, controller } = useAudioPlayController({ name, imagePath, voicePath });
 
@@ -99,7 +105,10 @@ function _buildTimerItemView(
     <Pressable
       key={label}
       onPress={() => void controller.current?.tapChoice(index)}
-      {...choiceKeys(() => void controller.current?.tapChoice(index))}
+      {...radioKeys(index, timerLabels.length, selected, (picked) => {
+        void controller.current?.tapChoice(picked);
+      })}
+      hitSlop={touchSlop(narrowestChip(), w(80))}
       style={[
         styles.choice,
         {
@@ -113,6 +122,8 @@ function _buildTimerItemView(
       accessibilityLabel={choiceNames[label]}
       aria-checked={selected}
     >
+      {/* The chips are drawn smaller than a finger needs: the choice takes the taps around it. */}
+      <TouchArea />
       <Text
         style={{
           // Five choices share one row: they follow the text size less than body text.

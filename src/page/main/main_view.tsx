@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
 import { choiceKeys } from '../../components/choice_keys';
+import { useDocumentTitle } from '../../components/document_title';
 import { whenIdle } from '../../components/when_idle';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';
@@ -57,6 +58,7 @@ export function MainPage() {
     [slideStarter],
   );
   useBackToFirstTab(selectedIndex, setSelectedIndex);
+  useDocumentTitle(tabItems[selectedIndex].first);
   // The first screen is live once the main page has mounted: act on a tap made before that, and
   // put the keyboard back where it was.
   useEffect(replayEarlyTap, []);

@@ -3,6 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
+import { linkKeys } from '../../components/choice_keys';
 import { Registry } from '../../platform/app/registry';
 import { getService } from '../../platform/app/services';
 import { sp, useScale, w } from '../../platform/layout/scale';
@@ -48,6 +49,7 @@ function _buildItem(onTap: () => Promise<void>, label: string, textColor: string
     <Pressable
       style={[styles.row, { minHeight: w(160) }]}
       onPress={onTap}
+      {...linkKeys(() => void onTap())}
       accessibilityRole="link"
       accessibilityLabel={label}
     >

@@ -80,7 +80,9 @@ export function ModePickerSheet({ route, navigation }: PageProps<'ModePicker'>) 
   useModalKeyboard(screen, () => navigation.goBack());
 
   return (
-    <View style={styles.screen} ref={screen}>
+    // A modal dialog to screen readers too: on iOS `aria-modal` is the view's
+    // accessibilityViewIsModal; on Android the page beneath hides itself while it is not on top.
+    <View style={styles.screen} ref={screen} role="dialog" aria-modal aria-label="Mode picker">
       <Scrim label="Close the mode picker" onPress={() => navigation.goBack()} />
       <Animated.View
         style={[

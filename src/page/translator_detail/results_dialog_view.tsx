@@ -4,6 +4,7 @@ import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useModalKeyboard } from '../../components/modal_keyboard';
 import { Scrim } from '../../components/scrim';
+import { TouchArea, touchSlop } from '../../components/touch_area';
 import { textForKey } from '../../i18n/Message';
 import type { PageProps } from '../../navigation';
 import { h, sp, textPx, useScale, w } from '../../platform/layout/scale';
@@ -22,7 +23,14 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
   useModalKeyboard(screen, close);
 
   return (
-    <View style={styles.screen} ref={screen}>
+    // A modal dialog to screen readers (see the mode picker's).
+    <View
+      style={styles.screen}
+      ref={screen}
+      role="dialog"
+      aria-modal
+      aria-label="Translation Results"
+    >
       <Scrim label="Close the results" onPress={close} />
       <View
         style={[
@@ -30,7 +38,6 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
           // Taller than the design when the user's text size needs it.
           { width: w(600), minHeight: h(800), borderRadius: w(60), padding: w(40) },
         ]}
-        accessibilityRole="alert"
       >
         <Text style={[{ fontSize: sp(42), color: colors.text }]} accessibilityRole="header">
           Translation Results
@@ -46,9 +53,11 @@ export function ResultsDialog({ route, navigation }: PageProps<'TranslationResul
         <Pressable
           style={[styles.okBar, { maxWidth: w(600), minHeight: h(80), borderRadius: w(100) }]}
           onPress={close}
+          hitSlop={touchSlop(w(600), h(80))}
           accessibilityRole="button"
           accessibilityLabel="OK"
         >
+          <TouchArea />
           <Text style={[styles.okText, { fontSize: textPx(defaultTextPx, 'label') }]}>OK</Text>
         </Pressable>
       </View>

@@ -1,8 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { MaterialIcons } from '../../components/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
+import { useDocumentTitle } from '../../components/document_title';
+import { TouchArea, touchSlop } from '../../components/touch_area';
 import { PlayStopPill } from '../../components/play_stop_pill';
 import type { PageProps } from '../../navigation';
 import { sp, useScale, w } from '../../platform/layout/scale';
@@ -13,6 +16,7 @@ import {
   type TranslatorDetailController,
   type TranslatorDetailState,
 } from './translator_detail_controller';
+import { translationPageTitle } from '../../page_titles';
 import { arrangePictures, arrangementLabel, swapPicture } from './translator_detail_data';
 
 type Controls = { current: TranslatorDetailController | null };
@@ -26,9 +30,14 @@ export function TranslatorDetailPage(props: PageProps<'TranslatorDetail'>) {
   useScale();
   const insets = useSafeAreaInsets();
   const { state, controller } = useTranslatorDetailController(props);
+  useDocumentTitle(translationPageTitle(props.route.params.isCat));
+  // Under the mode picker or the results dialog, TalkBack must not reach the page (iOS has the
+  // dialog's own modal flag, a browser the stack's aria-hidden).
+  const onTop = useIsFocused();
 
   return (
     <ScrollView
+      importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
       style={styles.page}
       contentContainerStyle={[
         styles.body,
@@ -70,8 +79,10 @@ function _buildModeView(state: TranslatorDetailState, controller: Controls) {
         onPress={() => controller.current?.toggleDirection()}
         accessibilityRole="button"
         accessibilityLabel="Swap who speaks"
-        hitSlop={w(20)}
+        // A finger's area, inside the card, which keeps the rest of its own.
+        hitSlop={touchSlop(w(72), w(72))}
       >
+        <TouchArea />
         <AssetImage path={swapPicture} style={{ width: w(72), height: w(72) }} />
       </Pressable>
       <View style={[styles.crop, styles.passThrough, picture]}>

@@ -56,6 +56,13 @@ describe('columnSize', () => {
     ['a landscape desktop window', { width: 1280, height: 720 }, { width: 405, height: 720 }],
     ['a tablet held upright', { width: 800, height: 1280 }, { width: 720, height: 1280 }],
     ['an unfolded phone', { width: 884, height: 832 }, { width: 468, height: 832 }],
+    // Zoomed to 200 %: the 1280 × 800 window is 640 × 400 CSS pixels.
+    ['a zoomed-in desktop window', { width: 640, height: 400 }, { width: 360, height: 400 }],
+    [
+      'a window narrower than a small phone',
+      { width: 300, height: 400 },
+      { width: 300, height: 400 },
+    ],
   ])('gives %s its column', (_label, window, expected) => {
     expect(columnSize(window)).toEqual(expected);
   });

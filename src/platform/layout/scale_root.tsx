@@ -24,10 +24,17 @@ import { palette } from '../../theme';
  * phone, which Android 16 no longer holds in portrait) shows the app in a centred 9:16 column.
  */
 const portraitRatio = 9 / 16;
+/**
+ * The column is never narrower than a small phone where the window has the room. A browser
+ * zoomed in shrinks the window in CSS pixels, and no web API tells a zoom set before the page
+ * loaded: a 9:16 column of a zoomed desktop window would scale the design down by as much as the
+ * zoom enlarges it. Kept in step with the first screen's units (tools/web_export).
+ */
+const minColumnWidth = 360;
 
 export function columnSize(window: ScreenSize): ScreenSize {
-  if (window.width <= window.height * portraitRatio) return window;
-  return { width: window.height * portraitRatio, height: window.height };
+  const width = Math.min(window.width, Math.max(window.height * portraitRatio, minColumnWidth));
+  return { width, height: window.height };
 }
 
 /**
