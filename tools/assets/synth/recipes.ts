@@ -523,12 +523,13 @@ const characterRecipes: Readonly<Record<string, Recipe>> = {
       [yowl(ctx, { duration: 1.05, swells: 2 }), 0.15],
       [yowl(ctx, { duration: 0.95, swells: 2, pitch: 480 }), 0],
     ]),
-  // Kitten: tiny, very high, quick mews in a run.
+  // Kitten: tiny, very high, quick mews in a run. Each mew is its own call: at 90 ms apart the
+  // room's tail and floor filled the gaps and two of the mews ran together into one.
   'cat:kitten mew': (ctx) =>
     repeat(
       4,
       (i) => mew(ctx, ctx.time(0.2), 1350 * ctx.bounce(i)),
-      () => ctx.gap(0.09),
+      () => ctx.gap(0.12),
     ),
   // Upbeat: two bigger, bouncing mews, the second lifting.
   'cat:upbeat mew': (ctx) =>

@@ -27,11 +27,12 @@ const smallRoom: RoomSettings = { decay: 0.42, wet: 0.3, floorDb: -53 };
 /**
  * Cats are recorded close, indoors: the real meows ring on 3 to 31 dB under their peak 10-80 ms
  * after the call and sit on a floor 26 to 34 dB under it (gcompris-qt-data cat.ogg,
- * tuxpaint-stamps-default blackcat.ogg): a livelier room than the dogs', on a higher floor
- * (-44 dB; -50 put the meows' floor under the real ones, and -41 pulled their centroid under
- * the real 1.2 kHz).
+ * tuxpaint-stamps-default blackcat.ogg): a livelier room than the dogs', on a higher floor.
+ * Set at -44 dB the meows' floor measured -37, under the real ones; -41 dB measures -34, at
+ * the real recordings' quietest. A higher floor also fills short gaps between calls: the
+ * kitten's run of mews is spaced so that each stays a call of its own.
  */
-export const catRoom: RoomSettings = { decay: 0.45, wet: 0.4, floorDb: -44 };
+export const catRoom: RoomSettings = { decay: 0.45, wet: 0.4, floorDb: -41 };
 /**
  * Whines are heard close and end cleanly: the real ones are 32 to 37 dB down 10-80 ms after the
  * call (wesnoth-1.16-data wolf-die, wolf-hit), a drier room than the barks'.

@@ -89,6 +89,11 @@ export function growl(ctx: VoiceContext, options: GrowlOptions = {}): Phrase {
     // Pressed folds: with the asymmetry, the regime where the model turns chaotic.
     effort: 1,
     jaw: 0.3,
+    // Real growls start barely voiced: harmonics-to-noise 0.1 to 0.6 dB over their first 30 ms
+    // (wesnoth-1.16-data wolf-growl), where the usual air before the folds catch (1.5 times
+    // the growl's own breath) left 0.7 dB; the lungs pushing 2.5 times as much air through the
+    // still-open throat measured 0.4.
+    onsetBreath: 2.5,
   });
   // Over the rumble, air rasping past the teeth: the real growls (wesnoth-1.16-data wolf-growl)
   // carry a hiss band at 4 to 10 kHz only 10 to 28 dB under the body, with little between, where
