@@ -61,6 +61,8 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
   private recordTimer: ReturnType<typeof setInterval> | null = null;
   /** A start or stop of the recorder is under way; record taps wait for it to end. */
   private recordBusy = false;
+  /** The drawn sound's start while the player is still starting it, so Close can wait for it. */
+  private starting: Promise<void> | null = null;
 
   constructor(
     private readonly devices: DetailDevices,
@@ -228,8 +230,16 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
         const bytes = await getService('assetReader').read(sound.voicePath);
         // The close control may have dropped the sound while it was being read.
         if (!this.isOpen || this.state.sound !== sound) return;
-        await player.play(bytes, codecForPath(sound.voicePath), () => this.showPlayerState());
-        // Dropped by the close control while it was starting: no sound plays without its controls.
+        const start = player.play(bytes, codecForPath(sound.voicePath), () =>
+          this.showPlayerState(),
+        );
+        this.starting = start;
+        try {
+          await start;
+        } finally {
+          if (this.starting === start) this.starting = null;
+        }
+        // Dropped while it was starting: no sound plays without its controls.
         if (this.isOpen && this.state.sound !== sound) await player.stop();
       }
     } catch (error) {
@@ -242,6 +252,12 @@ export class TranslatorDetailController extends PageController<TranslatorDetailS
   async tapCloseButton() {
     const { player } = this.devices;
     if (!this.isOpen) return;
+    // A sound still starting would play on, for a moment, after its controls had gone: the
+    // controls stay until the start has settled, and the sound is stopped like a playing one.
+    if (this.starting) {
+      await this.starting.catch(() => {});
+      if (!this.isOpen) return;
+    }
     if (player.isPlaying()) {
       try {
         await player.stop();

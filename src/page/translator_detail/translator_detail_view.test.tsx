@@ -351,7 +351,7 @@ describe('TranslatorDetailPage', () => {
       expect(button('Record')).toBeOnTheScreen();
     });
 
-    it('stops a sound that starts only after the close control dropped it', async () => {
+    it('keeps the controls of a sound still starting when Close is tapped, then stops it and drops them', async () => {
       const { tap, player } = openPage();
       await tap('Swap who speaks');
       await tap('Record');
@@ -364,6 +364,8 @@ describe('TranslatorDetailPage', () => {
       });
       await tap('Play sound');
       await tap('Close');
+      // No sound may play once its controls are gone: they stay until the start has settled.
+      expect(button('Record')).toBeNull();
       starting.resolve();
       await settle();
       expect(player.isPlaying()).toBe(false);
