@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'puppeteer-core';
 
 import { baseUrl } from './browser';
-import { cutTabLabels, fingerPx, fontPxOf, missedEdges } from './every_hand';
+import {
+  cellsPastScrollBars,
+  dogGridSettled,
+  cutTabLabels,
+  fingerPx,
+  fontPxOf,
+  missedEdges,
+} from './every_hand';
 import { control, openAppInFirefox, screenshot, useFirefox } from './firefox';
 
 const focusedLabel = (page: Page) =>
@@ -177,4 +184,34 @@ describe('large text, in Firefox', () => {
     }
     await page.close();
   });
+});
+
+describe('classic scroll bars, in Firefox', () => {
+  // A desktop's scroll bars, which take room beside the content rather than float over it.
+  const firefox = useFirefox({
+    'ui.useOverlayScrollbars': 0,
+    'widget.non-native-theme.scrollbar.style': 4,
+  });
+
+  for (const [width, height] of [
+    [360, 640],
+    [412, 870],
+    [1280, 800],
+  ]) {
+    it(`keeps every cell of the sound grids inside the room the scroll bar leaves at ${width} × ${height}`, async () => {
+      const { page } = await openAt(firefox(), '/', width, height);
+      await shown(page, control('button', 'Come Here'));
+      const cat = await page.evaluate(cellsPastScrollBars);
+      assert.ok(
+        cat.barWidths.some((bar) => bar > 0),
+        `no classic scroll bar: ${cat.barWidths}`,
+      );
+      assert.deepEqual(cat.past, []);
+      await (await shown(page, control('tab', 'Dog'))).click();
+      await page.waitForFunction(dogGridSettled);
+      assert.deepEqual((await page.evaluate(cellsPastScrollBars)).past, []);
+      await screenshot(page, `firefox-every-hand-scroll-bar-${width}`);
+      await page.close();
+    });
+  }
 });

@@ -3,8 +3,24 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, button, openApp, useBrowser, waitUntilLive } from './browser';
-import { cutTabLabels, fingerPx, fontPxOf, missedEdges } from './every_hand';
+import {
+  baseUrl,
+  button,
+  launchedForFile,
+  openApp,
+  tab,
+  useBrowser,
+  waitUntilLive,
+} from './browser';
+import { chromium } from 'playwright-core';
+import {
+  cellsPastScrollBars,
+  dogGridSettled,
+  cutTabLabels,
+  fingerPx,
+  fontPxOf,
+  missedEdges,
+} from './every_hand';
 
 const smallPhone = { width: 360, height: 640 };
 
@@ -221,4 +237,36 @@ describe('zoom and text size, in Chromium', () => {
       assert.equal(bodyPx, 34, `${path} at twice the text size`);
     }
   });
+});
+
+describe('classic scroll bars, in Chromium', () => {
+  // Headless Chromium hides its scroll bars unless told otherwise; a desktop shows classic ones.
+  const browser = launchedForFile(
+    () =>
+      chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH,
+        headless: true,
+        ignoreDefaultArgs: ['--hide-scrollbars'],
+        args: ['--disable-gpu', '--no-first-run'],
+      }),
+    'Chromium with scroll bars',
+  );
+
+  for (const size of [smallPhone, { width: 412, height: 870 }, { width: 1280, height: 800 }]) {
+    it(`keeps every cell of the sound grids inside the room the scroll bar leaves at ${size.width} × ${size.height}`, async () => {
+      const page = await openSized(browser(), '/', size, 1);
+      await button(page, 'Come Here').waitFor();
+      const cat = await page.evaluate(cellsPastScrollBars);
+      assert.ok(
+        cat.barWidths.some((width) => width > 0),
+        `no classic scroll bar: ${cat.barWidths}`,
+      );
+      assert.deepEqual(cat.past, []);
+      await tab(page, 'Dog').click();
+      await page.waitForFunction(dogGridSettled);
+      assert.deepEqual((await page.evaluate(cellsPastScrollBars)).past, []);
+      await page.screenshot({ path: `test-results/every-hand-scroll-bar-${size.width}.png` });
+      await page.context().close();
+    });
+  }
 });

@@ -53,3 +53,57 @@ export function cutTabLabels(): string[] {
     .filter((node) => node.scrollWidth > node.clientWidth + 1)
     .map((node) => node.textContent ?? '');
 }
+
+/**
+ * The scroll areas in view with a scroll bar that takes room (a classic one), and every control
+ * inside one that runs past the room it leaves. Run in the page.
+ */
+export function cellsPastScrollBars(): { barWidths: number[]; past: string[] } {
+  const areas = Array.from(document.querySelectorAll<HTMLElement>('div')).filter((element) => {
+    const { overflowY } = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      element.scrollHeight > element.clientHeight &&
+      box.left >= 0 &&
+      box.right <= window.innerWidth + 1 &&
+      !element.closest('[inert], [aria-hidden="true"]')
+    );
+  });
+  const past: string[] = [];
+  for (const area of areas) {
+    const box = area.getBoundingClientRect();
+    const roomRight = box.left + area.clientLeft + area.clientWidth;
+    for (const cell of Array.from(area.querySelectorAll<HTMLElement>('[role="button"]'))) {
+      const rect = cell.getBoundingClientRect();
+      if (rect.width === 0) continue;
+      if (rect.right > roomRight + 0.5 || rect.left < box.left - 0.5) {
+        past.push(
+          `${cell.getAttribute('aria-label')}: ${rect.left}–${rect.right} in ${box.left}–${roomRight}`,
+        );
+      }
+    }
+  }
+  return { barWidths: areas.map((area) => area.offsetWidth - area.clientWidth), past };
+}
+
+/**
+ * Whether the Dog grid stands still in view: its scroll area level with the app's column (the
+ * section tab bar), where it was at the last call. Run in the page.
+ */
+export function dogGridSettled(): boolean {
+  const cell = document.querySelector('[aria-label="Adoring Chatter"]');
+  let area = cell?.parentElement ?? null;
+  while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
+    area = area.parentElement;
+  }
+  const column = document.querySelector('[role="tablist"][aria-label="Sections"]');
+  if (!area || !column) return false;
+  const box = area.getBoundingClientRect();
+  const place = `${box.left},${cell?.getBoundingClientRect().top}`;
+  const settled = window as unknown as { lastDogPlace?: string };
+  const level = Math.abs(box.left - column.getBoundingClientRect().left) < 1;
+  const still = level && settled.lastDogPlace === place;
+  settled.lastDogPlace = place;
+  return still;
+}

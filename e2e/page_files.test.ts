@@ -18,6 +18,7 @@ import { serveStatic } from '../tools/static_server';
 import { openApp, useBrowser, waitUntilLive } from './browser';
 
 const trainingFile = '**/_expo/static/js/web/train_view-*.js';
+const articleFile = '**/_expo/static/js/web/article_view-*.js';
 const failureText = 'This page could not load';
 
 const sectionTab = (page: Page, name: string) =>
@@ -75,6 +76,24 @@ describe('page files that fail to arrive, in Chromium', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('button', { name: 'Scratching needs' }).waitFor();
     assert.equal(await page.getByText(failureText).count(), 0);
+    await page.context().close();
+  });
+
+  it('an article whose file fails offers a way back to Training as well as a retry', async () => {
+    const { page } = await openApp(browser(), '/', {
+      beforeStart: (page) =>
+        page.route(articleFile, (route) => route.abort('internetdisconnected')),
+    });
+    await sectionTab(page, 'Training').click();
+    await page.getByRole('button', { name: 'Scratching needs' }).click();
+    await page.getByText(failureText).waitFor();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.screenshot({ path: 'test-results/article-file-failed.png' });
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Scratching needs' }).waitFor();
+    assert.equal(await page.getByText(failureText).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
     await page.context().close();
   });
 

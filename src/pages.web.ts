@@ -56,9 +56,11 @@ function lazyPage(file: PageFile): AnyPage {
 }
 
 /** A page from its own file, which may fail to arrive: the page then offers a retry. */
-const page = (file: PageFile) => retryingPage(() => lazyPage(file), file, reloadIfPageFileGone);
+const page = (file: PageFile, options?: { goBack: boolean }) =>
+  retryingPage(() => lazyPage(file), file, reloadIfPageFileGone, options);
 
-export const ArticlePage = page('article');
+// The article draws its own back control, so its failure offers one in its place.
+export const ArticlePage = page('article', { goBack: true });
 export const AudioPlayPage = page('audioPlay');
 export const MinePage = page('mine');
 export const TrainPage = page('train');

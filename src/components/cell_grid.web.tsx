@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { w } from '../platform/layout/scale';
 import type { CellGridProps } from './cell_grid';
 import { whenIdle } from './when_idle';
 
@@ -49,7 +50,10 @@ export function CellGrid<T>(props: CellGridProps<T>) {
     <ScrollView
       onScroll={built < rows.length ? onScroll : undefined}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingHorizontal: props.paddingHorizontal, rowGap: gap }}
+      contentContainerStyle={{
+        paddingHorizontal: marginsBeside(props.paddingHorizontal),
+        rowGap: gap,
+      }}
     >
       {rows.map((row, index) => (
         <View key={keyOf(row[0])} style={[styles.row, rowStyle]}>
@@ -59,6 +63,19 @@ export function CellGrid<T>(props: CellGridProps<T>) {
       ))}
     </ScrollView>
   );
+}
+
+/**
+ * The grid's margins, as CSS: a classic scroll bar (a desktop's) takes its width out of the room
+ * inside the scroll area, and the cells, whose width follows the column, do not shrink; so the
+ * bar's width comes out of the two margins alike (a percentage is of that room), and every cell
+ * stays inside it. An overlay bar takes no room and leaves the margins as they are. Never
+ * negative, so a grid not yet laid out at its width keeps its cells from the left edge on.
+ */
+function marginsBeside(margin: number): number {
+  const cells = w(1080) - 2 * margin;
+  // A CSS length the style types do not know; react-native-web hands a string on as written.
+  return `max(0px, (100% - ${cells}px) / 2)` as unknown as number;
 }
 
 function rowsOf<T>(items: readonly T[], columns: number): T[][] {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,18 +10,21 @@ import { amber, palette } from '../theme';
  * A page that may fail to arrive (no connection, or a deployment since the app started removed its
  * file): it then says so and offers a retry, and the app around it stays. A lazy component keeps
  * its failure, so each retry makes a new one with `makePage`; `onFailure` hears every failure.
+ * A pushed page drawn without a title bar (an article) loses its own back control with it, so
+ * its failure also offers `goBack`; a page under the title bar keeps the bar's "Go back".
  */
 export function retryingPage<Props extends object>(
   makePage: () => ComponentType<Props>,
   name: string,
   onFailure: (error: unknown) => unknown,
+  { goBack = false }: { goBack?: boolean } = {},
 ): ComponentType<Props> {
   function PageFromFile(props: Props) {
     const [{ count, Page }, setAttempt] = useState(() => ({ count: 0, Page: makePage() }));
     const retry = () => setAttempt({ count: count + 1, Page: makePage() });
     // A new key per attempt, so the boundary forgets the failure it caught.
     return (
-      <PageLoadBoundary key={count} onFailure={onFailure} onRetry={retry}>
+      <PageLoadBoundary key={count} onFailure={onFailure} onRetry={retry} goBack={goBack}>
         <Suspense fallback={null}>
           <Page {...props} />
         </Suspense>
@@ -36,6 +40,8 @@ type BoundaryProps = {
   /** Hears each failure (the web reloads onto a new version when the file is gone). */
   onFailure: (error: unknown) => unknown;
   onRetry: () => void;
+  /** Whether the failure offers a way back too. */
+  goBack: boolean;
 };
 
 type BoundaryState = { failed: boolean };
@@ -58,11 +64,11 @@ class PageLoadBoundary extends Component<BoundaryProps, BoundaryState> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <PageLoadFailed onRetry={this.props.onRetry} />;
+    return <PageLoadFailed onRetry={this.props.onRetry} goBack={this.props.goBack} />;
   }
 }
 
-function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+function PageLoadFailed({ onRetry, goBack }: { onRetry: () => void; goBack: boolean }) {
   useScale();
   const styles = failureStyles();
   return (
@@ -70,18 +76,32 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
       <Text style={[styles.message, { fontSize: sp(46) }]}>
         This page could not load. Check the connection and try again.
       </Text>
-      <Pressable
-        style={[
-          styles.button,
-          { borderRadius: w(60), paddingHorizontal: w(72), paddingVertical: w(30) },
-        ]}
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-      >
-        <Text style={[styles.buttonLabel, { fontSize: sp(46) }]}>Try again</Text>
-      </Pressable>
+      <FailureButton label="Try again" onPress={onRetry} />
+      {goBack && <GoBackButton />}
     </View>
+  );
+}
+
+/** Its own component, since only a page inside the stack has a navigation to go back in. */
+function GoBackButton() {
+  const navigation = useNavigation();
+  return <FailureButton label="Go back" onPress={() => navigation.goBack()} />;
+}
+
+function FailureButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = failureStyles();
+  return (
+    <Pressable
+      style={[
+        styles.button,
+        { borderRadius: w(60), paddingHorizontal: w(72), paddingVertical: w(30) },
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={[styles.buttonLabel, { fontSize: sp(46) }]}>{label}</Text>
+    </Pressable>
   );
 }
 

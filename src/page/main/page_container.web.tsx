@@ -90,7 +90,13 @@ export function PageContainer({ pageCount, index, renderPage, slideStarter }: Pr
     });
   });
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A page pushed above hides the main page (display: none), which then lays out 0 wide: the row
+  // keeps its width and place meanwhile, so the return shows the section as it was, rather than
+  // sliding to it from the first one.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
 
   return (
     <View style={styles.viewport} onLayout={onLayout}>
