@@ -1,4 +1,4 @@
-import { appAddressBook } from './linking';
+import { appAddressBook } from './navigation/linking';
 import { soundPage, VoiceData } from './page/sounds/sounds_data';
 import { takeEarlyTap } from './platform/first_screen/early_tap';
 

@@ -5,12 +5,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startOnEarlyTappedSound } from './early_sound_tap';
-import { focusAfterNavigation, noteFirstPages } from './components/navigation_focus';
-import { linking } from './linking';
-import { prefetchPages } from './pages';
+import { focusAfterNavigation, noteFirstPages } from './navigation/navigation_focus';
+import { linking } from './navigation/linking';
+import { prefetchPages } from './navigation/pages';
 import { firstSafeAreaMetrics } from './platform/layout/safe_area_metrics';
 import { ScaleRoot } from './platform/layout/scale_root';
-import { Routes } from './routes';
+import { Routes } from './navigation/routes';
 import { navigationTheme } from './theme';
 
 /** The root: the scaling root around the application frame. */

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { appAddressBook } from '../../src/linking';
+import { appAddressBook } from '../../src/navigation/linking';
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../static_server';
 import { fileForPath } from './address_pages';

@@ -9,7 +9,7 @@ import { AssetImage } from '../../components/asset_image';
 import { useDocumentTitle } from '../../components/document_title';
 import { LinearGradient } from '../../components/linear_gradient';
 import type { Pair } from '../../data/comman_model';
-import type { PageProps } from '../../navigation';
+import type { PageProps } from '../../navigation/params';
 import { sp, textPx, useScale, w } from '../../platform/layout/scale';
 import { amber, palette, fixedSizes } from '../../theme';
 

@@ -15,7 +15,7 @@ import { Registry } from '../../platform/app/registry';
 import { getService } from '../../platform/app/services';
 import { useScale, w } from '../../platform/layout/scale';
 import { palette, fixedSizes } from '../../theme';
-import { MinePage, TrainPage, TranslatorPage } from '../../pages';
+import { MinePage, TrainPage, TranslatorPage } from '../../navigation/pages';
 import { SoundsPage } from '../sounds/sounds_view';
 import { MainLogic } from './main_logic';
 import { PageContainer } from './page_container';

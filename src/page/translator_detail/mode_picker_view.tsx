@@ -15,7 +15,7 @@ import { AssetImage } from '../../components/asset_image';
 import { useModalKeyboard } from '../../components/modal_keyboard';
 import { Scrim } from '../../components/scrim';
 import { mapToList } from '../../ext/collection_ext';
-import type { PageProps, RootStackParamList } from '../../navigation';
+import type { PageProps, RootStackParamList } from '../../navigation/params';
 import { useScale, w } from '../../platform/layout/scale';
 import {
   arrangePictures,

@@ -6,7 +6,7 @@ import { useModalKeyboard } from '../../components/modal_keyboard';
 import { Scrim } from '../../components/scrim';
 import { TouchArea, touchSlop } from '../../components/touch_area';
 import { textForKey } from '../../i18n/Message';
-import type { PageProps } from '../../navigation';
+import type { PageProps } from '../../navigation/params';
 import { h, sp, textPx, useScale, w } from '../../platform/layout/scale';
 import { amber, palette } from '../../theme';
 

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../navigation';
+import type { PageProps } from '../../navigation/params';
 import { PageController, usePageController } from '../../page_controller';
 import { codecForPath } from '../../platform/audio/audio_codec';
 import type { BufferPlayer } from '../../platform/audio/buffer_player';

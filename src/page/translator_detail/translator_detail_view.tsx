@@ -7,7 +7,7 @@ import { AssetImage } from '../../components/asset_image';
 import { useDocumentTitle } from '../../components/document_title';
 import { TouchArea, touchSlop } from '../../components/touch_area';
 import { PlayStopPill } from '../../components/play_stop_pill';
-import type { PageProps } from '../../navigation';
+import type { PageProps } from '../../navigation/params';
 import { sp, useScale, w } from '../../platform/layout/scale';
 import { amber, palette } from '../../theme';
 import { formatDuration } from './recording';
@@ -16,7 +16,7 @@ import {
   type TranslatorDetailController,
   type TranslatorDetailState,
 } from './translator_detail_controller';
-import { translationPageTitle } from '../../page_titles';
+import { translationPageTitle } from '../../navigation/page_titles';
 import { arrangePictures, arrangementLabel, swapPicture } from './translator_detail_data';
 
 type Controls = { current: TranslatorDetailController | null };

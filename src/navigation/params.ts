@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Pair } from './data/comman_model';
+import type { Pair } from '../data/comman_model';
 
 /** The pages pushed above the main page, with what each is opened with. */
 export type RootStackParamList = {

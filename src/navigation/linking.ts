@@ -1,13 +1,13 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
-import { buildAddressBook, type AddressBook, type AddressedPage } from './page_paths';
-import { soundPage, VoiceData } from './page/sounds/sounds_data';
-import { articlePage, TrainData, type Article } from './page/train/train_data';
-import { builtOnce } from './page/train/built_once';
-import { buildCatTopics, buildDogTopics, type Topic } from './page/train/train_topics';
+import type { RootStackParamList } from './params';
+import { buildAddressBook, type AddressBook } from './page_paths';
+import { addressedNames, overlayNames, type AddressedPage, type RouteName } from './page_table';
+import { soundPage, VoiceData } from '../page/sounds/sounds_data';
+import { articlePage, TrainData, type Article } from '../page/train/train_data';
+import { builtOnce } from '../page/train/built_once';
+import { buildCatTopics, buildDogTopics, type Topic } from '../page/train/train_topics';
 
-type RouteName = keyof RootStackParamList;
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
 const articlePages = (topics: readonly Topic[], articles: readonly Article[]) =>
@@ -23,15 +23,6 @@ export const appAddressBook = builtOnce((): AddressBook =>
     },
   }),
 );
-
-const addressedNames: ReadonlySet<RouteName> = new Set([
-  'AudioPlay',
-  'TranslatorDetail',
-  'Article',
-]);
-// Shown over a page and closed by Back, but never reopened from an address: they share the
-// address of the page beneath them.
-const overlayNames: ReadonlySet<RouteName> = new Set(['ModePicker', 'TranslationResults']);
 
 /**
  * The navigation state an address opens: the main page, with the addressed page above it so that

@@ -1,4 +1,4 @@
-import type { AddressedPage } from './page_paths';
+import type { AddressedPage } from './page_table';
 
 const appName = 'Pet Talk';
 

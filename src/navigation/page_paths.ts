@@ -1,15 +1,10 @@
-import type { RootStackParamList } from './navigation';
-import type { PetKind } from './data/pet_kind';
+import type { RootStackParamList } from './params';
+import type { PetKind } from '../data/pet_kind';
+import { addressOf, type AddressedPage } from './page_table';
 import {
   petOfTranslationPage,
   translationPage,
-} from './page/translator_detail/translator_detail_data';
-
-/** The pages that have an address of their own, with what each is opened with. */
-export type AddressedPage =
-  | { name: 'AudioPlay'; params: RootStackParamList['AudioPlay'] }
-  | { name: 'TranslatorDetail'; params: RootStackParamList['TranslatorDetail'] }
-  | { name: 'Article'; params: RootStackParamList['Article'] };
+} from '../page/translator_detail/translator_detail_data';
 
 /** What the addresses are built from: the catalogue entries in list order, by pet kind. */
 export type AddressCatalogues = {
@@ -86,13 +81,13 @@ export function buildAddressBook(catalogues: AddressCatalogues): AddressBook {
   for (const kind of kinds) {
     const sounds = catalogues.sounds[kind];
     uniqueSegments(sounds.map((sound) => sound.name)).forEach((segment, index) => {
-      const path = `/sounds/${kind}/${segment}`;
+      const path = `/${addressOf('AudioPlay')}/${kind}/${segment}`;
       pages.set(path, { name: 'AudioPlay', params: sounds[index] });
       soundPaths.set(sounds[index].voicePath, path);
     });
   }
   for (const kind of kinds) {
-    pages.set(`/translator/${kind}`, {
+    pages.set(`/${addressOf('TranslatorDetail')}/${kind}`, {
       name: 'TranslatorDetail',
       params: translationPage(kind),
     });
@@ -100,7 +95,7 @@ export function buildAddressBook(catalogues: AddressCatalogues): AddressBook {
   for (const kind of kinds) {
     const articles = catalogues.articles[kind];
     uniqueSegments(articles.map((article) => article.title)).forEach((segment, index) => {
-      const path = `/training/${kind}/${segment}`;
+      const path = `/${addressOf('Article')}/${kind}/${segment}`;
       pages.set(path, { name: 'Article', params: articles[index] });
       articlePaths.set(articles[index].imagePath, path);
     });
@@ -114,7 +109,7 @@ export function buildAddressBook(catalogues: AddressCatalogues): AddressBook {
         case 'AudioPlay':
           return soundPaths.get(page.params.voicePath);
         case 'TranslatorDetail':
-          return `/translator/${petOfTranslationPage(page.params)}`;
+          return `/${addressOf('TranslatorDetail')}/${petOfTranslationPage(page.params)}`;
         case 'Article':
           return articlePaths.get(page.params.imagePath);
       }

@@ -2,31 +2,33 @@ import { Assets } from '@react-navigation/elements';
 import { lazy, type ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { retryingPage } from './components/page_load_failed';
-import { startOnEarlyTappedSound } from './early_sound_tap';
-import { afterFingerLifted } from './platform/first_screen/early_tap';
+import { retryingPage } from './page_load_failed';
+import { startOnEarlyTappedSound } from '../early_sound_tap';
+import { afterFingerLifted } from '../platform/first_screen/early_tap';
 import { appAddressBook } from './linking';
-import type { RootStackParamList } from './navigation';
-import { reloadIfPageFileGone } from './platform/app/page_file_gone';
+import { pageTable, pagesWithTitleBar, type PageFileName } from './page_table';
+import { reloadIfPageFileGone } from '../platform/app/page_file_gone';
 
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
 // at start; each other page arrives in its own file, fetched ahead once the first screen is up.
 // Each loader names the one export it takes, so the dead-code check sees which exports are used.
 const loaders = {
-  article: () => import('./page/article/article_view').then((file) => file.ArticlePage),
-  audioPlay: () => import('./page/audio_play/audio_play_view').then((file) => file.AudioPlayPage),
-  mine: () => import('./page/mine/mine_view').then((file) => file.MinePage),
-  train: () => import('./page/train/train_view').then((file) => file.TrainPage),
-  translator: () => import('./page/translator/translator_view').then((file) => file.TranslatorPage),
-  modePicker: () =>
-    import('./page/translator_detail/mode_picker_view').then((file) => file.ModePickerSheet),
-  results: () =>
-    import('./page/translator_detail/results_dialog_view').then((file) => file.ResultsDialog),
-  translatorDetail: () =>
-    import('./page/translator_detail/translator_detail_view').then(
+  article_view: () => import('../page/article/article_view').then((file) => file.ArticlePage),
+  audio_play_view: () =>
+    import('../page/audio_play/audio_play_view').then((file) => file.AudioPlayPage),
+  mine_view: () => import('../page/mine/mine_view').then((file) => file.MinePage),
+  train_view: () => import('../page/train/train_view').then((file) => file.TrainPage),
+  translator_view: () =>
+    import('../page/translator/translator_view').then((file) => file.TranslatorPage),
+  mode_picker_view: () =>
+    import('../page/translator_detail/mode_picker_view').then((file) => file.ModePickerSheet),
+  results_dialog_view: () =>
+    import('../page/translator_detail/results_dialog_view').then((file) => file.ResultsDialog),
+  translator_detail_view: () =>
+    import('../page/translator_detail/translator_detail_view').then(
       (file) => file.TranslatorDetailPage,
     ),
-} satisfies Record<string, () => Promise<ComponentType<never>>>;
+} satisfies Record<PageFileName, () => Promise<ComponentType<never>>>;
 
 type PageFile = keyof typeof loaders;
 type AnyPage = ComponentType<object>;
@@ -58,26 +60,15 @@ function lazyPage(file: PageFile): AnyPage {
 /** A page from its own file, which may fail to arrive: the page then offers a retry. */
 const page = (file: PageFile) => retryingPage(() => lazyPage(file), file, reloadIfPageFileGone);
 
-export const ArticlePage = page('article');
-export const AudioPlayPage = page('audioPlay');
-export const MinePage = page('mine');
-export const TrainPage = page('train');
-export const TranslatorPage = page('translator');
-export const ModePickerSheet = page('modePicker');
-export const ResultsDialog = page('results');
-export const TranslatorDetailPage = page('translatorDetail');
+export const ArticlePage = page('article_view');
+export const AudioPlayPage = page('audio_play_view');
+export const MinePage = page('mine_view');
+export const TrainPage = page('train_view');
+export const TranslatorPage = page('translator_view');
+export const ModePickerSheet = page('mode_picker_view');
+export const ResultsDialog = page('results_dialog_view');
+export const TranslatorDetailPage = page('translator_detail_view');
 
-/** The file of each page that has an address of its own. */
-const addressedPageFiles: Partial<Record<keyof RootStackParamList, PageFile>> = {
-  AudioPlay: 'audioPlay',
-  TranslatorDetail: 'translatorDetail',
-  Article: 'article',
-};
-/** The pages drawn under the stack's title bar, whose back control is a picture. */
-const pagesWithTitleBar: ReadonlySet<keyof RootStackParamList> = new Set([
-  'AudioPlay',
-  'TranslatorDetail',
-]);
 /** The title bar's back arrow, as the navigation library draws it (its first asset). */
 const backArrow = (Assets[0] as { uri: string }).uri;
 
@@ -101,7 +92,7 @@ function startWithAddressedPage(start: () => void) {
   // the address to start on, so that page is waited for too rather than popping in empty.
   startOnEarlyTappedSound();
   const name = appAddressBook().pageForPath(window.location.pathname)?.name;
-  const file = name && addressedPageFiles[name];
+  const file = name && pageTable[name].file;
   if (!file) return start();
   const waits: Promise<unknown>[] = [];
   if (!arrived[file]) waits.push(load(file));
@@ -113,7 +104,7 @@ function startWithAddressedPage(start: () => void) {
 // A tap on the grid opens the player page, perhaps a tap made on the build-time first screen
 // that the app acts on as soon as it is live: its file (preloaded by index.html) is asked for
 // now, while the first screen is being built, so it has arrived when that tap comes.
-void load('audioPlay').catch(() => {});
+void load(pageTable.AudioPlay.file).catch(() => {});
 
 /** Fetches every other page's file when the browser is idle, so a first tap does not wait. */
 export function prefetchPages() {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchArea } from './touch_area';
+import { TouchArea } from '../components/touch_area';
 import { webAsset } from '../platform/device/web_asset';
 import { textPx, useScale, w } from '../platform/layout/scale';
 

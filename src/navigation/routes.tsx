@@ -1,8 +1,9 @@
 import { Suspense } from 'react';
 
-import { createStackNavigator } from './components/stack_navigator';
-import type { RootStackParamList } from './navigation';
-import { MainPage } from './page/main/main_view';
+import { createStackNavigator } from './stack_navigator';
+import type { RootStackParamList } from './params';
+import { pageTable, type RouteName } from './page_table';
+import { MainPage } from '../page/main/main_view';
 import {
   ArticlePage,
   AudioPlayPage,
@@ -20,6 +21,9 @@ const overlayOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
+/** Whether the page is drawn under the stack's title bar, as its row in the page table says. */
+const titleBar = (name: RouteName) => ({ headerShown: pageTable[name].titleBar });
+
 /** The main page and the pages the sections push above it. */
 export function Routes() {
   return (
@@ -29,16 +33,16 @@ export function Routes() {
       screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}
       screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
     >
-      <Stack.Screen name="Main" component={MainPage} options={{ headerShown: false, title: '' }} />
+      <Stack.Screen name="Main" component={MainPage} options={{ ...titleBar('Main'), title: '' }} />
       <Stack.Screen
         name="AudioPlay"
         component={AudioPlayPage}
-        options={({ route }) => ({ title: route.params.name })}
+        options={({ route }) => ({ ...titleBar('AudioPlay'), title: route.params.name })}
       />
       <Stack.Screen
         name="TranslatorDetail"
         component={TranslatorDetailPage}
-        options={{ title: 'translator' }}
+        options={{ ...titleBar('TranslatorDetail'), title: 'translator' }}
       />
       {/* The translation page's sheet and dialog: screens of their own over the whole stack, so
           they cover its header too, and the back control closes them first. */}
@@ -46,7 +50,7 @@ export function Routes() {
         <Stack.Screen name="ModePicker" component={ModePickerSheet} />
         <Stack.Screen name="TranslationResults" component={ResultsDialog} />
       </Stack.Group>
-      <Stack.Screen name="Article" component={ArticlePage} options={{ headerShown: false }} />
+      <Stack.Screen name="Article" component={ArticlePage} options={titleBar('Article')} />
     </Stack.Navigator>
   );
 }
