@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type AccessibilityState } from 'react-native';
 
 import { w } from '../platform/layout/scale';
-import { amber, palette } from '../theme';
+import { amber, palette } from '../theme/theme';
 import { MaterialIcons } from './icons';
 
 type PlayStopPillProps = {

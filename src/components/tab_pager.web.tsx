@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useScale, w } from '../platform/layout/scale';
-import { Animated } from './animated';
+import { Animated } from '../stand_ins/animated';
 import { PillSwitch } from './pill_tab_bar';
 import type { TabPagerProps } from './tab_pager';
 

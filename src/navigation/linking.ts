@@ -5,7 +5,7 @@ import { buildAddressBook, type AddressBook } from './page_paths';
 import { addressedNames, overlayNames, type AddressedPage, type RouteName } from './page_table';
 import { soundPage, VoiceData } from '../page/sounds/sounds_data';
 import { articlePage, TrainData, type Article } from '../page/train/train_data';
-import { builtOnce } from '../page/train/built_once';
+import { builtOnce } from '../ext/built_once';
 import { buildCatTopics, buildDogTopics, type Topic } from '../page/train/train_topics';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import type { AddressedName } from './page_table';
 import { ArticlePage as ArticleFile } from '../page/article/article_view';
 import { AudioPlayPage as AudioPlayFile } from '../page/audio_play/audio_play_view';
 import { MinePage as MineFile } from '../page/mine/mine_view';
@@ -40,7 +41,5 @@ export const TranslatorDetailPage = onFirstUse(() => TranslatorDetailFile, 'Tran
 /** Nothing to fetch ahead on a phone. */
 export function prefetchPages() {}
 
-/** A phone has every page in its bundle: the app starts at once. */
-export function startOnceAddressedPageArrived(start: () => void) {
-  start();
-}
+/** A phone has every page in its bundle: none is ever on its way. */
+export const pageFileArriving: (name: AddressedName) => Promise<unknown> | null = () => null;

@@ -1,12 +1,7 @@
-import { Assets } from '@react-navigation/elements';
 import { lazy, type ComponentType } from 'react';
-import { Image } from 'react-native';
 
 import { retryingPage } from './page_load_failed';
-import { startOnEarlyTappedSound } from '../early_sound_tap';
-import { afterFingerLifted } from '../platform/first_screen/early_tap';
-import { appAddressBook } from './linking';
-import { pageTable, pagesWithTitleBar, type PageFileName } from './page_table';
+import { pageTable, type AddressedName, type PageFileName } from './page_table';
 import { reloadIfPageFileGone } from '../platform/app/page_file_gone';
 
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
@@ -69,36 +64,13 @@ export const ModePickerSheet = page('mode_picker_view');
 export const ResultsDialog = page('results_dialog_view');
 export const TranslatorDetailPage = page('translator_detail_view');
 
-/** The title bar's back arrow, as the navigation library draws it (its first asset). */
-const backArrow = (Assets[0] as { uri: string }).uri;
-
 /**
- * Runs `start` (the app's first render) once the page the address opens has arrived. The HTML of
- * an address paints that page at build time and the app's first commit replaces it: before its
- * file had arrived, that commit would blank the page for a moment. So would the back arrow of a
- * title bar, which a picture draws only once it knows the picture is loaded: prefetched, it is
- * drawn in the first commit. The file is preloaded by the HTML and the arrow is on its first
- * screen, so this seldom waits; if either fails to arrive, the app starts anyway (offering a
- * retry for the page).
+ * The file of an addressed page while it is still on its way (null once it has arrived), for
+ * the app's start to wait for (src/first_screen/app_start.web.ts).
  */
-export function startOnceAddressedPageArrived(start: () => void) {
-  // A task of its own, after the start scripts': a tap made while they ran reaches the first
-  // screen (and its tap keeper) before the first render replaces it, the finger lifted too.
-  setTimeout(() => afterFingerLifted(() => startWithAddressedPage(start)), 0);
-}
-
-function startWithAddressedPage(start: () => void) {
-  // A sound tapped on the main page's first screen while the scripts ran makes its player page
-  // the address to start on, so that page is waited for too rather than popping in empty.
-  startOnEarlyTappedSound();
-  const name = appAddressBook().pageForPath(window.location.pathname)?.name;
-  const file = name && pageTable[name].file;
-  if (!file) return start();
-  const waits: Promise<unknown>[] = [];
-  if (!arrived[file]) waits.push(load(file));
-  if (pagesWithTitleBar.has(name)) waits.push(Image.prefetch(backArrow));
-  if (waits.length === 0) return start();
-  void Promise.allSettled(waits).then(start);
+export function pageFileArriving(name: AddressedName): Promise<unknown> | null {
+  const { file } = pageTable[name];
+  return arrived[file] ? null : load(file);
 }
 
 // A tap on the grid opens the player page, perhaps a tap made on the build-time first screen

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '../navigation/routes';
 import { ScaleContext, recordScreenSize, type ScreenSize } from '../platform/layout/scale';
-import { navigationTheme } from '../theme';
+import { navigationTheme } from '../theme/theme';
 import { installFakeDevices } from './fake_devices';
 import type { RootStackParamList } from '../navigation/params';
 

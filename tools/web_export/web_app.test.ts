@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { schemeColors } from '../../src/theme_colors';
-import { amber } from '../../src/theme';
+import { schemeColors } from '../../src/theme/theme_colors';
+import { amber } from '../../src/theme/theme';
 import { fileForPath, withEmptyRoot } from './address_pages';
 import { exportPolicy, withExportPolicy, withInlineScriptAllowed } from './content_policy';
 

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animated } from '../../components/animated';
+import { Animated } from '../../stand_ins/animated';
 import { AssetImage } from '../../components/asset_image';
 import { useDocumentTitle } from '../../components/document_title';
-import { LinearGradient } from '../../components/linear_gradient';
+import { LinearGradient } from '../../stand_ins/linear_gradient';
 import type { Pair } from '../../data/comman_model';
 import type { PageProps } from '../../navigation/params';
 import { sp, textPx, useScale, w } from '../../platform/layout/scale';
-import { amber, palette, fixedSizes } from '../../theme';
+import { amber, palette, fixedSizes } from '../../theme/theme';
 
 type Entry = Pair<boolean, string>;
 

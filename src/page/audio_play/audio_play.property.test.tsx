@@ -16,7 +16,7 @@ import {
   openPageOnScreen,
   type PageUnderTest,
 } from '../../test/page_property';
-import { amber } from '../../theme';
+import { amber } from '../../theme/theme';
 import { AudioPlayController, initialVolume, repeatModeFor } from './audio_play_controller';
 import { AudioPlayPage } from './audio_play_view';
 

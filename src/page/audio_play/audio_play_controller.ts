@@ -1,4 +1,4 @@
-import { PageController, usePageController } from '../../page_controller';
+import { PageController, usePageController } from '../page_controller';
 import { errorText } from '../../platform/app/error_text';
 import { log } from '../../platform/app/log';
 import { getService } from '../../platform/app/services';

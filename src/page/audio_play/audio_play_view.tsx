@@ -7,12 +7,12 @@ import { useDocumentTitle } from '../../components/document_title';
 import { radioKeys } from '../../components/choice_keys';
 import { PlayStopPill } from '../../components/play_stop_pill';
 import { TouchArea, touchSlop } from '../../components/touch_area';
-import { VolumeSlider } from '../../components/volume_slider';
+import { VolumeSlider } from './volume_slider';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps } from '../../navigation/params';
 import { Registry } from '../../platform/app/registry';
 import { sp, useScale, w } from '../../platform/layout/scale';
-import { amber, palette } from '../../theme';
+import { amber, palette } from '../../theme/theme';
 import {
   timerLabels,
   useAudioPlayController,

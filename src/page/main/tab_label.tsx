@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { amber, fixedSizes, palette } from '../../theme';
+import { amber, fixedSizes, palette } from '../../theme/theme';
 import { textPx } from '../../platform/layout/scale';
 import { labelChangeMs, tabLabelKind, unselectedScale } from './tab_label_change';
 

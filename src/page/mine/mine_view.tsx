@@ -10,7 +10,7 @@ import { sp, useScale, w } from '../../platform/layout/scale';
 import { pictureRatio } from '../../platform/layout/picture_ratio';
 import { MineLogic } from './mine_logic';
 import { mineSettings } from './mine_settings';
-import { palette, fixedSizes } from '../../theme';
+import { palette, fixedSizes } from '../../theme/theme';
 
 const logoPath = 'assets/icons/ic_me_logo.webp';
 const settings = mineSettings();

@@ -2,7 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { CellGrid } from '../../components/cell_grid';
+import { CellGrid } from './cell_grid';
 
 import { PictureCell } from '../../components/picture_cell';
 import { TabPager } from '../../components/tab_pager';

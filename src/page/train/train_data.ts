@@ -4,7 +4,7 @@ import type { PetKind } from '../../data/pet_kind';
 import { catArticles, dogArticles } from '../../i18n/en_us_training';
 import { textForKey } from '../../i18n/Message';
 import type { RootStackParamList } from '../../navigation/params';
-import { builtOnce } from './built_once';
+import { builtOnce } from '../../ext/built_once';
 import { trainPicture } from './train_pictures';
 import type { Topic } from './train_topics';
 

@@ -10,7 +10,7 @@ import { sp, textPx, useScale, w } from '../../platform/layout/scale';
 import type { PetKind } from '../../data/pet_kind';
 import { translationPage } from '../translator_detail/translator_detail_data';
 import { TranslatorLogic } from './translator_logic';
-import { palette } from '../../theme';
+import { palette } from '../../theme/theme';
 
 /** A pet card: picture, title, subtitle. The card's index is its pet kind: 0 dog, 1 cat. */
 type TranslatorCard = Triple<string, string, string>;

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animated } from '../../components/animated';
+import { Animated } from '../../stand_ins/animated';
 import { AssetImage } from '../../components/asset_image';
-import { useModalKeyboard } from '../../components/modal_keyboard';
-import { Scrim } from '../../components/scrim';
+import { useModalKeyboard } from './modal_keyboard';
+import { Scrim } from './scrim';
 import { mapToList } from '../../ext/collection_ext';
 import type { PageProps, RootStackParamList } from '../../navigation/params';
 import { useScale, w } from '../../platform/layout/scale';
@@ -25,7 +25,7 @@ import {
   swapPicture,
   type Mode,
 } from './translator_detail_data';
-import { palette } from '../../theme';
+import { palette } from '../../theme/theme';
 
 /** A drag down by this share of the sheet's height (or a quick flick) closes it. */
 const closingShare = 0.25;

@@ -1,5 +1,5 @@
 import type { PageProps } from '../../navigation/params';
-import { PageController, usePageController } from '../../page_controller';
+import { PageController, usePageController } from '../page_controller';
 import { codecForPath } from '../../platform/audio/audio_codec';
 import type { BufferPlayer } from '../../platform/audio/buffer_player';
 import { log } from '../../platform/app/log';

@@ -9,7 +9,7 @@ import { TouchArea, touchSlop } from '../../components/touch_area';
 import { PlayStopPill } from '../../components/play_stop_pill';
 import type { PageProps } from '../../navigation/params';
 import { sp, useScale, w } from '../../platform/layout/scale';
-import { amber, palette } from '../../theme';
+import { amber, palette } from '../../theme/theme';
 import { formatDuration } from './recording';
 import {
   useTranslatorDetailController,

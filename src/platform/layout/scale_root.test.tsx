@@ -20,7 +20,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 describe('ScaleRoot', () => {
   it('keeps the splash screen up until the first screen is laid out, and hides it once', () => {
     const view = render(
-      <ScaleRoot>
+      <ScaleRoot windowColor="#ECECEC">
         <Probe />
       </ScaleRoot>,
     );
@@ -35,7 +35,7 @@ describe('ScaleRoot', () => {
 
   it('shows nothing until measured, then re-lays out its pages on every size change', () => {
     const view = render(
-      <ScaleRoot>
+      <ScaleRoot windowColor="#ECECEC">
         <Probe />
       </ScaleRoot>,
     );

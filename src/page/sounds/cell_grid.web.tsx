@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { CellGridProps } from './cell_grid';
-import { whenIdle } from './when_idle';
+import { whenIdle } from '../../components/when_idle';
 
 /**
  * The browser's own grid: a plain scroll container holding every row, so a fling scrolls on the

@@ -1,10 +1,10 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { schemeColors } from './theme_colors';
+import { amber } from './seed';
 import type { SchemeColors } from './theme_seed';
 
-/** The app's accent: the seed of its theme and the colour of every selected state. */
-export const amber = '#FFC107';
+export { amber };
 
 /**
  * The navigation theme built from the Material 3 light scheme of the amber seed. It is used

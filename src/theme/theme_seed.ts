@@ -1,12 +1,15 @@
 import {
   Hct,
   MaterialDynamicColors,
+  argbFromHex,
   SchemeTonalSpot,
   hexFromArgb,
 } from '@material/material-color-utilities';
 
+import { amber } from './seed';
+
 /** The seed of the app's theme: amber. */
-const seedArgb = 0xffffc107;
+const seedArgb = argbFromHex(amber);
 
 /** The scheme roles the app uses, each a "#RRGGBB" colour. */
 const schemeRoles = [
@@ -27,7 +30,7 @@ export type SchemeColors = Record<(typeof schemeRoles)[number], string>;
 /**
  * The Material 3 light scheme (tonal spot, the dynamic-colour scheme from a seed) for a seed.
  * Only the generator and the tests run this: the library is 90 KB of the web bundle, so the app
- * ships the scheme it produces for amber (src/theme_colors.ts) instead.
+ * ships the scheme it produces for amber (src/theme/theme_colors.ts) instead.
  */
 export function colorsFromSeed(seed = seedArgb): SchemeColors {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);

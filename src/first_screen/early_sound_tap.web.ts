@@ -1,6 +1,6 @@
-import { appAddressBook } from './navigation/linking';
-import { soundPage, VoiceData } from './page/sounds/sounds_data';
-import { takeEarlyTap } from './platform/first_screen/early_tap';
+import { appAddressBook } from '../navigation/linking';
+import { soundPage, VoiceData } from '../page/sounds/sounds_data';
+import { takeEarlyTap } from './early_tap';
 
 /**
  * A tap on a sound of the build-time first screen (the cat grid), made before the app was live,
