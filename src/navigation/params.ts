@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Pair } from '../data/comman_model';
+import type { PetSound } from '../page/sounds/sounds_data';
 
 /** The pages pushed above the main page, with what each is opened with. */
 export type RootStackParamList = {
   Main: undefined;
-  AudioPlay: { name: string; imagePath: string; voicePath: string };
+  AudioPlay: PetSound;
   /** The translation page for the pet of the tapped card. */
   TranslatorDetail: { isCat: boolean };
   /** The mode picker over the translation page whose route key is `pageKey`. */

@@ -3,7 +3,7 @@ import { PageController, usePageController } from '../page_controller';
 import { codecForPath } from '../../platform/audio/audio_codec';
 import type { BufferPlayer } from '../../platform/audio/buffer_player';
 import { log } from '../../platform/app/log';
-import type { Recorder } from '../../platform/audio/recorder_service';
+import type { Recorder } from '../../platform/audio/recorder';
 import { recordingSettings } from '../../platform/audio/recording_settings';
 import { getService } from '../../platform/app/services';
 import { showBottomSheet } from './mode_picker_view';

@@ -1,10 +1,10 @@
 import { requireNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
-import { bufferPlayerFactory } from '../audio/buffer_player_expo';
+import { bufferPlayerFactory } from '../audio/buffer_player_device';
 import { microphonePermission } from '../audio/mic_permission';
-import { recorderFactory } from '../audio/recorder';
-import { soundPlayerFactory } from '../audio/sound_player_expo';
+import { recorderFactory } from '../audio/recorder_device';
+import { soundPlayerFactory } from '../audio/sound_player_device';
 import { temporaryDirectory } from '../audio/temp_dir';
 import { packagedAssetReader } from '../device/asset_reader';
 import { systemBackButton } from '../device/back_button';

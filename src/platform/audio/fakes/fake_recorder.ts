@@ -1,4 +1,4 @@
-import type { Recorder, RecorderFactory, RecordingSettings } from '../recorder_service';
+import type { Recorder, RecorderFactory, RecordingSettings } from '../recorder';
 import { Deferred } from '../../../test/deferred';
 import { FakeFactory } from '../../../test/fake_factory';
 import { FakeOpenClose } from './fake_open_close';

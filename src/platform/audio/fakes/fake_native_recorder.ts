@@ -1,4 +1,4 @@
-import type { NativeRecorder, RecordingDevice } from '../device_recorder';
+import type { NativeRecorder, RecordingDevice } from '../expo_recorder';
 import type { RecordingSettings } from '../recording_settings';
 
 /** How an iOS recorder turns down a rate under the microphone's own (`AudioUtils.swift`,
@@ -56,7 +56,7 @@ export class RateRefusingRecorder implements NativeRecorder {
 }
 
 /** A recording device over one native recorder, keeping its files in a set. */
-export function standInRecordingDevice(native: NativeRecorder) {
+export function fakeRecordingDevice(native: NativeRecorder) {
   const files = new Set<string>();
   const device: RecordingDevice = {
     createRecorder: () => native,

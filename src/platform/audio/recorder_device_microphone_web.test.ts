@@ -1,4 +1,4 @@
-import { recorderFactory } from './recorder.web';
+import { recorderFactory } from './recorder_device.web';
 import { recordingSettings } from './recording_settings';
 
 /** A browser whose microphone answers when `answer` is called, or never. */

@@ -1,10 +1,10 @@
-import { ExpoBufferPlayer } from './buffer_player';
-import { NativeAudioStandIn } from './fakes/native_audio_stand_in';
+import { ExpoBufferPlayer } from './expo_buffer_player';
+import { FakeNativeAudio } from './fakes/fake_native_audio';
 import { playbackAudioMode } from './audio_session';
 
-/** The buffer player over the native stand-in, with its temporary files counted. */
+/** The buffer player over the native fake, with its temporary files counted. */
 function bufferPlayerOn(os: 'ios' | 'android') {
-  const system = new NativeAudioStandIn(os);
+  const system = new FakeNativeAudio(os);
   system.setAudioMode(playbackAudioMode);
   const files = new Set<string>();
   let written = 0;
@@ -18,10 +18,10 @@ function bufferPlayerOn(os: 'ios' | 'android') {
 
 describe('ExpoBufferPlayer', () => {
   it.each([
-    ['ios', 'a call', (system: NativeAudioStandIn) => system.callBegins()],
-    ['android', 'a call', (system: NativeAudioStandIn) => system.callBegins()],
-    ['ios', 'an unplugged headset', (system: NativeAudioStandIn) => system.unplugHeadset()],
-    ['android', 'an unplugged headset', (system: NativeAudioStandIn) => system.unplugHeadset()],
+    ['ios', 'a call', (system: FakeNativeAudio) => system.callBegins()],
+    ['android', 'a call', (system: FakeNativeAudio) => system.callBegins()],
+    ['ios', 'an unplugged headset', (system: FakeNativeAudio) => system.unplugHeadset()],
+    ['android', 'an unplugged headset', (system: FakeNativeAudio) => system.unplugHeadset()],
   ] as const)('%s: ends the sound at %s, and nothing plays it again', async (os, _, pause) => {
     const { system, player, files } = bufferPlayerOn(os);
     const finished = jest.fn();

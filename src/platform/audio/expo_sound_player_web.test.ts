@@ -1,19 +1,20 @@
-import { createDevicePlayer } from './device_audio_player.web';
-import { StandInAudioElement } from './fakes/stand_in_audio_element';
-import { ExpoSoundPlayer, type PlayerState } from './sound_player';
+import { createDevicePlayer } from './expo_player_device.web';
+import { FakeAudioElement } from './fakes/fake_audio_element';
+import { ExpoSoundPlayer } from './expo_sound_player';
+import { type PlayerState } from './sound_player';
 
 /**
  * The sound player as a browser runs it: over the web device player, each sound in an <audio>
- * element of its own (a stand-in in place of the browser's). A fault here is silent on a page:
+ * element of its own (a fake in place of the browser's). A fault here is silent on a page:
  * a sound that never stops, a loop that plays once, or an element held after its sound.
  */
 const sounds: Record<string, number> = { 'assets/audio/cat/a.mp3': 1, 'assets/audio/dog/b.mp3': 2 };
 
 function browserPlayer() {
-  const elements: StandInAudioElement[] = [];
+  const elements: FakeAudioElement[] = [];
   const originalAudio = globalThis.Audio;
   globalThis.Audio = function Audio(src?: string) {
-    const element = new StandInAudioElement(src ?? null);
+    const element = new FakeAudioElement(src ?? null);
     elements.push(element);
     return element;
   } as unknown as typeof Audio;

@@ -1,4 +1,4 @@
-import type { Recorder, RecorderFactory, RecordingSettings } from './recorder_service';
+import type { Recorder, RecorderFactory, RecordingSettings } from './recorder';
 import { SerialQueue } from './serial_queue';
 
 // Browsers record AAC only in an MP4 container, if at all (Safari, Chromium); Firefox records Opus

@@ -6,7 +6,7 @@ import type { MediaElement } from '../audio_element_player';
  * failed load fires `error` with the element's error set. It counts its listeners and loads, so
  * a test sees whether the element was let go of.
  */
-export class StandInAudioElement extends EventTarget implements MediaElement {
+export class FakeAudioElement extends EventTarget implements MediaElement {
   loop = false;
   volume = 1;
   ended = false;

@@ -1,16 +1,16 @@
 import type { AudioMode } from 'expo-audio';
 
 import { applyStartMode, playbackAudioMode, recordingAudioMode } from './audio_session';
-import { DeviceRecorder, type NativeRecorder } from './device_recorder';
-import type { RecordingSettings } from './recorder_service';
-import { RateRefusingRecorder, type Refusal } from './fakes/native_recorder_stand_in';
+import { ExpoRecorder, type NativeRecorder } from './expo_recorder';
+import type { RecordingSettings } from './recorder';
+import { RateRefusingRecorder, type Refusal } from './fakes/fake_native_recorder';
 import { recordingSettings, settingsToTry } from './recording_settings';
 
 /**
  * Stands in for the native recorder as Android's behaves: it refuses a second prepare while a
  * prepared recording is pending, and only a stop resets it.
  */
-class StandInNativeRecorder implements NativeRecorder {
+class FakeNativeRecorder implements NativeRecorder {
   uri: string | null = null;
   prepared = false;
   recording = false;
@@ -54,7 +54,7 @@ class StandInNativeRecorder implements NativeRecorder {
 }
 
 function setUp() {
-  const native = new StandInNativeRecorder();
+  const native = new FakeNativeRecorder();
   const modes: AudioMode[] = [];
   const files = new Set<string>();
   const device = {
@@ -66,8 +66,8 @@ function setUp() {
     },
     deleteFile: (uri: string) => void files.delete(uri),
   };
-  const recorder = new DeviceRecorder(device);
-  // The stand-in writes a file the moment it prepares, as the native recorders do.
+  const recorder = new ExpoRecorder(device);
+  // The fake writes a file the moment it prepares, as the native recorders do.
   const prepare = native.prepare.bind(native);
   native.prepare = async (settings) => {
     await prepare(settings);
@@ -115,8 +115,8 @@ describe('the audio session', () => {
   });
 
   it.each([
-    ['the prepare', (native: StandInNativeRecorder) => (native.failPrepare = new Error('busy'))],
-    ['the record', (native: StandInNativeRecorder) => (native.failRecord = new Error('busy'))],
+    ['the prepare', (native: FakeNativeRecorder) => (native.failPrepare = new Error('busy'))],
+    ['the record', (native: FakeNativeRecorder) => (native.failRecord = new Error('busy'))],
   ])('is back in the playback mode when %s fails', async (_step, breakIt) => {
     const { recorder, native, modes } = setUp();
     await recorder.open();
@@ -188,7 +188,7 @@ describe('a recorder that refuses the rate asked for', () => {
     async (refusal, lowestRate) => {
       const native = new RateRefusingRecorder(lowestRate, refusal);
       const modes: AudioMode[] = [];
-      const recorder = new DeviceRecorder({
+      const recorder = new ExpoRecorder({
         createRecorder: () => native,
         setAudioMode: async (mode) => void modes.push(mode),
         moveFile: async () => {},
@@ -210,7 +210,7 @@ describe('a recorder that refuses the rate asked for', () => {
   it('gives the first refusal when no rate is taken, and is in the playback mode again', async () => {
     const native = new RateRefusingRecorder(96000, 'prepare');
     const modes: AudioMode[] = [];
-    const recorder = new DeviceRecorder({
+    const recorder = new ExpoRecorder({
       createRecorder: () => native,
       setAudioMode: async (mode) => void modes.push(mode),
       moveFile: async () => {},

@@ -5,7 +5,7 @@ import type {
   ExpoPlayerStatus,
   LockScreenControls,
   LockScreenMetadata,
-} from '../sound_player';
+} from '../expo_player';
 
 type Os = 'ios' | 'android';
 
@@ -32,12 +32,12 @@ type Os = 'ios' | 'android';
  * phone holds them back in the background (Android stops its timer frames), so a countdown that
  * relies on them misses its deadline there.
  */
-export class NativeAudioStandIn {
-  readonly players = new Set<StandInNativePlayer>();
+export class FakeNativeAudio {
+  readonly players = new Set<FakeNativePlayer>();
   inFront = true;
   /** The order in which the app heard things, e.g. "pause", "background". */
   readonly heard: string[] = [];
-  lockScreen: { player: StandInNativePlayer; metadata?: LockScreenMetadata } | null = null;
+  lockScreen: { player: FakeNativePlayer; metadata?: LockScreenMetadata } | null = null;
   private interruptionMode: AudioMode['interruptionMode'] = 'mixWithOthers';
   private playsInBackground = false;
 
@@ -70,8 +70,8 @@ export class NativeAudioStandIn {
     this.lockScreen?.player.playFromOutside();
   }
 
-  createPlayer = (source: number | string): StandInNativePlayer => {
-    const player = new StandInNativePlayer(source, this);
+  createPlayer = (source: number | string): FakeNativePlayer => {
+    const player = new FakeNativePlayer(source, this);
     this.players.add(player);
     return player;
   };
@@ -125,7 +125,7 @@ export class NativeAudioStandIn {
 }
 
 /** One native player: plays, loops, pauses, and reports as expo-audio's status events do. */
-export class StandInNativePlayer implements ExpoPlayer {
+export class FakeNativePlayer implements ExpoPlayer {
   playing = false;
   loop = false;
   volume = 1;
@@ -139,7 +139,7 @@ export class StandInNativePlayer implements ExpoPlayer {
 
   constructor(
     readonly source: number | string,
-    private readonly system: NativeAudioStandIn,
+    private readonly system: FakeNativeAudio,
   ) {}
 
   play() {

@@ -1,4 +1,4 @@
-import { recordingType } from './recorder.web';
+import { recordingType } from './recorder_device.web';
 
 /** A browser whose MediaRecorder records exactly `types`. */
 function browserRecording(types: readonly string[] | null) {

@@ -1,10 +1,7 @@
 import { startTimeoutMs } from './expo_player';
-import {
-  ExpoSoundPlayer,
-  type ExpoPlayer,
-  type ExpoPlayerStatus,
-  type PlayerState,
-} from './sound_player';
+import { ExpoSoundPlayer } from './expo_sound_player';
+import { type ExpoPlayer, type ExpoPlayerStatus } from './expo_player';
+import { type PlayerState } from './sound_player';
 
 /** Stands in for an expo-audio player: records calls and sends the status reports a test asks for. */
 class FakeExpoPlayer implements ExpoPlayer {

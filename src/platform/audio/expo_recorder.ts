@@ -1,7 +1,7 @@
-// The recorder's own rules, apart from the expo-audio binding in recorder.ts, so tests can hand
-// it a stand-in device.
+// The recorder's own rules, apart from the expo-audio binding in recorder_device.ts, so tests can hand
+// it a fake device.
 import { playbackAudioMode, recordingAudioMode, type SetAudioMode } from './audio_session';
-import type { Recorder, RecordingSettings } from './recorder_service';
+import type { Recorder, RecordingSettings } from './recorder';
 import { settingsToTry } from './recording_settings';
 import { SerialQueue } from './serial_queue';
 
@@ -23,7 +23,7 @@ export interface NativeRecorder {
   onFinished(listener: () => void): { remove(): void };
 }
 
-/** What the recorder needs of the device; tests hand in a stand-in. */
+/** What the recorder needs of the device; tests hand in a fake. */
 export type RecordingDevice = {
   createRecorder(): NativeRecorder;
   setAudioMode: SetAudioMode;
@@ -40,7 +40,7 @@ const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://$
  * back to the full playback mode whenever it ends, however it ends; the native recorder picks its
  * own file, which is moved to the path asked for, and every file made is deleted on close.
  */
-export class DeviceRecorder implements Recorder {
+export class ExpoRecorder implements Recorder {
   private readonly queue = new SerialQueue();
   private native: NativeRecorder | null = null;
   private target: string | null = null;
