@@ -2,10 +2,10 @@ import { requireNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
 import { bufferPlayerFactory } from '../audio/buffer_player_device';
-import { microphonePermission } from '../audio/mic_permission';
+import { microphonePermission } from '../audio/mic_permission_device';
 import { recorderFactory } from '../audio/recorder_device';
 import { soundPlayerFactory } from '../audio/sound_player_device';
-import { temporaryDirectory } from '../audio/temp_dir';
+import { temporaryDirectory } from '../audio/temp_dir_device';
 import { packagedAssetReader } from '../device/asset_reader';
 import { systemBackButton } from '../device/back_button';
 import { urlOpener } from '../device/url_opener';

@@ -37,9 +37,10 @@ function openPage(browser: Browser) {
   let permission!: MicPermission;
   jest.isolateModules(() => {
     // A fresh copy of the module for each page: its memory of a grant lives as long as the page.
+    type Binding = typeof import('./mic_permission_device.web');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    permission = (require('./mic_permission.web') as typeof import('./mic_permission.web'))
-      .microphonePermission;
+    const binding = require('./mic_permission_device.web') as Binding;
+    permission = binding.microphonePermission;
   });
   return { permission, stoppedTracks, browser };
 }

@@ -1,8 +1,6 @@
 import type { MicPermission } from './mic_permission';
 import type { MicPermissionStatus } from './mic_permission_status';
 
-export type { MicPermission, MicPermissionStatus } from './mic_permission';
-
 // The Permissions API cannot be trusted for the microphone: Firefox answers "prompt" before and
 // after a granted getUserMedia. Only getUserMedia's own answer counts, and once it has granted
 // the microphone, it stays granted for the life of the page.
