@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animated } from '../../stand_ins/animated';
 import { AssetImage } from '../../components/asset_image';
-import { useDocumentTitle } from '../../components/document_title';
+import { useDocumentTitle } from '../../navigation/document_title';
 import { LinearGradient } from '../../stand_ins/linear_gradient';
 import type { Pair } from '../../data/comman_model';
 import type { PageProps } from '../../navigation/params';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '../../components/asset_image';
-import { useDocumentTitle } from '../../components/document_title';
+import { useDocumentTitle } from '../../navigation/document_title';
 import { radioKeys } from '../../components/choice_keys';
 import { PlayStopPill } from '../../components/play_stop_pill';
 import { TouchArea, touchSlop } from '../../components/touch_area';

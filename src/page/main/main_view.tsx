@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
 import { choiceKeys } from '../../components/choice_keys';
-import { useDocumentTitle } from '../../components/document_title';
+import { useDocumentTitle } from '../../navigation/document_title';
 import { whenIdle } from '../../components/when_idle';
 import { Triple } from '../../data/comman_model';
 import { mapToList } from '../../ext/collection_ext';

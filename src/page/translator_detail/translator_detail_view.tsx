@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../../components/asset_image';
-import { useDocumentTitle } from '../../components/document_title';
+import { useDocumentTitle } from '../../navigation/document_title';
 import { TouchArea, touchSlop } from '../../components/touch_area';
 import { PlayStopPill } from '../../components/play_stop_pill';
 import type { PageProps } from '../../navigation/params';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { documentTitle } from '../navigation/page_titles';
+import { documentTitle } from './page_titles';
 
 /**
  * Names the browser tab and its history entry after the page while it is on top; a sheet or a
