@@ -1,5 +1,6 @@
-// Writes src/theme/theme_colors.ts: the light scheme generated from the amber seed. Run after changing
-// the seed or the roles in src/theme/theme_seed.ts; a unit test fails when the file is out of date.
+// Writes src/theme/theme_colors.ts: the light scheme generated from the amber seed. Run after
+// changing the seed (src/theme/seed.ts) or the roles in src/theme/theme_seed.ts; a unit test fails
+// when the file is out of date.
 import { writeFileSync } from 'node:fs';
 
 import { colorsFromSeed } from '../src/theme/theme_seed';
