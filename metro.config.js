@@ -1,6 +1,6 @@
 // The Expo defaults, plus one stand-in (see src/stand_ins/color.ts) and inline requires on phones.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 const shims = { color: path.resolve(__dirname, 'src/stand_ins/color.ts') };

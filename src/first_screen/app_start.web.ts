@@ -1,9 +1,10 @@
 import { Assets } from '@react-navigation/elements';
 import { Image } from 'react-native';
 
-import { appAddressBook } from '../navigation/linking';
-import { pageFileArriving } from '../navigation/pages';
-import { pagesWithTitleBar } from '../navigation/page_table';
+import { appAddressBook } from '@/navigation/linking';
+import { pagesWithTitleBar } from '@/navigation/page_table';
+import { pageFileArriving } from '@/navigation/pages';
+
 import { startOnEarlyTappedSound } from './early_sound_tap';
 import { afterFingerLifted } from './early_tap';
 

@@ -1,5 +1,6 @@
-import { appAddressBook } from '../navigation/linking';
-import { soundPage, VoiceData } from '../page/sounds/sounds_data';
+import { appAddressBook } from '@/navigation/linking';
+import { soundPage, VoiceData } from '@/page/sounds/sounds_data';
+
 import { takeEarlyTap } from './early_tap';
 
 /**

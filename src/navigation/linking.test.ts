@@ -1,7 +1,8 @@
-import { Pair } from '../data/comman_model';
+import { Pair } from '@/data/comman_model';
+import { VoiceData } from '@/page/sounds/sounds_data';
+import { TrainData } from '@/page/train/train_data';
+
 import { appAddressBook, pathForState, stateForPath } from './linking';
-import { VoiceData } from '../page/sounds/sounds_data';
-import { TrainData } from '../page/train/train_data';
 
 describe('the app addresses', () => {
   it('gives each of the 109 sounds, 2 translation pages and 9 articles its own path', () => {

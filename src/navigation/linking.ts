@@ -1,12 +1,13 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './params';
+import { builtOnce } from '@/ext/built_once';
+import { soundPage, VoiceData } from '@/page/sounds/sounds_data';
+import { articlePage, TrainData, type Article } from '@/page/train/train_data';
+import { buildCatTopics, buildDogTopics, type Topic } from '@/page/train/train_topics';
+
 import { buildAddressBook, type AddressBook } from './page_paths';
 import { addressedNames, overlayNames, type AddressedPage, type RouteName } from './page_table';
-import { soundPage, VoiceData } from '../page/sounds/sounds_data';
-import { articlePage, TrainData, type Article } from '../page/train/train_data';
-import { builtOnce } from '../ext/built_once';
-import { buildCatTopics, buildDogTopics, type Topic } from '../page/train/train_topics';
+import type { RootStackParamList } from './params';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 

@@ -1,9 +1,9 @@
 import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../platform/app/log';
-import { sp, useScale, w } from '../platform/layout/scale';
-import { amber, palette } from '../theme/theme';
+import { log } from '@/platform/app/log';
+import { sp, useScale, w } from '@/platform/layout/scale';
+import { amber, palette } from '@/theme/theme';
 
 /**
  * A page that may fail to arrive (no connection, or a deployment since the app started removed its

@@ -1,4 +1,5 @@
-import { Pair } from '../data/comman_model';
+import { Pair } from '@/data/comman_model';
+
 import { buildAddressBook, normalisePath, pathSegment, uniqueSegments } from './page_paths';
 
 describe('pathSegment', () => {

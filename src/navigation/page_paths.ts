@@ -1,10 +1,11 @@
-import type { RootStackParamList } from './params';
-import type { PetKind } from '../data/pet_kind';
-import { addressOf, type AddressedPage } from './page_table';
+import type { PetKind } from '@/data/pet_kind';
 import {
   petOfTranslationPage,
   translationPage,
-} from '../page/translator_detail/translator_detail_data';
+} from '@/page/translator_detail/translator_detail_data';
+
+import { addressOf, type AddressedPage } from './page_table';
+import type { RootStackParamList } from './params';
 
 /** What the addresses are built from: the catalogue entries in list order, by pet kind. */
 export type AddressCatalogues = {

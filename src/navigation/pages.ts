@@ -1,14 +1,15 @@
 import { createElement, type ComponentType } from 'react';
 
+import { ArticlePage as ArticleFile } from '@/page/article/article_view';
+import { AudioPlayPage as AudioPlayFile } from '@/page/audio_play/audio_play_view';
+import { MinePage as MineFile } from '@/page/mine/mine_view';
+import { TrainPage as TrainFile } from '@/page/train/train_view';
+import { TranslatorPage as TranslatorFile } from '@/page/translator/translator_view';
+import { ModePickerSheet as ModePickerFile } from '@/page/translator_detail/mode_picker_view';
+import { ResultsDialog as ResultsFile } from '@/page/translator_detail/results_dialog_view';
+import { TranslatorDetailPage as TranslatorDetailFile } from '@/page/translator_detail/translator_detail_view';
+
 import type { AddressedName } from './page_table';
-import { ArticlePage as ArticleFile } from '../page/article/article_view';
-import { AudioPlayPage as AudioPlayFile } from '../page/audio_play/audio_play_view';
-import { MinePage as MineFile } from '../page/mine/mine_view';
-import { TrainPage as TrainFile } from '../page/train/train_view';
-import { TranslatorPage as TranslatorFile } from '../page/translator/translator_view';
-import { ModePickerSheet as ModePickerFile } from '../page/translator_detail/mode_picker_view';
-import { ResultsDialog as ResultsFile } from '../page/translator_detail/results_dialog_view';
-import { TranslatorDetailPage as TranslatorDetailFile } from '../page/translator_detail/translator_detail_view';
 
 // Every page the app shows beside the Sounds section. A phone has the whole bundle on the device,
 // but running a page's modules is start time: each page's file runs when the page is first drawn,

@@ -1,26 +1,27 @@
 import { lazy, type ComponentType } from 'react';
 
+import { reloadIfPageFileGone } from '@/platform/app/page_file_gone';
+
 import { retryingPage } from './page_load_failed';
 import { pageTable, type AddressedName, type PageFileName } from './page_table';
-import { reloadIfPageFileGone } from '../platform/app/page_file_gone';
 
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
 // at start; each other page arrives in its own file, fetched ahead once the first screen is up.
 // Each loader names the one export it takes, so the dead-code check sees which exports are used.
 const loaders = {
-  article_view: () => import('../page/article/article_view').then((file) => file.ArticlePage),
+  article_view: () => import('@/page/article/article_view').then((file) => file.ArticlePage),
   audio_play_view: () =>
-    import('../page/audio_play/audio_play_view').then((file) => file.AudioPlayPage),
-  mine_view: () => import('../page/mine/mine_view').then((file) => file.MinePage),
-  train_view: () => import('../page/train/train_view').then((file) => file.TrainPage),
+    import('@/page/audio_play/audio_play_view').then((file) => file.AudioPlayPage),
+  mine_view: () => import('@/page/mine/mine_view').then((file) => file.MinePage),
+  train_view: () => import('@/page/train/train_view').then((file) => file.TrainPage),
   translator_view: () =>
-    import('../page/translator/translator_view').then((file) => file.TranslatorPage),
+    import('@/page/translator/translator_view').then((file) => file.TranslatorPage),
   mode_picker_view: () =>
-    import('../page/translator_detail/mode_picker_view').then((file) => file.ModePickerSheet),
+    import('@/page/translator_detail/mode_picker_view').then((file) => file.ModePickerSheet),
   results_dialog_view: () =>
-    import('../page/translator_detail/results_dialog_view').then((file) => file.ResultsDialog),
+    import('@/page/translator_detail/results_dialog_view').then((file) => file.ResultsDialog),
   translator_detail_view: () =>
-    import('../page/translator_detail/translator_detail_view').then(
+    import('@/page/translator_detail/translator_detail_view').then(
       (file) => file.TranslatorDetailPage,
     ),
 } satisfies Record<PageFileName, () => Promise<ComponentType<never>>>;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Pair } from '../data/comman_model';
-import type { PetSound } from '../page/sounds/sounds_data';
+import type { Pair } from '@/data/comman_model';
+import type { PetSound } from '@/page/sounds/sounds_data';
 
 /** The pages pushed above the main page, with what each is opened with. */
 export type RootStackParamList = {

@@ -1,9 +1,8 @@
 import { Suspense } from 'react';
 
-import { createStackNavigator } from './stack_navigator';
-import type { RootStackParamList } from './params';
+import { MainPage } from '@/page/main/main_view';
+
 import { pageTable, type RouteName } from './page_table';
-import { MainPage } from '../page/main/main_view';
 import {
   ArticlePage,
   AudioPlayPage,
@@ -11,6 +10,8 @@ import {
   ResultsDialog,
   TranslatorDetailPage,
 } from './pages';
+import type { RootStackParamList } from './params';
+import { createStackNavigator } from './stack_navigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { schemeColors } from './theme_colors';
 import { amber } from './seed';
+import { schemeColors } from './theme_colors';
 import type { SchemeColors } from './theme_seed';
 
 export { amber };

@@ -4,10 +4,10 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { appAddressBook } from '../../src/navigation/linking';
-import { addressedPageTitle, documentTitle } from '../../src/navigation/page_titles';
-import { addressedPages } from '../../src/navigation/page_table';
 import { escapeHtml } from './documents';
+import { appAddressBook } from '../../src/navigation/linking';
+import { addressedPages } from '../../src/navigation/page_table';
+import { addressedPageTitle, documentTitle } from '../../src/navigation/page_titles';
 
 const rootOpening = /<div\s[^>]*\bid="root"[^>]*>/;
 

@@ -7,7 +7,6 @@
 // replaces it.
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { appAddressBook } from '../../src/navigation/linking';

@@ -1,18 +1,17 @@
 // Installable and offline: the icons the web app manifest (public/manifest.webmanifest) names, a
 // Workbox service worker (service_worker.ts) that precaches the whole app on the first visit, and
 // the script that registers it in every app page.
+import { build, type BuildOptions } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { build, type BuildOptions } from 'esbuild';
 import sharp from 'sharp';
 import { injectManifest } from 'workbox-build';
 
+import { fileForPath } from './address_pages';
 import { appAddressBook } from '../../src/navigation/linking';
 import { addressedPages } from '../../src/navigation/page_table';
-import { fileForPath } from './address_pages';
 
 const appIcons = 'assets/app';
 export const serviceWorker = 'sw.js';

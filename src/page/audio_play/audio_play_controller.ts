@@ -1,8 +1,8 @@
-import { PageController, usePageController } from '../page_controller';
-import { errorText } from '../../platform/app/error_text';
-import { log } from '../../platform/app/log';
-import { getService } from '../../platform/app/services';
-import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/audio/sound_player';
+import { PageController, usePageController } from '@/page/page_controller';
+import { errorText } from '@/platform/app/error_text';
+import { log } from '@/platform/app/log';
+import { getService } from '@/platform/app/services';
+import type { PlayerState, RepeatMode, SoundPlayer } from '@/platform/audio/sound_player';
 
 /** The sound the page plays, as its arguments name it. */
 export type PageSound = { name: string; imagePath: string; voicePath: string };

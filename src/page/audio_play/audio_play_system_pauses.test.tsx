@@ -3,12 +3,13 @@
 // back while the app is in the background, and has a lock screen.
 import { act, screen } from '@testing-library/react-native';
 
-import * as logModule from '../../platform/app/log';
-import { registerService } from '../../platform/app/services';
-import { playbackAudioMode } from '../../platform/audio/audio_session';
-import { FakeNativeAudio } from '../../platform/audio/fakes/fake_native_audio';
-import { ExpoSoundPlayer } from '../../platform/audio/expo_sound_player';
-import { renderApp } from '../../test/render_app';
+import * as logModule from '@/platform/app/log';
+import { registerService } from '@/platform/app/services';
+import { playbackAudioMode } from '@/platform/audio/audio_session';
+import { ExpoSoundPlayer } from '@/platform/audio/expo_sound_player';
+import { FakeNativeAudio } from '@/platform/audio/fakes/fake_native_audio';
+import { renderApp } from '@/test/render_app';
+
 import { AudioPlayPage } from './audio_play_view';
 
 const params = {

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { amber } from '../../theme/theme';
+import { amber } from '@/theme/theme';
 
 export type VolumeSliderProps = {
   value: number;

@@ -1,8 +1,9 @@
 import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { amber } from '../../theme/theme';
-import { minTouchSize } from '../../components/touch_area';
+import { minTouchSize } from '@/components/touch_area';
+import { amber } from '@/theme/theme';
+
 import type { VolumeSliderProps } from './volume_slider';
 
 // The browser's own range input: the community slider's web build imports all of

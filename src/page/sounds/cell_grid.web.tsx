@@ -7,8 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { whenIdle } from '@/components/when_idle';
+
 import type { CellGridProps } from './cell_grid';
-import { whenIdle } from '../../components/when_idle';
 
 /**
  * The browser's own grid: a plain scroll container holding every row, so a fling scrolls on the

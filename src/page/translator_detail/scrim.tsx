@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../theme/theme';
+import { palette } from '@/theme/theme';
 
 type ScrimProps = {
   /** What a screen reader says: what a tap on it closes. */

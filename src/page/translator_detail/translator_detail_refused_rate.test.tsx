@@ -2,14 +2,14 @@
 // refuses the 8 kHz the app asks for.
 import { act, screen } from '@testing-library/react-native';
 
-import { registerService } from '../../platform/app/services';
-import { ExpoRecorder } from '../../platform/audio/expo_recorder';
+import { registerService } from '@/platform/app/services';
+import { ExpoRecorder } from '@/platform/audio/expo_recorder';
 import {
   RateRefusingRecorder,
   fakeRecordingDevice,
   type Refusal,
-} from '../../platform/audio/fakes/fake_native_recorder';
-import { renderApp } from '../../test/render_app';
+} from '@/platform/audio/fakes/fake_native_recorder';
+import { renderApp } from '@/test/render_app';
 
 async function settle() {
   await act(async () => {

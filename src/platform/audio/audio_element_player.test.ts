@@ -1,7 +1,7 @@
 import { audioElementPlayer } from './audio_element_player';
+import type { ExpoPlayerStatus } from './expo_player';
 import { FakeAudioElement } from './fakes/fake_audio_element';
 import type { MediaSessionLike } from './media_session';
-import type { ExpoPlayerStatus } from './expo_player';
 
 /** Stands in for navigator.mediaSession: keeps its metadata, state and action handlers. */
 class FakeMediaSession implements MediaSessionLike {

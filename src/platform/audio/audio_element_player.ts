@@ -1,5 +1,5 @@
-import { browserMediaSession, setMediaSession, type MediaSessionLike } from './media_session';
 import type { ExpoPlayer, ExpoPlayerStatus } from './expo_player';
+import { browserMediaSession, setMediaSession, type MediaSessionLike } from './media_session';
 
 /** The part of an <audio> element the player drives (a test hands in a fake). */
 export type MediaElement = Pick<

@@ -1,6 +1,6 @@
+import { playbackAudioMode } from './audio_session';
 import { ExpoBufferPlayer } from './expo_buffer_player';
 import { FakeNativeAudio } from './fakes/fake_native_audio';
-import { playbackAudioMode } from './audio_session';
 
 /** The buffer player over the native fake, with its temporary files counted. */
 function bufferPlayerOn(os: 'ios' | 'android') {

@@ -1,4 +1,5 @@
-import { webAsset } from '../device/web_asset';
+import { webAsset } from '@/platform/device/web_asset';
+
 import { audioElementPlayer } from './audio_element_player';
 import type { ExpoPlayer } from './expo_player';
 

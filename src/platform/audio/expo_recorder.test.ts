@@ -2,8 +2,8 @@ import type { AudioMode } from 'expo-audio';
 
 import { applyStartMode, playbackAudioMode, recordingAudioMode } from './audio_session';
 import { ExpoRecorder, type NativeRecorder } from './expo_recorder';
-import type { RecordingSettings } from './recorder';
 import { RateRefusingRecorder, type Refusal } from './fakes/fake_native_recorder';
+import type { RecordingSettings } from './recorder';
 import { recordingSettings, settingsToTry } from './recording_settings';
 
 /**

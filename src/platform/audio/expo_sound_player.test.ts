@@ -1,6 +1,6 @@
 import { startTimeoutMs } from './expo_player';
-import { ExpoSoundPlayer } from './expo_sound_player';
 import { type ExpoPlayer, type ExpoPlayerStatus } from './expo_player';
+import { ExpoSoundPlayer } from './expo_sound_player';
 import { type PlayerState } from './sound_player';
 
 /** Stands in for an expo-audio player: records calls and sends the status reports a test asks for. */

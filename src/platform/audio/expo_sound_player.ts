@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { asError } from '../app/error_text';
-import { assetModule } from '../device/assets';
+import { asError } from '@/platform/app/error_text';
+import { assetModule } from '@/platform/device/assets';
+
 import { startTimeoutMs, tearDownExpoPlayer } from './expo_player';
 import type {
   CreateExpoPlayer,

@@ -1,6 +1,6 @@
 import { createDevicePlayer } from './expo_player_device.web';
-import { FakeAudioElement } from './fakes/fake_audio_element';
 import { ExpoSoundPlayer } from './expo_sound_player';
+import { FakeAudioElement } from './fakes/fake_audio_element';
 import { type PlayerState } from './sound_player';
 
 /**

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
 
 import { useScale, w } from './scale';
 import { ScaleRoot, columnSize } from './scale_root';

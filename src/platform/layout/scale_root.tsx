@@ -8,6 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { hideSplashScreen } from '@/platform/app/splash';
+
 import {
   ScaleContext,
   recordTextSize,
@@ -16,7 +18,6 @@ import {
   type ScreenSize,
 } from './scale';
 import { readUserTextSize, watchUserTextSize } from './user_font_scale';
-import { hideSplashScreen } from '../app/splash';
 
 /**
  * Phone proportions: a window wider than 9:16 portrait (a desktop browser, a tablet, an unfolded

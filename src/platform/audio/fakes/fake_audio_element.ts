@@ -1,4 +1,4 @@
-import type { MediaElement } from '../audio_element_player';
+import type { MediaElement } from '@/platform/audio/audio_element_player';
 
 /**
  * Stands in for an <audio> element as the HTML standard has it behave: play() fires `play` and

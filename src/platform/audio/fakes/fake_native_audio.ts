@@ -5,7 +5,7 @@ import type {
   ExpoPlayerStatus,
   LockScreenControls,
   LockScreenMetadata,
-} from '../expo_player';
+} from '@/platform/audio/expo_player';
 
 type Os = 'ios' | 'android';
 

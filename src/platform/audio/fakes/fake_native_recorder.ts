@@ -1,5 +1,5 @@
-import type { NativeRecorder, RecordingDevice } from '../expo_recorder';
-import type { RecordingSettings } from '../recording_settings';
+import type { NativeRecorder, RecordingDevice } from '@/platform/audio/expo_recorder';
+import type { RecordingSettings } from '@/platform/audio/recording_settings';
 
 /** How an iOS recorder turns down a rate under the microphone's own (`AudioUtils.swift`,
  * `AudioRecorder.swift`): the `AVAudioRecorder` initialiser throws, `prepareToRecord()` answers
