@@ -14,6 +14,29 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    // The layers (docs/architecture.md): pages and the navigation above the shared pieces, the
+    // theme and the stand-ins; the platform at the bottom, reaching none of them.
+    {
+      name: 'platform-stays-below',
+      severity: 'error',
+      comment: 'The platform adapts the device; what it needs from above comes in as a parameter.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(page|components|navigation|theme|first_screen|stand_ins)/' },
+    },
+    {
+      name: 'pieces-reach-no-page',
+      severity: 'error',
+      comment: 'A shared piece, the theme or a stand-in serves pages; it never reaches into one.',
+      from: { path: '^src/(components|theme|stand_ins|data|ext|i18n)/' },
+      to: { path: '^src/(page|navigation)/' },
+    },
+    {
+      name: 'app-imports-no-tooling',
+      severity: 'error',
+      comment: 'Developer tools, browser tests and benchmarks are never part of the app.',
+      from: { path: '^(src/|index\\.ts$)' },
+      to: { path: '^(tools|e2e|bench)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,9 +1,9 @@
-// The Expo defaults, plus one stand-in (see src/shims/color.ts) and inline requires on phones.
-const path = require('node:path');
+// The Expo defaults, plus one stand-in (see src/stand_ins/color.ts) and inline requires on phones.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const shims = { color: path.resolve(__dirname, 'src/shims/color.ts') };
+const shims = { color: path.resolve(__dirname, 'src/stand_ins/color.ts') };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (shims[moduleName]) {

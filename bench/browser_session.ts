@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { phone } from '../e2e/browser';

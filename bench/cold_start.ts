@@ -1,15 +1,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { VoiceData } from '../src/page/sounds/sounds_data';
 import { openSession } from './browser_session';
-import { profileDuring, type ProfileSummary } from './profile';
-import { traceBreakdown } from './trace_breakdown';
 import { exportedAssetUrl } from './exported_assets';
+import { profileDuring, type ProfileSummary } from './profile';
 import type { Measurement } from './report';
 import { median, ms, ratio } from './stats';
+import { traceBreakdown } from './trace_breakdown';
+import { VoiceData } from '../src/page/sounds/sounds_data';
 
 const pairs = 9;
 const cpuThrottle = 4;

@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { VoiceData } from '../src/page/sounds/sounds_data';
 import { openApp, petTab } from './app_driver';
 import { openSession } from './browser_session';
 import type { Measurement } from './report';
 import { sleep } from './stats';
+import { VoiceData } from '../src/page/sounds/sounds_data';
 
 const firstDog = VoiceData.dogs[0].first;
 

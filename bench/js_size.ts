@@ -2,10 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { serviceWorker } from '../tools/web_export/offline';
 import { bytesByPackage, type PackageShare } from './js_by_package';
 import type { Measurement } from './report';
 import { kb, kib } from './stats';
+import { serviceWorker } from '../tools/web_export/offline';
 
 // Every file the page runs, gzipped; React, react-dom and react-native-web alone are ~165 KB.
 const goalBytes = 215 * kib;

@@ -6,7 +6,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { SourceMapConsumer } from 'source-map-js';
 
 import { modulesOf, type BundleModule } from './js_by_package';

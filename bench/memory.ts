@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { VoiceData } from '../src/page/sounds/sounds_data';
 import {
   goBack,
   openApp,
@@ -16,6 +15,7 @@ import { heapAfterGc, openSession } from './browser_session';
 import { censusGrowth, heapCensus } from './heap_snapshot';
 import type { Measurement, Row } from './report';
 import { kb, mib, sleep } from './stats';
+import { VoiceData } from '../src/page/sounds/sounds_data';
 
 const warmUpCycles = 10;
 const heapGrowthGoal = 1 * mib;

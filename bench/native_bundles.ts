@@ -1,7 +1,7 @@
-import { exportNativeBundles } from '../tools/export_native';
 import { measureStartModules } from './native_start_modules';
 import type { Measurement } from './report';
 import { kb, mb } from './stats';
+import { exportNativeBundles } from '../tools/export_native';
 
 const platformName = (platform: string) => (platform === 'ios' ? 'iOS' : 'Android');
 

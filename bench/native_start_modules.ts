@@ -8,12 +8,11 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-
 import { SourceMapConsumer } from 'source-map-js';
 
-import { nativePlatforms } from '../tools/export_native';
 import { modulesOf, packageOf } from './js_by_package';
 import { phoneStandIn } from './native_start_stand_ins';
+import { nativePlatforms } from '../tools/export_native';
 
 type Platform = (typeof nativePlatforms)[number];
 

@@ -1,6 +1,5 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { format } from 'prettier';
 
 /** One line of the table: a figure, the goal it is held to, and whether it meets it. */

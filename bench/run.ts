@@ -10,17 +10,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { findChromium } from '../tools/find_chromium';
 import { measureAssetSize } from './asset_size';
 import { measureColdStart, writeStaticFirstScreen } from './cold_start';
 import { serveCompressed } from './compressing_host';
 import { measureDogGrid } from './dog_grid';
-import { addressPages, measureFirstTap } from './first_tap';
 import { exportWeb } from './export_web';
+import { addressPages, measureFirstTap } from './first_tap';
 import { measureJsSize } from './js_size';
 import { measureMemory } from './memory';
 import { measureNativeBundles } from './native_bundles';
@@ -31,6 +28,8 @@ import { measureSmoothness } from './smoothness';
 import { writeStaticCopies } from './static_copies';
 import { median } from './stats';
 import { measureTapToSound, writeBareAudioPage } from './tap_to_sound';
+import { launchBrowser } from '../e2e/browser';
+import { findChromium } from '../tools/find_chromium';
 
 const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'bench-results');

@@ -1,6 +1,5 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import type { Browser } from 'playwright-core';
 
 import { openSession } from './browser_session';

@@ -2,9 +2,9 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { openApp, petTab, sectionTab, soundCell } from './app_driver';
 import { openSession, type Session } from './browser_session';
+import { mainThreadTasks, type MainThreadTask } from './main_thread_tasks';
 import { profileDuring, type ProfileSummary } from './profile';
 import type { Measurement, Row } from './report';
-import { mainThreadTasks, type MainThreadTask } from './main_thread_tasks';
 import { median, ms, quantile, sleep } from './stats';
 
 const longTaskMs = 50;

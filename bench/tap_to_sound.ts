@@ -1,14 +1,13 @@
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { VoiceData } from '../src/page/sounds/sounds_data';
 import { openApp, openPlayer, playButton, stopButton } from './app_driver';
 import { openSession } from './browser_session';
 import { exportedAssetUrl } from './exported_assets';
 import type { Measurement } from './report';
 import { median, ms, quantile, ratio, sleep } from './stats';
+import { VoiceData } from '../src/page/sounds/sounds_data';
 
 const taps = 20;
 const goalMs = 50;

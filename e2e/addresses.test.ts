@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Server } from 'node:http';
 import { after, before, describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../tools/static_server';
 import { assertClean, baseUrl, button, openApp, tab, useBrowser } from './browser';
+import { serveStatic } from '../tools/static_server';
 
 const address = (page: Page) => new URL(page.url()).pathname;
 const historyLength = (page: Page) => page.evaluate(() => history.length);

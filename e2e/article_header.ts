@@ -1,4 +1,4 @@
-import { appAddressBook } from '../src/linking';
+import { appAddressBook } from '../src/navigation/linking';
 
 /** The nine article addresses. */
 export const articlePaths = appAddressBook().paths.filter((path) => path.startsWith('/training/'));

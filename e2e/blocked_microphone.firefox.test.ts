@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { control, screenshot, useFirefox, waitUntilLiveInFirefox } from './firefox';
 import { baseUrl } from './browser';
+import { control, screenshot, useFirefox, waitUntilLiveInFirefox } from './firefox';
 
 // The microphone blocked for the site: getUserMedia refuses without a prompt, while Firefox's
 // own Permissions API goes on answering "prompt".

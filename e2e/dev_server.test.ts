@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-
 import { launch as launchPuppeteer } from 'puppeteer-core';
 
 import { baseUrl, openApp, useBrowser } from './browser';

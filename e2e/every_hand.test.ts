@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import {
   baseUrl,
@@ -12,7 +12,6 @@ import {
   useBrowser,
   waitUntilLive,
 } from './browser';
-import { chromium } from 'playwright-core';
 import {
   cellsPastScrollBars,
   dogGridSettled,

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-
 import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import { baseUrl, launchedForFile, phone } from './browser';

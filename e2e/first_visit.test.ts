@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { baseUrl, button, phone, tab, useBrowser, waitUntilLive } from './browser';

@@ -4,12 +4,11 @@ import type { IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+import { assertClean, baseUrl, button, openApp, phone, useBrowser, waitUntilLive } from './browser';
 import { serveStatic } from '../tools/static_server';
 import { writeServiceWorker } from '../tools/web_export/offline';
-import { assertClean, baseUrl, button, openApp, phone, useBrowser, waitUntilLive } from './browser';
 
 /** Waits until the service worker has precached everything and controls the page. */
 async function waitForServiceWorker(page: Page) {

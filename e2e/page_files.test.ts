@@ -11,11 +11,10 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../tools/static_server';
 import { openApp, useBrowser, waitUntilLive } from './browser';
+import { serveStatic } from '../tools/static_server';
 
 const trainingFile = '**/_expo/static/js/web/train_view-*.js';
 const articleFile = '**/_expo/static/js/web/article_view-*.js';

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { assertClean, button, openApp, tab, useBrowser } from './browser';

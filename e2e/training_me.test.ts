@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, openApp, phone, useBrowser } from './browser';

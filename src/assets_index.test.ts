@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
 import { assetIndex } from './assets_index';
 import { VoiceData } from './page/sounds/sounds_data';
 

@@ -4,20 +4,20 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startOnEarlyTappedSound } from './early_sound_tap';
-import { focusAfterNavigation, noteFirstPages } from './components/navigation_focus';
-import { linking } from './linking';
-import { prefetchPages } from './pages';
+import { startOnEarlyTappedSound } from './first_screen/early_sound_tap';
+import { linking } from './navigation/linking';
+import { focusAfterNavigation, noteFirstPages } from './navigation/navigation_focus';
+import { prefetchPages } from './navigation/pages';
+import { Routes } from './navigation/routes';
 import { firstSafeAreaMetrics } from './platform/layout/safe_area_metrics';
 import { ScaleRoot } from './platform/layout/scale_root';
-import { Routes } from './routes';
-import { navigationTheme } from './theme';
+import { navigationTheme, palette } from './theme/theme';
 
 /** The root: the scaling root around the application frame. */
 export function MyApp() {
   const [theme] = useState(() => navigationTheme());
   return (
-    <ScaleRoot>
+    <ScaleRoot windowColor={palette.wideWindow}>
       <ApplicationFrame theme={theme} />
     </ScaleRoot>
   );

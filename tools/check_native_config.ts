@@ -47,7 +47,7 @@ const fittingReasons = new Set(['C617.1', 'CA92.1', '35F9.1', 'E174.1']);
 const problems: string[] = [];
 // The app's background is the theme's; the splash screen and the native window show it too.
 const themeBackground = /background: '(#[0-9A-F]{6})'/i.exec(
-  readFileSync(join(root, 'src/theme_colors.ts'), 'utf8'),
+  readFileSync(join(root, 'src/theme/theme_colors.ts'), 'utf8'),
 )?.[1];
 if (String(appJson.backgroundColor).toUpperCase() !== themeBackground?.toUpperCase()) {
   problems.push(`app.json's backgroundColor is not the theme background ${themeBackground}`);

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { assetModule } from '../platform/device/assets';
+import { assetModule } from '@/platform/device/assets';
 
 export type AssetImageProps = {
   path: string;

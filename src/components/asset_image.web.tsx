@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { assetModule } from '../platform/device/assets';
+import { assetModule } from '@/platform/device/assets';
 
 type Props = {
   path: string;

@@ -2,11 +2,12 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, sp, useScale, w } from '../platform/layout/scale';
-import { Animated } from './animated';
+import { h, sp, useScale, w } from '@/platform/layout/scale';
+import { Animated } from '@/stand_ins/animated';
+import { amber, palette } from '@/theme/theme';
+
 import { choiceKeys } from './choice_keys';
 import { TouchArea, touchSlop } from './touch_area';
-import { amber, palette } from '../theme';
 
 /** Height of the transparent top bar the switch sits in (a standard app bar, unscaled). */
 const pillTopBarHeight = 56;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, type AccessibilityState } from 'react-native';
 
-import { w } from '../platform/layout/scale';
-import { amber, palette } from '../theme';
+import { w } from '@/platform/layout/scale';
+import { amber, palette } from '@/theme/theme';
+
 import { MaterialIcons } from './icons';
 
 type PlayStopPillProps = {

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 
-import { w } from '../platform/layout/scale';
+import { w } from '@/platform/layout/scale';
+
 import { pillTabBar } from './pill_tab_bar';
 
 export type TabPagerProps = {

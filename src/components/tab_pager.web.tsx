@@ -9,8 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useScale, w } from '../platform/layout/scale';
-import { Animated } from './animated';
+import { useScale, w } from '@/platform/layout/scale';
+import { Animated } from '@/stand_ins/animated';
+
 import { PillSwitch } from './pill_tab_bar';
 import type { TabPagerProps } from './tab_pager';
 

@@ -1,12 +1,12 @@
-import { FakeTempDir } from '../platform/audio/fakes/fake_temp_dir';
-import { FakeUrlOpener } from '../platform/device/fakes/fake_url_opener';
-import { FakeAssetReader } from '../platform/device/fakes/fake_asset_reader';
-import { FakeBackButton } from '../platform/device/fakes/fake_back_button';
-import { FakeBufferPlayerFactory } from '../platform/audio/fakes/fake_buffer_player';
-import { FakeMicPermission } from '../platform/audio/fakes/fake_mic_permission';
-import { FakeRecorderFactory } from '../platform/audio/fakes/fake_recorder';
-import { FakeSoundPlayerFactory } from '../platform/audio/fakes/fake_sound_player';
-import { registerService } from '../platform/app/services';
+import { registerService } from '@/platform/app/services';
+import { FakeBufferPlayerFactory } from '@/platform/audio/fakes/fake_buffer_player';
+import { FakeMicPermission } from '@/platform/audio/fakes/fake_mic_permission';
+import { FakeRecorderFactory } from '@/platform/audio/fakes/fake_recorder';
+import { FakeSoundPlayerFactory } from '@/platform/audio/fakes/fake_sound_player';
+import { FakeTempDir } from '@/platform/audio/fakes/fake_temp_dir';
+import { FakeAssetReader } from '@/platform/device/fakes/fake_asset_reader';
+import { FakeBackButton } from '@/platform/device/fakes/fake_back_button';
+import { FakeUrlOpener } from '@/platform/device/fakes/fake_url_opener';
 
 /** Registers a fresh fake for every device service and hands them back for the test to drive. */
 export function installFakeDevices() {

@@ -7,8 +7,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import * as logModule from '../platform/app/log';
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '@/navigation/params';
+import * as logModule from '@/platform/app/log';
+
 import { renderApp } from './render_app';
 import { watchOneSecondIntervals } from './watch_intervals';
 

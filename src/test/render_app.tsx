@@ -2,11 +2,12 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Routes } from '../routes';
-import { ScaleContext, recordScreenSize, type ScreenSize } from '../platform/layout/scale';
-import { navigationTheme } from '../theme';
+import type { RootStackParamList } from '@/navigation/params';
+import { Routes } from '@/navigation/routes';
+import { ScaleContext, recordScreenSize, type ScreenSize } from '@/platform/layout/scale';
+import { navigationTheme } from '@/theme/theme';
+
 import { installFakeDevices } from './fake_devices';
-import type { RootStackParamList } from '../navigation';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 1080, height: 1920 },

@@ -1,4 +1,3 @@
-import { VoiceData } from '../../src/page/sounds/sounds_data';
 import type { PetKind } from './character';
 import { designSoundPicture } from './pictures/sound_looks';
 import { soundPictureSvg } from './pictures/sound_picture';
@@ -15,6 +14,7 @@ import {
   tabIconSvg,
   transformSvg,
 } from './pictures/ui_icons';
+import { VoiceData } from '../../src/page/sounds/sounds_data';
 
 export type SoundFormat = 'wav' | 'm4a' | 'mp3';
 

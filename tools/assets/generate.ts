@@ -2,16 +2,17 @@ import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { dirname, join, relative, resolve } from 'path';
 import sharp from 'sharp';
+
 import { svgToPng, svgToWebp } from './art/render';
 import { decodeSound } from './audio/encode';
 import { analysisRate } from './audio/likeness';
+import { measureRealAnimals } from './audio/real_animals';
 import { makeSoundFile } from './audio/sound_file';
 import { pitchTrack, pulseRate, spectralCentroid, spectrogramPng } from './audio/spectrogram';
 import { catalogue, isPackaged, type PictureJob, type SoundJob } from './catalogue';
 import { assetIndexSource } from './index_file';
-import { writePreviews } from './preview';
-import { measureRealAnimals } from './audio/real_animals';
 import { printPackagedSize } from './picture_report';
+import { writePreviews } from './preview';
 import { printRealismReport, realFiguresFile } from './realism_report';
 import { printReport } from './report';
 

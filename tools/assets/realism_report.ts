@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
 import { decodeSound } from './audio/encode';
 import {
   familyFigures,

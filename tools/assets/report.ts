@@ -1,5 +1,6 @@
 import { statSync } from 'fs';
 import { join } from 'path';
+
 import { compareSounds, likenessScale, type Likeness, type SoundFeatures } from './audio/likeness';
 import type { AssetJob } from './catalogue';
 import { isPackaged } from './catalogue';

@@ -4,9 +4,10 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { appAddressBook } from '../../src/linking';
-import { addressedPageTitle, documentTitle } from '../../src/page_titles';
 import { escapeHtml } from './documents';
+import { appAddressBook } from '../../src/navigation/linking';
+import { addressedPages } from '../../src/navigation/page_table';
+import { addressedPageTitle, documentTitle } from '../../src/navigation/page_titles';
 
 const rootOpening = /<div\s[^>]*\bid="root"[^>]*>/;
 
@@ -41,11 +42,9 @@ export function fileForPath(outputDir: string, path: string): string {
 }
 
 /** The file of the page each kind of address shows, by the start of its path. */
-export const addressedPageFiles: readonly (readonly [RegExp, RegExp])[] = [
-  [/^\/sounds\//, /^audio_play_view-.*\.js$/],
-  [/^\/translator\//, /^translator_detail_view-.*\.js$/],
-  [/^\/training\//, /^article_view-.*\.js$/],
-];
+export const addressedPageFiles: readonly (readonly [RegExp, RegExp])[] = addressedPages.map(
+  ({ address, file }) => [new RegExp(`^/${address}/`), new RegExp(`^${file}-.*\\.js$`)],
+);
 
 const scriptsFolder = '_expo/static/js/web';
 

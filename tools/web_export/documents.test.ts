@@ -2,9 +2,9 @@ import { copyFileSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { developmentSettings } from '../../app.config';
 import { writeDocuments } from './documents';
 import { exportSettings } from './export_settings';
+import { developmentSettings } from '../../app.config';
 
 function exportedPolicy() {
   const dir = mkdtempSync(join(tmpdir(), 'documents-'));

@@ -7,10 +7,9 @@
 // replaces it.
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
-import { appAddressBook } from '../../src/linking';
+import { appAddressBook } from '../../src/navigation/linking';
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../static_server';
 import { fileForPath } from './address_pages';

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import { withExportPolicy, withInlineScriptAllowed } from './content_policy';
+import { tapKeeperScript } from './first_screen';
 import {
   headerRules,
   headersFileText,
@@ -8,8 +10,6 @@ import {
   pagePolicy,
   parseHeadersFile,
 } from './host_headers';
-import { withExportPolicy, withInlineScriptAllowed } from './content_policy';
-import { tapKeeperScript } from './first_screen';
 
 // The app page as the export ships it, with the development server's allowance taken out.
 const indexHtml = withExportPolicy(readFileSync('public/index.html', 'utf8'));

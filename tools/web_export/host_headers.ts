@@ -5,6 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addressedPages } from '../../src/navigation/page_table';
+
 /** The file of the `_headers` format: a path per line, its headers indented below it. */
 export const headerFile = '_headers';
 
@@ -52,9 +54,7 @@ export function headerRules(indexHtml: string): HeaderRule[] {
       '/manifest.webmanifest',
       '/favicon.ico',
       '/icons/*',
-      '/sounds/*',
-      '/translator/*',
-      '/training/*',
+      ...addressedPages.map(({ address }) => `/${address}/*`),
       '/privacy-policy*',
       '/terms-of-service*',
       '/notices*',

@@ -3,7 +3,6 @@
 // off package.json, which names build tools and native-only modules as well.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { SourceMapConsumer } from 'source-map-js';
 
 import { escapeHtml } from './documents';

@@ -1,17 +1,17 @@
 // Installable and offline: the icons the web app manifest (public/manifest.webmanifest) names, a
 // Workbox service worker (service_worker.ts) that precaches the whole app on the first visit, and
 // the script that registers it in every app page.
+import { build, type BuildOptions } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { build, type BuildOptions } from 'esbuild';
 import sharp from 'sharp';
 import { injectManifest } from 'workbox-build';
 
-import { appAddressBook } from '../../src/linking';
 import { fileForPath } from './address_pages';
+import { appAddressBook } from '../../src/navigation/linking';
+import { addressedPages } from '../../src/navigation/page_table';
 
 const appIcons = 'assets/app';
 export const serviceWorker = 'sw.js';
@@ -130,7 +130,7 @@ export async function writeServiceWorker(outputDir: string) {
       globPatterns: ['**/*.{html,js,css,ttf,ico,png,webp,wav,mp3,m4a,webmanifest}'],
       // The page of each address starts the app as 404.html does, which the worker serves for
       // them: their own first screens (120 of them, 2.2 MB in all) are for a visit from the network.
-      globIgnores: [serviceWorker, 'sounds/**', 'translator/**', 'training/**'],
+      globIgnores: [serviceWorker, ...addressedPages.map(({ address }) => `${address}/**`)],
       // The bundler puts a content hash in the names of scripts ("index-<hash>.js") and assets
       // ("close-icon.<hash>@2x.png"): those need no revision, so the worker takes them from the
       // browser's cache instead of downloading them a second time.

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import { schemeColors } from '../../src/theme_colors';
-import { amber } from '../../src/theme';
 import { fileForPath, withEmptyRoot } from './address_pages';
 import { exportPolicy, withExportPolicy, withInlineScriptAllowed } from './content_policy';
+import { amber } from '../../src/theme/theme';
+import { schemeColors } from '../../src/theme/theme_colors';
 
 describe('the web app manifest', () => {
   const manifest = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8'));

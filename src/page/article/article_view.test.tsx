@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Pair } from '../../data/comman_model';
-import { renderApp } from '../../test/render_app';
+import { Pair } from '@/data/comman_model';
+import { renderApp } from '@/test/render_app';
 
 const paragraphs = [
   new Pair(false, 'An opening paragraph.'),

@@ -8,15 +8,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
-import { FakeSoundPlayer } from '../../platform/audio/fakes/fake_sound_player';
-import type { PlayerState } from '../../platform/audio/sound_player';
+import { FakeSoundPlayer } from '@/platform/audio/fakes/fake_sound_player';
+import type { PlayerState } from '@/platform/audio/sound_player';
 import {
   changesAfterClose,
   checkPageScenario,
   openPageOnScreen,
   type PageUnderTest,
-} from '../../test/page_property';
-import { amber } from '../../theme';
+} from '@/test/page_property';
+import { amber } from '@/theme/theme';
+
 import { AudioPlayController, initialVolume, repeatModeFor } from './audio_play_controller';
 import { AudioPlayPage } from './audio_play_view';
 

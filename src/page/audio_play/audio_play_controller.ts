@@ -1,8 +1,8 @@
-import { PageController, usePageController } from '../../page_controller';
-import { errorText } from '../../platform/app/error_text';
-import { log } from '../../platform/app/log';
-import { getService } from '../../platform/app/services';
-import type { PlayerState, RepeatMode, SoundPlayer } from '../../platform/audio/sound_player';
+import { PageController, usePageController } from '@/page/page_controller';
+import { errorText } from '@/platform/app/error_text';
+import { log } from '@/platform/app/log';
+import { getService } from '@/platform/app/services';
+import type { PlayerState, RepeatMode, SoundPlayer } from '@/platform/audio/sound_player';
 
 /** The sound the page plays, as its arguments name it. */
 export type PageSound = { name: string; imagePath: string; voicePath: string };
@@ -75,8 +75,8 @@ export class AudioPlayController extends PageController<AudioPlayState> {
 
   /** Hands the player its sound, its lock-screen names and the play-once mode, and listens. */
   setUp({ name, imagePath, voicePath }: PageSound) {
-    quietly(this.player.setSource(voicePath), 'Could not load the sound');
-    quietly(this.player.setRepeatMode('once'), 'Could not set the repeat mode');
+    unawaited(this.player.setSource(voicePath), 'Could not load the sound');
+    unawaited(this.player.setRepeatMode('once'), 'Could not set the repeat mode');
     this.player.showOnLockScreen({ title: name, artist: appName, artworkPath: imagePath });
     this.player.onStateChange((state) => this.onStateReport(state));
     this.player.onProgress(() => {
@@ -157,8 +157,8 @@ export class AudioPlayController extends PageController<AudioPlayState> {
   /** Leaving the page: the player is released and disposed, neither awaited, and the countdown ends. */
   close() {
     super.close();
-    quietly(this.player.release(), 'Could not release the player');
-    quietly(this.player.dispose(), 'Could not dispose of the player');
+    unawaited(this.player.release(), 'Could not release the player');
+    unawaited(this.player.dispose(), 'Could not dispose of the player');
     this.cancelCountdown();
   }
 
@@ -168,7 +168,7 @@ export class AudioPlayController extends PageController<AudioPlayState> {
     if (Date.now() < this.countdownStart + limit) return;
     const onEnd = this.countdownEnd;
     this.cancelCountdown();
-    if (onEnd) quietly(onEnd(), 'Could not stop the sound');
+    if (onEnd) unawaited(onEnd(), 'Could not stop the sound');
   }
 
   private cancelCountdown() {
@@ -200,6 +200,6 @@ export function useAudioPlayController(sound: PageSound) {
 }
 
 /** A player request nobody waits for; its failure goes to the debug console. */
-function quietly(request: Promise<void>, what: string) {
+function unawaited(request: Promise<void>, what: string) {
   request.catch((error: unknown) => log(`${what}: ${errorText(error)}`));
 }

@@ -3,12 +3,13 @@
 // back while the app is in the background, and has a lock screen.
 import { act, screen } from '@testing-library/react-native';
 
-import * as logModule from '../../platform/app/log';
-import { registerService } from '../../platform/app/services';
-import { playbackAudioMode } from '../../platform/audio/audio_session';
-import { NativeAudioStandIn } from '../../platform/audio/fakes/native_audio_stand_in';
-import { ExpoSoundPlayer } from '../../platform/audio/sound_player';
-import { renderApp } from '../../test/render_app';
+import * as logModule from '@/platform/app/log';
+import { registerService } from '@/platform/app/services';
+import { playbackAudioMode } from '@/platform/audio/audio_session';
+import { ExpoSoundPlayer } from '@/platform/audio/expo_sound_player';
+import { FakeNativeAudio } from '@/platform/audio/fakes/fake_native_audio';
+import { renderApp } from '@/test/render_app';
+
 import { AudioPlayPage } from './audio_play_view';
 
 const params = {
@@ -20,7 +21,7 @@ const params = {
 const settle = () => act(async () => {});
 
 async function openPlayer(os: 'ios' | 'android') {
-  const system = new NativeAudioStandIn(os);
+  const system = new FakeNativeAudio(os);
   system.setAudioMode(playbackAudioMode);
   const app = renderApp({
     above: [{ name: 'AudioPlay', params }],
@@ -45,7 +46,7 @@ async function openPlayer(os: 'ios' | 'android') {
 const playButton = () => screen.getByRole('button', { name: /^(Play|Stop) Come Here$/ });
 const showsPlaying = () => playButton().props.accessibilityLabel === 'Stop Come Here';
 
-async function passSeconds(seconds: number, system?: NativeAudioStandIn) {
+async function passSeconds(seconds: number, system?: FakeNativeAudio) {
   for (let i = 0; i < seconds; i++) {
     act(() => (system ? system.passTime(1000) : jest.advanceTimersByTime(1000)));
     await settle();
@@ -205,7 +206,7 @@ describe('the player page when the system pauses the sound', () => {
   });
 
   it('Android in a mixing mode: a call would leave the loop playing (why the app takes focus)', async () => {
-    const system = new NativeAudioStandIn('android');
+    const system = new FakeNativeAudio('android');
     system.setAudioMode({ ...playbackAudioMode, interruptionMode: 'mixWithOthers' });
     const player = system.createPlayer(1);
     player.play();

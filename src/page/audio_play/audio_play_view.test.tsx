@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as logModule from '../../platform/app/log';
-import { Registry } from '../../platform/app/registry';
-import { renderApp } from '../../test/render_app';
+import * as logModule from '@/platform/app/log';
+import { Registry } from '@/platform/app/registry';
+import { renderApp } from '@/test/render_app';
+
 import { AudioPlayLogic } from './audio_play_logic';
 import { AudioPlayPage } from './audio_play_view';
 

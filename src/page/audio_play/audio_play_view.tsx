@@ -1,18 +1,18 @@
-import { Ionicons } from '../../components/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '../../components/asset_image';
-import { useDocumentTitle } from '../../components/document_title';
-import { radioKeys } from '../../components/choice_keys';
-import { PlayStopPill } from '../../components/play_stop_pill';
-import { TouchArea, touchSlop } from '../../components/touch_area';
-import { VolumeSlider } from '../../components/volume_slider';
-import { mapToList } from '../../ext/collection_ext';
-import type { PageProps } from '../../navigation';
-import { Registry } from '../../platform/app/registry';
-import { sp, useScale, w } from '../../platform/layout/scale';
-import { amber, palette } from '../../theme';
+import { AssetImage } from '@/components/asset_image';
+import { radioKeys } from '@/components/choice_keys';
+import { Ionicons } from '@/components/icons';
+import { PlayStopPill } from '@/components/play_stop_pill';
+import { TouchArea, touchSlop } from '@/components/touch_area';
+import { mapToList } from '@/ext/collection_ext';
+import { useDocumentTitle } from '@/navigation/document_title';
+import type { PageProps } from '@/navigation/params';
+import { Registry } from '@/platform/app/registry';
+import { sp, useScale, w } from '@/platform/layout/scale';
+import { amber, palette } from '@/theme/theme';
+
 import {
   timerLabels,
   useAudioPlayController,
@@ -20,6 +20,7 @@ import {
   type AudioPlayState,
 } from './audio_play_controller';
 import { AudioPlayLogic } from './audio_play_logic';
+import { VolumeSlider } from './volume_slider';
 
 /** What a screen reader says for each choice. */
 const choiceNames: Record<(typeof timerLabels)[number], string> = {

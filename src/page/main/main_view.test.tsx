@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Registry } from '../../platform/app/registry';
-import { renderApp } from '../../test/render_app';
+import { Registry } from '@/platform/app/registry';
+import { renderApp } from '@/test/render_app';
+
 import { MainLogic } from './main_logic';
 import { slideDuration } from './page_container';
 

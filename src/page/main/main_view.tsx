@@ -3,20 +3,21 @@ import { memo, startTransition, Suspense, useCallback, useEffect, useState } fro
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImage } from '../../components/asset_image';
-import { choiceKeys } from '../../components/choice_keys';
-import { useDocumentTitle } from '../../components/document_title';
-import { whenIdle } from '../../components/when_idle';
-import { Triple } from '../../data/comman_model';
-import { mapToList } from '../../ext/collection_ext';
-import { textForKey } from '../../i18n/Message';
-import { replayEarlyTap } from '../../platform/first_screen/early_tap';
-import { Registry } from '../../platform/app/registry';
-import { getService } from '../../platform/app/services';
-import { useScale, w } from '../../platform/layout/scale';
-import { palette, fixedSizes } from '../../theme';
-import { MinePage, TrainPage, TranslatorPage } from '../../pages';
-import { SoundsPage } from '../sounds/sounds_view';
+import { AssetImage } from '@/components/asset_image';
+import { choiceKeys } from '@/components/choice_keys';
+import { whenIdle } from '@/components/when_idle';
+import { Triple } from '@/data/comman_model';
+import { mapToList } from '@/ext/collection_ext';
+import { replayEarlyTap } from '@/first_screen/early_tap';
+import { textForKey } from '@/i18n/Message';
+import { useDocumentTitle } from '@/navigation/document_title';
+import { MinePage, TrainPage, TranslatorPage } from '@/navigation/pages';
+import { SoundsPage } from '@/page/sounds/sounds_view';
+import { Registry } from '@/platform/app/registry';
+import { getService } from '@/platform/app/services';
+import { useScale, w } from '@/platform/layout/scale';
+import { palette, fixedSizes } from '@/theme/theme';
+
 import { MainLogic } from './main_logic';
 import { PageContainer } from './page_container';
 import { SlideStarter } from './slide';

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { recordedScreenSize } from '../../platform/layout/scale';
+import { recordedScreenSize } from '@/platform/layout/scale';
+
 import { easeOutCurve, slideDuration, type SlideStarter } from './slide';
 
 export { slideDuration };

@@ -9,8 +9,9 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { whenIdle } from '../../components/when_idle';
-import { recordedScreenSize } from '../../platform/layout/scale';
+import { whenIdle } from '@/components/when_idle';
+import { recordedScreenSize } from '@/platform/layout/scale';
+
 import { hasStale, initialSections, renewOutOfView, restAt, startSlide } from './fresh_sections';
 import { easeOutCurve, slideDuration, type SlideStarter } from './slide';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { amber, fixedSizes, palette } from '../../theme';
-import { textPx } from '../../platform/layout/scale';
+import { textPx } from '@/platform/layout/scale';
+import { amber, fixedSizes, palette } from '@/theme/theme';
+
 import { labelChangeMs, tabLabelKind, unselectedScale } from './tab_label_change';
 
 export type TabLabelProps = { text: string; selected: boolean };

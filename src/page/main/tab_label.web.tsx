@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { amber, fixedSizes, palette } from '../../theme';
+import { textPx } from '@/platform/layout/scale';
+import { amber, fixedSizes, palette } from '@/theme/theme';
+
 import type { TabLabelProps } from './tab_label';
-import { textPx } from '../../platform/layout/scale';
 import { labelChangeMs, tabLabelKind, unselectedScale } from './tab_label_change';
 
 /**

@@ -1,4 +1,4 @@
-import { fixedSizes } from '../../theme';
+import { fixedSizes } from '@/theme/theme';
 
 /** How long the tab label's change of selection takes (ease-out). */
 export const labelChangeMs = 200;

@@ -1,5 +1,5 @@
-import { developmentSettings } from '../../../app.config';
 import { documentAddress, mineSettings } from './mine_settings';
+import { developmentSettings } from '../../../app.config';
 
 describe('the Me page addresses', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Registry } from '../../platform/app/registry';
-import { renderApp } from '../../test/render_app';
-import { slideDuration } from '../main/page_container';
+import { slideDuration } from '@/page/main/page_container';
+import { Registry } from '@/platform/app/registry';
+import { renderApp } from '@/test/render_app';
+
 import { MineLogic } from './mine_logic';
 import { mineSettings } from './mine_settings';
 

@@ -1,16 +1,17 @@
-import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssetImage } from '../../components/asset_image';
-import { linkKeys } from '../../components/choice_keys';
-import { Registry } from '../../platform/app/registry';
-import { getService } from '../../platform/app/services';
-import { sp, useScale, w } from '../../platform/layout/scale';
-import { pictureRatio } from '../../platform/layout/picture_ratio';
+import { AssetImage } from '@/components/asset_image';
+import { linkKeys } from '@/components/choice_keys';
+import { MaterialIcons } from '@/components/icons';
+import { Registry } from '@/platform/app/registry';
+import { getService } from '@/platform/app/services';
+import { pictureRatio } from '@/platform/layout/picture_ratio';
+import { sp, useScale, w } from '@/platform/layout/scale';
+import { palette, fixedSizes } from '@/theme/theme';
+
 import { MineLogic } from './mine_logic';
 import { mineSettings } from './mine_settings';
-import { palette, fixedSizes } from '../../theme';
 
 const logoPath = 'assets/icons/ic_me_logo.webp';
 const settings = mineSettings();

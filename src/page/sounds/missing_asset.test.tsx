@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Triple } from '../../data/comman_model';
-import { registerService } from '../../platform/app/services';
-import { ExpoSoundPlayer, type ExpoPlayer } from '../../platform/audio/sound_player';
-import { renderApp } from '../../test/render_app';
+import { Triple } from '@/data/comman_model';
+import { registerService } from '@/platform/app/services';
+import { type ExpoPlayer } from '@/platform/audio/expo_player';
+import { ExpoSoundPlayer } from '@/platform/audio/expo_sound_player';
+import { renderApp } from '@/test/render_app';
+
 import { VoiceData, type VoiceEntry } from './sounds_data';
 
 // A catalogue entry whose picture and recording were never packaged.

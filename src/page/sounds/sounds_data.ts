@@ -1,5 +1,5 @@
-import { Triple } from '../../data/comman_model';
-import type { PetKind } from '../../data/pet_kind';
+import { Triple } from '@/data/comman_model';
+import type { PetKind } from '@/data/pet_kind';
 
 /** A pet sound entry: display name, picture asset path, sound asset path. */
 export type VoiceEntry = Triple<string, string, string>;

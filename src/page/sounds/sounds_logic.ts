@@ -1,4 +1,4 @@
-import { Logic } from '../../platform/app/registry';
+import { Logic } from '@/platform/app/registry';
 
 /** The Sounds page's controller; it holds nothing. */
 export class VoiceLogic extends Logic {}

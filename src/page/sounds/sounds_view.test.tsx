@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Registry } from '../../platform/app/registry';
-import { renderApp } from '../../test/render_app';
-import { AudioPlayPage } from '../audio_play/audio_play_view';
+import { AudioPlayPage } from '@/page/audio_play/audio_play_view';
+import { Registry } from '@/platform/app/registry';
+import { renderApp } from '@/test/render_app';
+
 import { VoiceLogic } from './sounds_logic';
 
 describe('SoundsPage', () => {

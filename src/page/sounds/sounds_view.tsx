@@ -2,12 +2,12 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { CellGrid } from '../../components/cell_grid';
+import { PictureCell } from '@/components/picture_cell';
+import { TabPager } from '@/components/tab_pager';
+import { Registry } from '@/platform/app/registry';
+import { textPx, useScale, w } from '@/platform/layout/scale';
 
-import { PictureCell } from '../../components/picture_cell';
-import { TabPager } from '../../components/tab_pager';
-import { Registry } from '../../platform/app/registry';
-import { textPx, useScale, w } from '../../platform/layout/scale';
+import { CellGrid } from './cell_grid';
 import { soundPage, VoiceData, type VoiceEntry } from './sounds_data';
 import { VoiceLogic } from './sounds_logic';
 

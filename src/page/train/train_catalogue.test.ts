@@ -1,6 +1,7 @@
-import { Message } from '../../i18n/Message';
+import type { PetKind } from '@/data/pet_kind';
+import { Message } from '@/i18n/Message';
+
 import { TrainData } from './train_data';
-import type { PetKind } from '../../data/pet_kind';
 import { TrainPage } from './train_view';
 
 const table: Record<string, string> = new Message().keys().en_US;

@@ -1,10 +1,11 @@
-import { Pair } from '../../data/comman_model';
-import { mapToList } from '../../ext/collection_ext';
-import type { PetKind } from '../../data/pet_kind';
-import { catArticles, dogArticles } from '../../i18n/en_us_training';
-import { textForKey } from '../../i18n/Message';
-import type { RootStackParamList } from '../../navigation';
-import { builtOnce } from './built_once';
+import { Pair } from '@/data/comman_model';
+import type { PetKind } from '@/data/pet_kind';
+import { builtOnce } from '@/ext/built_once';
+import { mapToList } from '@/ext/collection_ext';
+import { catArticles, dogArticles } from '@/i18n/en_us_training';
+import { textForKey } from '@/i18n/Message';
+import type { RootStackParamList } from '@/navigation/params';
+
 import { trainPicture } from './train_pictures';
 import type { Topic } from './train_topics';
 

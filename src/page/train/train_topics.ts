@@ -1,7 +1,8 @@
-import { Triple } from '../../data/comman_model';
-import { mapToList } from '../../ext/collection_ext';
-import { textForKey } from '../../i18n/Message';
-import type { PetKind } from '../../data/pet_kind';
+import { Triple } from '@/data/comman_model';
+import type { PetKind } from '@/data/pet_kind';
+import { mapToList } from '@/ext/collection_ext';
+import { textForKey } from '@/i18n/Message';
+
 import { trainPicture } from './train_pictures';
 
 /** A training topic: picture path, title and preview text. */

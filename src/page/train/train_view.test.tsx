@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderApp } from '../../test/render_app';
-import { slideDuration } from '../main/page_container';
+import { slideDuration } from '@/page/main/page_container';
+import { renderApp } from '@/test/render_app';
+
 import { TrainData } from './train_data';
 import { TrainPage } from './train_view';
 

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ItemList } from '../../components/item_list';
-import { PictureCell } from '../../components/picture_cell';
-import { TabPager } from '../../components/tab_pager';
-import { APP_LOCALE } from '../../i18n/Message';
-import { log } from '../../platform/app/log';
-import { sp, useScale, w } from '../../platform/layout/scale';
-import { builtOnce } from './built_once';
-import { pictureRatio } from '../../platform/layout/picture_ratio';
+import { PictureCell } from '@/components/picture_cell';
+import { TabPager } from '@/components/tab_pager';
+import { builtOnce } from '@/ext/built_once';
+import { APP_LOCALE } from '@/i18n/Message';
+import { log } from '@/platform/app/log';
+import { pictureRatio } from '@/platform/layout/picture_ratio';
+import { sp, useScale, w } from '@/platform/layout/scale';
+import { ItemList } from '@/stand_ins/item_list';
+import { palette } from '@/theme/theme';
+
 import { articlePage, TrainData, type Article } from './train_data';
 import { buildCatTopics, buildDogTopics, type Topic } from './train_topics';
-import { palette } from '../../theme';
 
 /** The Training section: a cat/dog switch over one swipeable topic list per pet kind. */
 function TrainPageView() {

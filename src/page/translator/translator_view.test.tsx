@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Registry } from '../../platform/app/registry';
-import { renderApp } from '../../test/render_app';
+import { Registry } from '@/platform/app/registry';
+import { renderApp } from '@/test/render_app';
+
 import { TranslatorLogic } from './translator_logic';
 import { TranslatorPage } from './translator_view';
 

@@ -2,15 +2,16 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImage } from '../../components/asset_image';
-import { Triple } from '../../data/comman_model';
-import { mapToList } from '../../ext/collection_ext';
-import { Registry } from '../../platform/app/registry';
-import { sp, textPx, useScale, w } from '../../platform/layout/scale';
-import type { PetKind } from '../../data/pet_kind';
-import { translationPage } from '../translator_detail/translator_detail_data';
+import { AssetImage } from '@/components/asset_image';
+import { Triple } from '@/data/comman_model';
+import type { PetKind } from '@/data/pet_kind';
+import { mapToList } from '@/ext/collection_ext';
+import { translationPage } from '@/page/translator_detail/translator_detail_data';
+import { Registry } from '@/platform/app/registry';
+import { sp, textPx, useScale, w } from '@/platform/layout/scale';
+import { palette } from '@/theme/theme';
+
 import { TranslatorLogic } from './translator_logic';
-import { palette } from '../../theme';
 
 /** A pet card: picture, title, subtitle. The card's index is its pet kind: 0 dog, 1 cat. */
 type TranslatorCard = Triple<string, string, string>;

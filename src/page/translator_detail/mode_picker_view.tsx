@@ -10,13 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Animated } from '../../components/animated';
-import { AssetImage } from '../../components/asset_image';
-import { useModalKeyboard } from '../../components/modal_keyboard';
-import { Scrim } from '../../components/scrim';
-import { mapToList } from '../../ext/collection_ext';
-import type { PageProps, RootStackParamList } from '../../navigation';
-import { useScale, w } from '../../platform/layout/scale';
+import { AssetImage } from '@/components/asset_image';
+import { mapToList } from '@/ext/collection_ext';
+import type { PageProps, RootStackParamList } from '@/navigation/params';
+import { useScale, w } from '@/platform/layout/scale';
+import { Animated } from '@/stand_ins/animated';
+import { palette } from '@/theme/theme';
+
+import { useModalKeyboard } from './modal_keyboard';
+import { Scrim } from './scrim';
 import {
   arrangePictures,
   arrangementLabel,
@@ -25,7 +27,6 @@ import {
   swapPicture,
   type Mode,
 } from './translator_detail_data';
-import { palette } from '../../theme';
 
 /** A drag down by this share of the sheet's height (or a quick flick) closes it. */
 const closingShare = 0.25;

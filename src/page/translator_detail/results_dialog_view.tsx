@@ -2,13 +2,14 @@ import { useTheme } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalKeyboard } from '../../components/modal_keyboard';
-import { Scrim } from '../../components/scrim';
-import { TouchArea, touchSlop } from '../../components/touch_area';
-import { textForKey } from '../../i18n/Message';
-import type { PageProps } from '../../navigation';
-import { h, sp, textPx, useScale, w } from '../../platform/layout/scale';
-import { amber, palette } from '../../theme';
+import { TouchArea, touchSlop } from '@/components/touch_area';
+import { textForKey } from '@/i18n/Message';
+import type { PageProps } from '@/navigation/params';
+import { h, sp, textPx, useScale, w } from '@/platform/layout/scale';
+import { amber, palette } from '@/theme/theme';
+
+import { useModalKeyboard } from './modal_keyboard';
+import { Scrim } from './scrim';
 
 /**
  * The results dialog: the pet's phrase that the translation page drew. "OK", a tap outside it or

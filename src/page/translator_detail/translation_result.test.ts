@@ -1,5 +1,6 @@
-import { textForKey } from '../../i18n/Message';
-import { VoiceData } from '../sounds/sounds_data';
+import { textForKey } from '@/i18n/Message';
+import { VoiceData } from '@/page/sounds/sounds_data';
+
 import { drawTranslation, phraseKeys, type Translation } from './translation_result';
 import { modeOf, type Mode } from './translator_detail_data';
 

@@ -1,6 +1,7 @@
-import type { PetKind } from '../../data/pet_kind';
-import { catPhrases, dogPhrases } from '../../i18n/en_us_phrases';
-import { soundPage, VoiceData, type PetSound, type VoiceEntry } from '../sounds/sounds_data';
+import type { PetKind } from '@/data/pet_kind';
+import { catPhrases, dogPhrases } from '@/i18n/en_us_phrases';
+import { soundPage, VoiceData, type PetSound, type VoiceEntry } from '@/page/sounds/sounds_data';
+
 import type { Mode } from './translator_detail_data';
 
 /**

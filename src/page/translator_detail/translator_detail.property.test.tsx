@@ -8,19 +8,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { FakeAssetReader } from '../../platform/device/fakes/fake_asset_reader';
-import { FakeBufferPlayer } from '../../platform/audio/fakes/fake_buffer_player';
-import { FakeMicPermission } from '../../platform/audio/fakes/fake_mic_permission';
-import { FakeRecorder } from '../../platform/audio/fakes/fake_recorder';
-import { FakeTempDir } from '../../platform/audio/fakes/fake_temp_dir';
-import type { MicPermissionStatus } from '../../platform/audio/mic_permission';
-import { installFakeDevices, type FakeDevices } from '../../test/fake_devices';
+import { FakeBufferPlayer } from '@/platform/audio/fakes/fake_buffer_player';
+import { FakeMicPermission } from '@/platform/audio/fakes/fake_mic_permission';
+import { FakeRecorder } from '@/platform/audio/fakes/fake_recorder';
+import { FakeTempDir } from '@/platform/audio/fakes/fake_temp_dir';
+import type { MicPermissionStatus } from '@/platform/audio/mic_permission';
+import { FakeAssetReader } from '@/platform/device/fakes/fake_asset_reader';
+import { installFakeDevices, type FakeDevices } from '@/test/fake_devices';
 import {
   changesAfterClose,
   checkPageScenario,
   openPageOnScreen,
   type PageUnderTest,
-} from '../../test/page_property';
+} from '@/test/page_property';
+
 import { formatDuration } from './recording';
 import { TranslatorDetailController } from './translator_detail_controller';
 import { modeOf, type Mode } from './translator_detail_data';

@@ -1,17 +1,18 @@
-import type { PageProps } from '../../navigation';
-import { PageController, usePageController } from '../../page_controller';
-import { codecForPath } from '../../platform/audio/audio_codec';
-import type { BufferPlayer } from '../../platform/audio/buffer_player';
-import { log } from '../../platform/app/log';
-import type { Recorder } from '../../platform/audio/recorder_service';
-import { recordingSettings } from '../../platform/audio/recording_settings';
-import { getService } from '../../platform/app/services';
+import type { PetKind } from '@/data/pet_kind';
+import type { PageProps } from '@/navigation/params';
+import { PageController, usePageController } from '@/page/page_controller';
+import type { PetSound } from '@/page/sounds/sounds_data';
+import { log } from '@/platform/app/log';
+import { getService } from '@/platform/app/services';
+import { codecForPath } from '@/platform/audio/audio_codec';
+import type { BufferPlayer } from '@/platform/audio/buffer_player';
+import type { Recorder } from '@/platform/audio/recorder';
+import { recordingSettings } from '@/platform/audio/recording_settings';
+
 import { showBottomSheet } from './mode_picker_view';
 import { recordingPath } from './recording';
-import type { PetSound } from '../sounds/sounds_data';
 import { drawTranslation } from './translation_result';
 import { firstMode, petOfTranslationPage, type Mode } from './translator_detail_data';
-import type { PetKind } from '../../data/pet_kind';
 
 /** What the translation page shows. */
 export type TranslatorDetailState = {

@@ -1,6 +1,6 @@
-import { Pair } from '../../data/comman_model';
-import type { PetKind } from '../../data/pet_kind';
-import type { RootStackParamList } from '../../navigation';
+import { Pair } from '@/data/comman_model';
+import type { PetKind } from '@/data/pet_kind';
+import type { RootStackParamList } from '@/navigation/params';
 
 type TranslationPageParams = RootStackParamList['TranslatorDetail'];
 

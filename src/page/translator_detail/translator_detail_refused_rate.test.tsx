@@ -2,14 +2,14 @@
 // refuses the 8 kHz the app asks for.
 import { act, screen } from '@testing-library/react-native';
 
-import { registerService } from '../../platform/app/services';
-import { DeviceRecorder } from '../../platform/audio/device_recorder';
+import { registerService } from '@/platform/app/services';
+import { ExpoRecorder } from '@/platform/audio/expo_recorder';
 import {
   RateRefusingRecorder,
-  standInRecordingDevice,
+  fakeRecordingDevice,
   type Refusal,
-} from '../../platform/audio/fakes/native_recorder_stand_in';
-import { renderApp } from '../../test/render_app';
+} from '@/platform/audio/fakes/fake_native_recorder';
+import { renderApp } from '@/test/render_app';
 
 async function settle() {
   await act(async () => {
@@ -31,11 +31,11 @@ describe('the translation page with a recorder that refuses 8 kHz', () => {
     'records at 48 kHz when the recorder refuses at "%s", and gives the result',
     async (refusal) => {
       const native = new RateRefusingRecorder(48000, refusal);
-      const { device, files } = standInRecordingDevice(native);
+      const { device, files } = fakeRecordingDevice(native);
       const { user } = renderApp({
         above: [{ name: 'TranslatorDetail', params: { isCat: false } }],
         replaceDevices: () =>
-          registerService('recorder', { create: () => new DeviceRecorder(device) }),
+          registerService('recorder', { create: () => new ExpoRecorder(device) }),
       });
       await user.press(screen.getByRole('button', { name: 'Record' }));
       await settle();

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Deferred } from '../../test/deferred';
-import type { MicPermissionStatus } from '../../platform/audio/mic_permission';
-import { renderApp } from '../../test/render_app';
-import { VoiceData } from '../sounds/sounds_data';
-import type { PetKind } from '../../data/pet_kind';
+import type { PetKind } from '@/data/pet_kind';
+import { VoiceData } from '@/page/sounds/sounds_data';
+import type { MicPermissionStatus } from '@/platform/audio/mic_permission';
+import { Deferred } from '@/test/deferred';
+import { renderApp } from '@/test/render_app';
+
 import { TranslatorDetailPage } from './translator_detail_view';
 
 /** Lets every waiting device call resume (the fakes answer at once). */

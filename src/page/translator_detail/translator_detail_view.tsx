@@ -1,22 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
-import { MaterialIcons } from '../../components/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImage } from '../../components/asset_image';
-import { useDocumentTitle } from '../../components/document_title';
-import { TouchArea, touchSlop } from '../../components/touch_area';
-import { PlayStopPill } from '../../components/play_stop_pill';
-import type { PageProps } from '../../navigation';
-import { sp, useScale, w } from '../../platform/layout/scale';
-import { amber, palette } from '../../theme';
+import { AssetImage } from '@/components/asset_image';
+import { MaterialIcons } from '@/components/icons';
+import { PlayStopPill } from '@/components/play_stop_pill';
+import { TouchArea, touchSlop } from '@/components/touch_area';
+import { useDocumentTitle } from '@/navigation/document_title';
+import { translationPageTitle } from '@/navigation/page_titles';
+import type { PageProps } from '@/navigation/params';
+import { sp, useScale, w } from '@/platform/layout/scale';
+import { amber, palette } from '@/theme/theme';
+
 import { formatDuration } from './recording';
 import {
   useTranslatorDetailController,
   type TranslatorDetailController,
   type TranslatorDetailState,
 } from './translator_detail_controller';
-import { translationPageTitle } from '../../page_titles';
 import { arrangePictures, arrangementLabel, swapPicture } from './translator_detail_data';
 
 type Controls = { current: TranslatorDetailController | null };

@@ -1,14 +1,15 @@
 import { requireNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
-import { bufferPlayerFactory } from '../audio/buffer_player_expo';
-import { microphonePermission } from '../audio/mic_permission';
-import { recorderFactory } from '../audio/recorder';
-import { soundPlayerFactory } from '../audio/sound_player_expo';
-import { temporaryDirectory } from '../audio/temp_dir';
-import { packagedAssetReader } from '../device/asset_reader';
-import { systemBackButton } from '../device/back_button';
-import { urlOpener } from '../device/url_opener';
+import { bufferPlayerFactory } from '@/platform/audio/buffer_player_device';
+import { microphonePermission } from '@/platform/audio/mic_permission_device';
+import { recorderFactory } from '@/platform/audio/recorder_device';
+import { soundPlayerFactory } from '@/platform/audio/sound_player_device';
+import { temporaryDirectory } from '@/platform/audio/temp_dir_device';
+import { packagedAssetReader } from '@/platform/device/asset_reader';
+import { systemBackButton } from '@/platform/device/back_button';
+import { urlOpener } from '@/platform/device/url_opener';
+
 import { tryRegister, tryRegisterOnFirstUse } from './services';
 
 /**

@@ -1,6 +1,7 @@
+import { FakeTempDir } from '@/platform/audio/fakes/fake_temp_dir';
+import { FakeUrlOpener } from '@/platform/device/fakes/fake_url_opener';
+
 import { clearServices, getService, tryRegister, tryRegisterOnFirstUse } from './services';
-import { FakeTempDir } from '../audio/fakes/fake_temp_dir';
-import { FakeUrlOpener } from '../device/fakes/fake_url_opener';
 
 describe('service registration at start', () => {
   it('prints a failed registration and goes on with the next one', () => {

@@ -1,10 +1,10 @@
 import { audioElementPlayer } from './audio_element_player';
-import { StandInAudioElement } from './fakes/stand_in_audio_element';
+import type { ExpoPlayerStatus } from './expo_player';
+import { FakeAudioElement } from './fakes/fake_audio_element';
 import type { MediaSessionLike } from './media_session';
-import type { ExpoPlayerStatus } from './sound_player';
 
 /** Stands in for navigator.mediaSession: keeps its metadata, state and action handlers. */
-class StandInMediaSession implements MediaSessionLike {
+class FakeMediaSession implements MediaSessionLike {
   metadata: MediaMetadata | null = null;
   playbackState: MediaSessionPlaybackState = 'none';
   readonly handlers = new Map<MediaSessionAction, MediaSessionActionHandler>();
@@ -18,12 +18,12 @@ class StandInMediaSession implements MediaSessionLike {
 }
 
 // Node has no MediaMetadata; the browser's keeps what it was given, as this does.
-class StandInMediaMetadata {
+class FakeMediaMetadata {
   constructor(readonly init: MediaMetadataInit) {}
 }
 
-function playerOverStandIn(session: MediaSessionLike | null = null) {
-  const media = new StandInAudioElement();
+function playerOverFake(session: MediaSessionLike | null = null) {
+  const media = new FakeAudioElement();
   const player = audioElementPlayer(media, session);
   const reports: ExpoPlayerStatus[] = [];
   player.addListener('playbackStatusUpdate', (status) => reports.push(status));
@@ -34,7 +34,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('audioElementPlayer', () => {
   it('reports progress at each timeupdate while it plays, and none once paused', () => {
-    const { media, player, reports } = playerOverStandIn();
+    const { media, player, reports } = playerOverFake();
     player.play();
     media.advance(0.25);
     media.advance(0.25);
@@ -50,15 +50,15 @@ describe('audioElementPlayer', () => {
 
   describe('in the media session', () => {
     beforeAll(() => {
-      (globalThis as { MediaMetadata?: unknown }).MediaMetadata = StandInMediaMetadata;
+      (globalThis as { MediaMetadata?: unknown }).MediaMetadata = FakeMediaMetadata;
     });
     afterAll(() => {
       delete (globalThis as { MediaMetadata?: unknown }).MediaMetadata;
     });
 
     it('shows the sound with its picture, and its pause and stop controls pause the element', () => {
-      const session = new StandInMediaSession();
-      const { media, player, reports } = playerOverStandIn(session);
+      const session = new FakeMediaSession();
+      const { media, player, reports } = playerOverFake(session);
       player.play();
       player.setActiveForLockScreen!(true, {
         title: 'Come Here',
@@ -86,8 +86,8 @@ describe('audioElementPlayer', () => {
       ],
       ['removed', (player: ReturnType<typeof audioElementPlayer>) => player.remove()],
     ])('leaves the session empty once %s', (_, end) => {
-      const session = new StandInMediaSession();
-      const { player } = playerOverStandIn(session);
+      const session = new FakeMediaSession();
+      const { player } = playerOverFake(session);
       player.play();
       player.setActiveForLockScreen!(true, { title: 'Come Here', artist: 'Pet Talk' });
       end(player);
@@ -98,7 +98,7 @@ describe('audioElementPlayer', () => {
   });
 
   it('reports a start, and the end of a sound played once as just finished', () => {
-    const { media, player, reports } = playerOverStandIn();
+    const { media, player, reports } = playerOverFake();
     player.play();
     expect(player.playing).toBe(true);
     media.end();
@@ -110,7 +110,7 @@ describe('audioElementPlayer', () => {
   });
 
   it('reports a pause it did not ask for as not playing and not finished', () => {
-    const { media, player, reports } = playerOverStandIn();
+    const { media, player, reports } = playerOverFake();
     player.play();
     media.pause();
     expect(player.playing).toBe(false);
@@ -118,7 +118,7 @@ describe('audioElementPlayer', () => {
   });
 
   it('hands loop, volume and a rewind to the element', async () => {
-    const { media, player } = playerOverStandIn();
+    const { media, player } = playerOverFake();
     player.loop = true;
     player.volume = 0.25;
     media.currentTime = 3.5;
@@ -132,7 +132,7 @@ describe('audioElementPlayer', () => {
     ['a start the browser does not allow', new DOMException('Not allowed', 'NotAllowedError'), 1],
     ['a start broken off by a pause (no failure)', new DOMException('Aborted', 'AbortError'), 0],
   ])('reports %s with %i failure report(s)', async (_what, error, failures) => {
-    const { media, player, reports } = playerOverStandIn();
+    const { media, player, reports } = playerOverFake();
     player.play();
     media.rejectStart(error);
     await flush();
@@ -154,7 +154,7 @@ describe('audioElementPlayer', () => {
     ['a decode error before the sound plays', false, 3, 'Playback error (code 3)'],
     ['a decode error the element plays on through', true, 3, null],
   ])('reports %s as such', (_what, started, code, error) => {
-    const { media, player, reports } = playerOverStandIn();
+    const { media, player, reports } = playerOverFake();
     if (started) player.play();
     reports.length = 0;
     media.failWith(code);
@@ -163,7 +163,7 @@ describe('audioElementPlayer', () => {
   });
 
   it('frees the element on remove and reports nothing after it, a late failure included', async () => {
-    const { media, player, reports } = playerOverStandIn();
+    const { media, player, reports } = playerOverFake();
     const later: ExpoPlayerStatus[] = [];
     player.addListener('playbackStatusUpdate', (status) => later.push(status));
     player.play();
@@ -180,7 +180,7 @@ describe('audioElementPlayer', () => {
   });
 
   it('ends one subscription and keeps the others', () => {
-    const { player, reports } = playerOverStandIn();
+    const { player, reports } = playerOverFake();
     const other: ExpoPlayerStatus[] = [];
     const subscription = player.addListener('playbackStatusUpdate', (status) => other.push(status));
     subscription.remove();

@@ -1,7 +1,7 @@
+import type { ExpoPlayer, ExpoPlayerStatus } from './expo_player';
 import { browserMediaSession, setMediaSession, type MediaSessionLike } from './media_session';
-import type { ExpoPlayer, ExpoPlayerStatus } from './sound_player';
 
-/** The part of an <audio> element the player drives (a test hands in a stand-in). */
+/** The part of an <audio> element the player drives (a test hands in a fake). */
 export type MediaElement = Pick<
   HTMLMediaElement,
   | 'loop'

@@ -1,10 +1,11 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 
+import { errorText } from '@/platform/app/error_text';
+import { log } from '@/platform/app/log';
+
 import { applyStartMode } from './audio_session';
 import { removeLeftoverRecordings } from './leftover_recordings';
-import { errorText } from '../app/error_text';
-import { log } from '../app/log';
 
 /** How long after start the cache is cleared of old recordings: after the first screen is up. */
 const leftoverCheckDelayMs = 3000;

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { assetModule } from '../device/assets';
+import { assetModule } from '@/platform/device/assets';
 
 /**
  * A packaged picture as a file the lock screen can read. expo-audio opens the artwork address

@@ -1,5 +1,5 @@
-import { assetModule } from '../device/assets';
-import { webAsset } from '../device/web_asset';
+import { assetModule } from '@/platform/device/assets';
+import { webAsset } from '@/platform/device/web_asset';
 
 /** A packaged picture's address, which the browser's media notification loads itself. */
 export async function lockScreenArtworkUrl(path: string): Promise<string | undefined> {

@@ -1,6 +1,6 @@
-import type { LockScreenMetadata } from './sound_player';
+import type { LockScreenMetadata } from './expo_player';
 
-/** The part of the browser's Media Session API that the players use (a test hands a stand-in). */
+/** The part of the browser's Media Session API that the players use (a test hands a fake). */
 export type MediaSessionLike = Pick<
   MediaSession,
   'metadata' | 'playbackState' | 'setActionHandler'

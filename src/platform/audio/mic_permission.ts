@@ -1,7 +1,4 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
-import * as Linking from 'expo-linking';
-
-import { statusFromAnswer, type MicPermissionStatus } from './mic_permission_status';
+import type { MicPermissionStatus } from './mic_permission_status';
 
 export type { MicPermissionStatus } from './mic_permission_status';
 
@@ -25,15 +22,3 @@ declare module '../app/services' {
     micPermission: MicPermission;
   }
 }
-
-export const microphonePermission: MicPermission = {
-  async status() {
-    return statusFromAnswer(await getRecordingPermissionsAsync());
-  },
-  async request() {
-    return statusFromAnswer(await requestRecordingPermissionsAsync());
-  },
-  async openSettings() {
-    await Linking.openSettings();
-  },
-};

@@ -1,79 +1,36 @@
-import {
-  AudioModule,
-  AudioQuality,
-  IOSOutputFormat,
-  setAudioModeAsync,
-  type AudioRecorder,
-  type RecordingOptions,
-} from 'expo-audio';
-import { File } from 'expo-file-system';
-import { Platform } from 'react-native';
+// The recorder service as pages see it, apart from both bindings (recorder_device.ts over
+// expo-audio, recorder_device.web.ts over MediaRecorder), so the rules and the fakes import no
+// binding.
+import type { RecordingSettings } from './recording_settings';
 
-import { DeviceRecorder, type NativeRecorder, type RecordingDevice } from './device_recorder';
-import type { RecorderFactory } from './recorder_service';
-import { recordingSettings, type RecordingSettings } from './recording_settings';
+export type { RecordingSettings } from './recording_settings';
 
-/** The expo-audio options for the settings, already resolved for this platform. */
-function nativeOptions(settings: RecordingSettings): RecordingOptions {
-  return {
-    extension: '.aac',
-    sampleRate: settings.sampleRate,
-    numberOfChannels: settings.numberOfChannels,
-    bitRate: settings.bitRate,
-    isMeteringEnabled: false,
-    android: {
-      outputFormat: 'aac_adts',
-      audioEncoder: 'aac',
-      audioSource: settings.voiceProcessing ? 'voice_communication' : 'default',
-    },
-    ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.MIN },
-    web: {},
-  };
+/** Records the microphone into files; one recording at a time. */
+export interface Recorder {
+  /** Makes the recorder ready; later starts wait for it. */
+  open(): Promise<void>;
+  /**
+   * Ends a recording in progress, deletes every recording this recorder made (nothing reads them
+   * after the stop) and frees the recorder; it cannot be opened again.
+   */
+  close(): Promise<void>;
+  /**
+   * Starts recording to `path`; resolves once the recording runs. A failed start leaves the
+   * recorder ready for the next one. `onEnded` hears when the recording ends without a stop, as
+   * when the microphone goes away; a stop is still needed to free the recorder.
+   */
+  start(path: string, settings: RecordingSettings, onEnded?: () => void): Promise<void>;
+  /** Ends the recording and leaves its file at the path given to `start`. */
+  stop(): Promise<void>;
 }
 
-// The native constructor takes the options already merged for one platform (the prepare call
-// merges them itself).
-function platformOptions(options: RecordingOptions) {
-  const { android, ios, web, ...common } = options;
-  const own = Platform.OS === 'ios' ? ios : Platform.OS === 'android' ? android : web;
-  return { ...common, ...own };
+/** Makes a new recorder for each page that owns one. */
+export interface RecorderFactory {
+  create(): Recorder;
 }
 
-// expo-audio has no recorder factory outside its hook (which releases the recorder under
-// StrictMode), so the module's class is constructed directly.
-function createRecorder(): NativeRecorder {
-  // eslint-disable-next-line import/namespace -- AudioModule is the native module object
-  const native: AudioRecorder = new AudioModule.AudioRecorder(
-    platformOptions(nativeOptions(recordingSettings)) as Partial<RecordingOptions>,
-  );
-  return {
-    get uri() {
-      return native.uri;
-    },
-    get isRecording() {
-      return native.isRecording;
-    },
-    prepare: (settings) => native.prepareToRecordAsync(nativeOptions(settings)),
-    record: () => native.record(),
-    stop: () => native.stop(),
-    release: () => native.release(),
-    onFinished: (listener) =>
-      native.addListener('recordingStatusUpdate', (status) => {
-        if (status.isFinished) listener();
-      }),
-  };
+declare module '../app/services' {
+  interface Services {
+    recorder: RecorderFactory;
+  }
 }
-
-const expoRecordingDevice: RecordingDevice = {
-  createRecorder,
-  setAudioMode: setAudioModeAsync,
-  moveFile: async (from, to) => new File(from).move(new File(to)),
-  deleteFile: (uri) => {
-    const file = new File(uri);
-    if (file.exists) file.delete();
-  },
-};
-
-export const recorderFactory: RecorderFactory = {
-  create: () => new DeviceRecorder(expoRecordingDevice),
-};

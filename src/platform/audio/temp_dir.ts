@@ -1,5 +1,3 @@
-import { Paths } from 'expo-file-system';
-
 /** The app's temporary directory, where recordings are written. */
 export interface TempDir {
   /** The directory's path, without a trailing slash. */
@@ -11,9 +9,3 @@ declare module '../app/services' {
     tempDir: TempDir;
   }
 }
-
-export const temporaryDirectory: TempDir = {
-  async path() {
-    return Paths.cache.uri.replace(/\/+$/, '');
-  },
-};

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { assetModule } from '../device/assets';
+import { assetModule } from '@/platform/device/assets';
 
 /**
  * Width divided by height of a packaged picture, as the bundler recorded it, so a picture can be

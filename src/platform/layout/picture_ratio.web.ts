@@ -1,5 +1,5 @@
-import { assetModule } from '../device/assets';
-import { webAsset } from '../device/web_asset';
+import { assetModule } from '@/platform/device/assets';
+import { webAsset } from '@/platform/device/web_asset';
 
 /**
  * Width divided by height of a packaged picture, as the bundler recorded it, so a picture can be

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
 
 import { useScale, w } from './scale';
 import { ScaleRoot, columnSize } from './scale_root';
@@ -20,7 +19,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 describe('ScaleRoot', () => {
   it('keeps the splash screen up until the first screen is laid out, and hides it once', () => {
     const view = render(
-      <ScaleRoot>
+      <ScaleRoot windowColor="#ECECEC">
         <Probe />
       </ScaleRoot>,
     );
@@ -35,7 +34,7 @@ describe('ScaleRoot', () => {
 
   it('shows nothing until measured, then re-lays out its pages on every size change', () => {
     const view = render(
-      <ScaleRoot>
+      <ScaleRoot windowColor="#ECECEC">
         <Probe />
       </ScaleRoot>,
     );

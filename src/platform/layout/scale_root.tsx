@@ -8,6 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { hideSplashScreen } from '@/platform/app/splash';
+
 import {
   ScaleContext,
   recordTextSize,
@@ -16,8 +18,6 @@ import {
   type ScreenSize,
 } from './scale';
 import { readUserTextSize, watchUserTextSize } from './user_font_scale';
-import { hideSplashScreen } from '../app/splash';
-import { palette } from '../../theme';
 
 /**
  * Phone proportions: a window wider than 9:16 portrait (a desktop browser, a tablet, an unfolded
@@ -42,7 +42,14 @@ export function columnSize(window: ScreenSize): ScreenSize {
  * conversions and shows its child; a later change of width or height re-renders every page. The
  * splash screen stays up until the first screen is laid out.
  */
-export function ScaleRoot({ children }: { children: ReactNode }) {
+export function ScaleRoot({
+  children,
+  windowColor,
+}: {
+  children: ReactNode;
+  /** The colour beside the column on a wide window (the app's, passed down by its root). */
+  windowColor: string;
+}) {
   const [size, setSize] = useState<ScreenSize | null>(sizeAtFirstRender);
   // A new text size or zoom comes with a window change event (a browser's text size setting with
   // a call of its own); reading it here during render keeps every text of this render in step.
@@ -81,7 +88,7 @@ export function ScaleRoot({ children }: { children: ReactNode }) {
   );
 
   return (
-    <View style={styles.window} onLayout={onLayout}>
+    <View style={[styles.window, { backgroundColor: windowColor }]} onLayout={onLayout}>
       {scale && (
         <ScaleContext.Provider value={scale}>
           <View style={[styles.column, columnStyle]} onLayout={hideSplashScreen}>
@@ -110,8 +117,6 @@ const styles = StyleSheet.create({
   window: {
     flex: 1,
     alignItems: 'center',
-    // Only seen beside the column on a wide window.
-    backgroundColor: palette.wideWindow,
   },
   column: { overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { getIconData, iconToSVG } from '@iconify/utils';
 import fluentEmoji from '@iconify-json/fluent-emoji/icons.json';
 import materialSymbols from '@iconify-json/material-symbols/icons.json';
+
 import { drawnSymbol } from './drawn';
 
 type IconifyJSON = Parameters<typeof getIconData>[0];

@@ -1,8 +1,9 @@
+import ffmpeg from '@ffmpeg-installer/ffmpeg';
 import { spawnSync } from 'child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import ffmpeg from '@ffmpeg-installer/ffmpeg';
+
 import type { SoundFormat } from '../catalogue';
 import { pcm16, wavBytes } from './wav';
 

@@ -4,6 +4,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
 import { decodeSound } from './encode';
 import { readQtResource } from './qt_resources';
 import { measureRealism, realismRate, type CallFeatures, type SoundRealism } from './realism';

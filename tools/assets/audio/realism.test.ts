@@ -1,8 +1,9 @@
-import { Random } from '../random';
-import { StateVariable } from '../synth/filters';
-import { firstFormant, measureRealism, pitchTrack, realismRate } from './realism';
-import { readQtResource } from './qt_resources';
 import { deflateSync } from 'zlib';
+
+import { Random } from '../random';
+import { readQtResource } from './qt_resources';
+import { firstFormant, measureRealism, pitchTrack, realismRate } from './realism';
+import { StateVariable } from '../synth/filters';
 
 // Run with: npx jest tools/assets
 const rate = realismRate;

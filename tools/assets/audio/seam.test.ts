@@ -1,5 +1,6 @@
 import { readdirSync } from 'fs';
 import { join, resolve } from 'path';
+
 import { decodeSound } from './encode';
 
 // Run with: npx jest tools/assets

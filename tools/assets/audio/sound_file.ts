@@ -1,9 +1,10 @@
 import { join } from 'path';
+
 import type { SoundJob } from '../catalogue';
-import { synthesise } from '../synth/master';
 import { decodeSound, encodeSound, ffmpegLoudness, sampleRates } from './encode';
 import { analysisRate, soundFeatures } from './likeness';
 import type { SoundMeasure } from '../report';
+import { synthesise } from '../synth/master';
 
 /** True peak a written file may reach, in dBTP. */
 const truePeakLimit = -1;

@@ -1,5 +1,3 @@
-import { emoji } from '../art/iconify';
-import { place } from '../art/svg';
 import {
   clipped,
   dot,
@@ -12,6 +10,8 @@ import {
   stroke,
 } from './face_draw';
 import type { Brows, Eyes } from './look';
+import { emoji } from '../art/iconify';
+import { place } from '../art/svg';
 
 /** The drawn eyes and brows of a pet face, in the face emoji's 32-unit coordinates. */
 

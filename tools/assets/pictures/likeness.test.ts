@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { VoiceData } from '../../../src/page/sounds/sounds_data';
+
 import { glanceAt, twins } from './likeness';
+import { VoiceData } from '../../../src/page/sounds/sounds_data';
 
 // The packaged pictures as `npm run assets` wrote them, one pet kind at a time.
 const root = join(__dirname, '../../..');

@@ -1,6 +1,6 @@
-import { freshId, type IconArt } from '../art/iconify';
-import { eye } from './face_eyes';
 import { dot, n, oval, paintDefs, shape, stroke } from './face_draw';
+import { eye } from './face_eyes';
+import { freshId, type IconArt } from '../art/iconify';
 
 /**
  * The translator's woman and man, drawn like the pets: a soft rounded-square head in gradient

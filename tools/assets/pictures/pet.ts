@@ -2,8 +2,8 @@ import { emoji, freshId, type IconArt } from '../art/iconify';
 import { place } from '../art/svg';
 import type { PetKind } from '../character';
 import { coatPattern } from './coat';
-import type { Coat, Effect, PetLook } from './look';
 import { ownerHand } from './hand';
+import type { Coat, Effect, PetLook } from './look';
 import { headPlace, petArt } from './pet_body';
 
 const INK = '#3B2A30';

@@ -2,8 +2,6 @@ import { emoji, emojiPart, freshId, type IconArt } from '../art/iconify';
 import { place } from '../art/svg';
 import type { PetKind } from '../character';
 import { recolour } from './coat';
-import { brows, eye } from './face_eyes';
-import { mouth } from './face_mouth';
 import {
   dot,
   drop,
@@ -16,6 +14,8 @@ import {
   paintDefs,
   stroke,
 } from './face_draw';
+import { brows, eye } from './face_eyes';
+import { mouth } from './face_mouth';
 import type { Coat, Ears, Face, FaceMark } from './look';
 
 /**

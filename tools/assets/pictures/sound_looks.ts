@@ -2,8 +2,8 @@ import { VoiceData } from '../../../src/page/sounds/sounds_data';
 import { moodOf, type Mood, type PetKind } from '../character';
 import { Random } from '../random';
 import { badgeFor } from './badges';
-import { greyBlueMoods } from './palette';
 import type { Brows, Coat, Ears, Effect, Eyes, FaceMark, Mouth, PetLook, Pose, Prop } from './look';
+import { greyBlueMoods } from './palette';
 
 /** The picture of one sound: how its pet looks, and the badge when the name rules give a poor one. */
 export interface SoundLook extends PetLook {

@@ -1,3 +1,6 @@
+import { personArt } from './person';
+import { faceArt } from './pet_face';
+import { smilingFaces } from './ui_icons';
 import { emoji, type IconArt, resetIds } from '../art/iconify';
 import {
   circle,
@@ -8,9 +11,6 @@ import {
   svgDocument,
   verticalGradient,
 } from '../art/svg';
-import { personArt } from './person';
-import { faceArt } from './pet_face';
-import { smilingFaces } from './ui_icons';
 
 /** A translator picture, 320 × 260: the size the mode card shows it, cropped to cover. */
 const translatorPictureSize = { width: 320, height: 260 } as const;

@@ -1,5 +1,4 @@
 // Unvoiced sounds: breaths, sniffs, licks, chewing and hisses.
-import type { VoiceContext } from './voice_context';
 import {
   together,
   sequence,
@@ -13,6 +12,7 @@ import {
   type Phrase,
 } from './phrase';
 import { growl } from './rumbles';
+import type { VoiceContext } from './voice_context';
 
 /** A sigh: a long breath out through a closing mouth with a faint low voice in it. */
 export function sigh(ctx: VoiceContext, duration = ctx.time(ctx.random.range(0.9, 1.1))): Phrase {

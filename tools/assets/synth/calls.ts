@@ -1,6 +1,4 @@
 // Short calls: barks and their kin, yips, yelps, squeaks, chirps and chatter.
-import type { VoiceContext } from './voice_context';
-import type { MouthShape } from './vowels';
 import {
   together,
   repeat,
@@ -12,6 +10,8 @@ import {
   transient,
   type Phrase,
 } from './phrase';
+import type { VoiceContext } from './voice_context';
+import type { MouthShape } from './vowels';
 
 export interface BarkOptions {
   /** Body size: above 1 is bigger and lower. */

@@ -1,9 +1,9 @@
 // Tonal cries: whines, howls, meows and yowls, and the calls that sound like other animals.
 import type { Contour } from './contour';
+import { repeat, voiced, shape, mouths, type Phrase } from './phrase';
 import type { VoiceContext } from './voice_context';
 import type { Vowel } from './voiced';
 import type { MouthShape } from './vowels';
-import { repeat, voiced, shape, mouths, type Phrase } from './phrase';
 
 export interface WhineOptions {
   duration?: number;

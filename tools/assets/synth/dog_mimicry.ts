@@ -1,9 +1,9 @@
 // Dog calls named after other animals: always a dog, doing something that evokes the name
 // (a yodelling "talking" howl for a whinny, a honking bark for a quack), never the animal.
-import type { VoiceContext } from './voice_context';
 import { bark } from './calls';
 import { whine } from './cries';
 import { repeat, sequence, shape, voiced, type Phrase } from './phrase';
+import type { VoiceContext } from './voice_context';
 
 /**
  * A whinny or neigh: a dog's "talking" yodel, "a-roo-roo-roo", its voice breaking between a

@@ -1,13 +1,13 @@
-import type { PetKind } from '../character';
 import { interSamplePeaks, loudness } from '../audio/measure';
+import type { PetKind } from '../character';
 import { Random } from '../random';
 import { StateVariable } from './filters';
 import { renderNoise } from './noise';
+import type { Phrase } from './phrase';
 import { recipeFor } from './recipes';
 import { addRoom, catRoom, whineRoom } from './room';
 import { VoiceContext } from './voice_context';
 import { renderVoiced } from './voiced';
-import type { Phrase } from './phrase';
 
 /** The integrated loudness (EBU R128, LUFS) every sound is brought to, before its mood's offset. */
 export const targetLoudness = -16;

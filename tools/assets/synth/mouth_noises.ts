@@ -1,9 +1,9 @@
 // The noises of the nose and mouth: sniffing, licking, chewing and gobbling. Each burst draws
 // its own length, level, resonances and spacing, so no two are alike and none falls on a grid.
-import type { Contour } from './contour';
-import type { VoiceContext } from './voice_context';
-import { together, sequence, noise, bands, type Phrase } from './phrase';
 import { gulp } from './breaths';
+import type { Contour } from './contour';
+import { together, sequence, noise, bands, type Phrase } from './phrase';
+import type { VoiceContext } from './voice_context';
 
 type Band = readonly [number, number, number];
 

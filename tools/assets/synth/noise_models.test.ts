@@ -1,6 +1,6 @@
-import { valueAt } from './contour';
 import { hiss, pant } from './breaths';
 import { whuff } from './calls';
+import { valueAt } from './contour';
 import { smack } from './mouth_noises';
 import type { NoiseRecipe } from './noise';
 import type { Phrase } from './phrase';

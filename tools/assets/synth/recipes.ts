@@ -1,11 +1,11 @@
-import { VoiceContext } from './voice_context';
+import { hiss, pant, sigh } from './breaths';
 import { bark, chatter, chirp, squeak, whuff, yelp, yip, type BarkOptions } from './calls';
 import { howl, meow, mew, moan, trill, whimpers, whine, yowl } from './cries';
 import { bleat, bray, coo, hoot, quack, screech, whinny } from './dog_mimicry';
-import { growl, grunt, purr, roar, snarl } from './rumbles';
-import { hiss, pant, sigh } from './breaths';
 import { chews, gobbling, licks, sniffs } from './mouth_noises';
 import { louder, repeat, sequence, type Phrase } from './phrase';
+import { growl, grunt, purr, roar, snarl } from './rumbles';
+import { VoiceContext } from './voice_context';
 
 type Recipe = (ctx: VoiceContext) => Phrase;
 

@@ -1,7 +1,5 @@
 // Low rough voices: growls, snarls, grunts, roars and purrs.
 import type { Contour } from './contour';
-import type { VoiceContext } from './voice_context';
-import type { MouthShape } from './vowels';
 import {
   together,
   repeat,
@@ -13,6 +11,8 @@ import {
   mouths,
   type Phrase,
 } from './phrase';
+import type { VoiceContext } from './voice_context';
+import type { MouthShape } from './vowels';
 
 export interface GrowlOptions {
   duration?: number;

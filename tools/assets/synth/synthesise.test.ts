@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import { compareSounds, soundFeatures, analysisRate } from '../audio/likeness';
 import { loudness, peakDb, truePeakDb } from '../audio/measure';
 import type { PetKind } from '../character';

@@ -1,8 +1,8 @@
 import { Random } from '../random';
+import { StateVariable } from './filters';
 import { Folds, naturalPitch, type FoldSettings } from './folds';
 import { foldSource } from './glottal';
 import { addRoom } from './room';
-import { StateVariable } from './filters';
 
 // Run with: npx jest tools/assets
 const rate = 44100;

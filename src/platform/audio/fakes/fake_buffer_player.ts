@@ -1,5 +1,6 @@
-import type { AudioCodec, BufferPlayer, BufferPlayerFactory } from '../buffer_player';
-import { FakeFactory } from '../../../test/fake_factory';
+import type { AudioCodec, BufferPlayer, BufferPlayerFactory } from '@/platform/audio/buffer_player';
+import { FakeFactory } from '@/test/fake_factory';
+
 import { FakeOpenClose } from './fake_open_close';
 
 /**

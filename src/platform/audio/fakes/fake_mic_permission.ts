@@ -1,4 +1,4 @@
-import type { MicPermission, MicPermissionStatus } from '../mic_permission';
+import type { MicPermission, MicPermissionStatus } from '@/platform/audio/mic_permission';
 
 /**
  * A permission whose status is `current`; a request answers `afterRequest` (by default the

@@ -1,6 +1,7 @@
-import type { Recorder, RecorderFactory, RecordingSettings } from '../recorder_service';
-import { Deferred } from '../../../test/deferred';
-import { FakeFactory } from '../../../test/fake_factory';
+import type { Recorder, RecorderFactory, RecordingSettings } from '@/platform/audio/recorder';
+import { Deferred } from '@/test/deferred';
+import { FakeFactory } from '@/test/fake_factory';
+
 import { FakeOpenClose } from './fake_open_close';
 
 /**

@@ -1,5 +1,10 @@
-import type { NowPlaying, PlayerState, RepeatMode, SoundPlayer } from '../sound_player';
-import { FakeFactory } from '../../../test/fake_factory';
+import type {
+  NowPlaying,
+  PlayerState,
+  RepeatMode,
+  SoundPlayer,
+} from '@/platform/audio/sound_player';
+import { FakeFactory } from '@/test/fake_factory';
 
 type Method = 'setSource' | 'setRepeatMode' | 'setVolume' | 'play' | 'stop' | 'release' | 'dispose';
 

@@ -1,4 +1,4 @@
-import type { TempDir } from '../temp_dir';
+import type { TempDir } from '@/platform/audio/temp_dir';
 
 /** A temporary directory at a fixed path; `fail` makes the next lookups throw. */
 export class FakeTempDir implements TempDir {

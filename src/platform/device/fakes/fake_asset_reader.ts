@@ -1,4 +1,4 @@
-import type { AssetReader } from '../asset_reader';
+import type { AssetReader } from '@/platform/device/asset_reader';
 
 /** Gives a few bytes for any path and keeps the paths read; `fail` makes reads throw. */
 export class FakeAssetReader implements AssetReader {

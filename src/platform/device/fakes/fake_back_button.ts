@@ -1,4 +1,4 @@
-import type { BackButton } from '../back_button';
+import type { BackButton } from '@/platform/device/back_button';
 
 /** The system back control, pressed by the test; `press` answers whether the app handled it. */
 export class FakeBackButton implements BackButton {

@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../url_opener';
+import type { UrlOpener } from '@/platform/device/url_opener';
 
 /** Records every address asked for and answers with `answer` (or throws `fail`). */
 export class FakeUrlOpener implements UrlOpener {

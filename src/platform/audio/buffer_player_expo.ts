@@ -1,8 +1,0 @@
-import { ExpoBufferPlayer, type BufferPlayerFactory } from './buffer_player';
-import { bufferSource } from './buffer_source';
-import { createDevicePlayer } from './device_audio_player';
-
-/** The factory registered at start: a player over the device's player and temporary files. */
-export const bufferPlayerFactory: BufferPlayerFactory = {
-  create: () => new ExpoBufferPlayer(createDevicePlayer, bufferSource),
-};

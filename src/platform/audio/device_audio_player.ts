@@ -1,8 +1,0 @@
-import { createAudioPlayer } from 'expo-audio';
-
-import type { ExpoPlayer } from './sound_player';
-
-/** Makes a player of one sound (a packaged asset's module or an address): expo-audio's. */
-export function createDevicePlayer(source: number | string): ExpoPlayer {
-  return createAudioPlayer(source);
-}
