@@ -5,6 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { documentPaths, documentStyleSheet } from '../../src/data/document_paths';
+
 /** The file of the `_headers` format: a path per line, its headers indented below it. */
 export const headerFile = '_headers';
 
@@ -55,9 +57,8 @@ export function headerRules(indexHtml: string): HeaderRule[] {
       '/sounds/*',
       '/translator/*',
       '/training/*',
-      '/privacy-policy*',
-      '/terms-of-service*',
-      '/notices*',
+      documentStyleSheet,
+      ...Object.values(documentPaths).map((path) => `${path}*`),
     ].map((path) => ({ path, headers: { 'Cache-Control': afresh } })),
   ];
 }
