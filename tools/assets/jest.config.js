@@ -3,5 +3,6 @@
 module.exports = {
   testEnvironment: 'node',
   testPathIgnorePatterns: ['/node_modules/'],
-  transform: { '^.+\\.ts$': ['ts-jest', { isolatedModules: true }] },
+  // ts-jest compiles each file alone (isolatedModules in tsconfig.json); tsc checks the types.
+  transform: { '^.+\\.ts$': 'ts-jest' },
 };
