@@ -1,7 +1,8 @@
 // Two projects: the phone tree (jest-expo's preset, `name.ts` before `name.web.ts`'s sibling) and
 // the web tree (its web preset: react-native-web in jsdom, `name.web.ts` first). A test of a web
 // piece is named `*.web.test.ts(x)` and runs in the web project only.
-const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
+// The asset studio is a package of its own, tested with its own Jest (tools/assets).
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/tools/assets/'];
 const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@material/material-color-utilities)',

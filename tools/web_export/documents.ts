@@ -2,6 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { developmentSettings, type ReleaseSettings } from '../../app.config';
+import { documentPaths } from '../../src/data/document_paths';
 
 /** Text made safe to put into an HTML page. */
 export const escapeHtml = (text: string) =>
@@ -15,7 +16,7 @@ export async function writeDocuments(
   outputDir: string,
   { contactEmail }: ReleaseSettings,
 ): Promise<void> {
-  const path = join(outputDir, 'privacy-policy', 'index.html');
+  const path = join(outputDir, documentPaths.privacyPolicy, 'index.html');
   const page = readFileSync(path, 'utf8');
   const placeholder = developmentSettings.contactEmail;
   if (!page.includes(placeholder)) throw new Error(`${path} names no contact address`);

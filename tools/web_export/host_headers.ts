@@ -5,6 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { documentPaths, documentStyleSheet } from '../../src/data/document_paths';
 import { addressedPages } from '../../src/navigation/page_table';
 
 /** The file of the `_headers` format: a path per line, its headers indented below it. */
@@ -55,9 +56,8 @@ export function headerRules(indexHtml: string): HeaderRule[] {
       '/favicon.ico',
       '/icons/*',
       ...addressedPages.map(({ address }) => `/${address}/*`),
-      '/privacy-policy*',
-      '/terms-of-service*',
-      '/notices*',
+      documentStyleSheet,
+      ...Object.values(documentPaths).map((path) => `${path}*`),
     ].map((path) => ({ path, headers: { 'Cache-Control': afresh } })),
   ];
 }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { escapeHtml } from './documents';
+import { documentPaths } from '../../src/data/document_paths';
 
 export type Library = { name: string; version: string; license: string; text: string };
 
@@ -78,7 +79,7 @@ export function librariesSection(libraries: Library[]): string {
 export function writeLibraryNotices(outputDir: string, serviceWorkerFolders: string[]): number {
   const folders = [...bundledPackageFolders(join(outputDir, webScripts)), ...serviceWorkerFolders];
   const libraries = folders.filter((f) => existsSync(join(f, 'package.json'))).map(libraryAt);
-  const path = join(outputDir, 'notices', 'index.html');
+  const path = join(outputDir, documentPaths.notices, 'index.html');
   const page = readFileSync(path, 'utf8');
   if (!page.includes('</main>')) throw new Error(`${path} has no </main>`);
   writeFileSync(path, page.replace('</main>', `${librariesSection(libraries)}</main>`));

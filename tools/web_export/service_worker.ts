@@ -11,6 +11,8 @@ import {
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
+import { documentPaths } from '../../src/data/document_paths';
+
 // The worker's own global scope; the project's type library is the page's, so it is named here.
 declare const self: {
   __WB_MANIFEST: (string | PrecacheEntry)[];
@@ -107,6 +109,6 @@ cleanupOutdatedCaches();
 // main page. The documents keep their own files.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL(appPage), {
-    denylist: [/^\/privacy-policy/, /^\/terms-of-service/, /^\/notices/],
+    denylist: Object.values(documentPaths).map((path) => new RegExp(`^${path}`)),
   }),
 );

@@ -2,8 +2,12 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import developmentSettings from '../../../development_settings.json';
+import { documentPaths } from '../../data/document_paths';
 
-const defaults = { privacyPolicyUrl: '/privacy-policy', userAgreementUrl: '/terms-of-service' };
+const defaults = {
+  privacyPolicyUrl: documentPaths.privacyPolicy,
+  userAgreementUrl: documentPaths.termsOfService,
+};
 
 /**
  * The address to open for a configured document address. An absolute address stays as it is. A
