@@ -1,14 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-};
+import { traced } from './trace';
 
 /** The scheduler's task event, by its name in older and newer Chromium releases. */
 const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
@@ -28,14 +20,7 @@ export async function mainThreadTasks(
   run: () => Promise<void>,
 ): Promise<MainThreadTask[]> {
   // 'toplevel' alone holds the scheduler's tasks: cheap enough not to lengthen what it times.
-  await browser.startTracing(page, { categories: ['toplevel'] });
-  let buffer: Buffer;
-  try {
-    await run();
-  } finally {
-    buffer = await browser.stopTracing();
-  }
-  const events: TraceEvent[] = JSON.parse(buffer.toString()).traceEvents;
+  const { events } = await traced(browser, page, ['toplevel'], run);
   const mains = new Set(
     events
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')

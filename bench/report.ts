@@ -44,19 +44,16 @@ function plainTable(rows: readonly Row[]): string {
     .join('\n');
 }
 
-/** Writes report.md and report.json into `dir` and prints the table. */
-export function writeReport(
-  dir: string,
+/** A run in Markdown: its context, its table, the verdict and the notes under `heading`. */
+function runSummary(
   measurements: readonly Measurement[],
   context: Record<string, unknown>,
+  heading: string,
 ) {
-  mkdirSync(dir, { recursive: true });
   const rows = measurements.flatMap((m) => m.rows);
   const notes = measurements.flatMap((m) => (m.notes ?? []).map((note) => `- ${m.name}: ${note}`));
   const failed = rows.filter((row) => row.pass === false).length;
-  const markdown = [
-    '# Benchmarks',
-    '',
+  const lines = [
     Object.entries(context)
       .map(([key, value]) => `- ${key}: ${String(value)}`)
       .join('\n'),
@@ -64,9 +61,21 @@ export function writeReport(
     markdownTable(rows),
     '',
     failed ? `${failed} figure(s) miss their goal.` : 'Every figure meets its goal.',
-    ...(notes.length ? ['', '## Notes', '', ...notes] : []),
+    ...(notes.length ? ['', `${heading} Notes`, '', ...notes] : []),
     '',
-  ].join('\n');
+  ];
+  return { rows, notes, lines };
+}
+
+/** Writes report.md and report.json into `dir` and prints the table. */
+export function writeReport(
+  dir: string,
+  measurements: readonly Measurement[],
+  context: Record<string, unknown>,
+) {
+  mkdirSync(dir, { recursive: true });
+  const { rows, notes, lines } = runSummary(measurements, context, '##');
+  const markdown = ['# Benchmarks', '', ...lines].join('\n');
   writeFileSync(join(dir, 'report.md'), markdown);
   const json = { ...context, rows, measurements };
   writeFileSync(join(dir, 'report.json'), `${JSON.stringify(json, null, 2)}\n`);
@@ -85,9 +94,6 @@ export async function writeBenchReadme(
   context: Record<string, unknown>,
 ) {
   const method = readFileSync(join(__dirname, 'method.md'), 'utf8');
-  const rows = measurements.flatMap((m) => m.rows);
-  const notes = measurements.flatMap((m) => (m.notes ?? []).map((note) => `- ${m.name}: ${note}`));
-  const failed = rows.filter((row) => row.pass === false).length;
   const markdown = [
     '# Benchmarks',
     '',
@@ -97,15 +103,7 @@ export async function writeBenchReadme(
     '',
     '## Latest run',
     '',
-    Object.entries(context)
-      .map(([key, value]) => `- ${key}: ${String(value)}`)
-      .join('\n'),
-    '',
-    markdownTable(rows),
-    '',
-    failed ? `${failed} figure(s) miss their goal.` : 'Every figure meets its goal.',
-    ...(notes.length ? ['', '### Notes', '', ...notes] : []),
-    '',
+    ...runSummary(measurements, context, '###').lines,
   ].join('\n');
   const file = join(__dirname, 'README.md');
   writeFileSync(file, await format(markdown, { filepath: file }));

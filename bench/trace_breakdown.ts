@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { traced, type TraceEvent } from './trace';
+
 /** What kind of work a main-thread trace event is, by the innermost kind among its ancestors. */
 const kinds: [kind: string, pattern: RegExp][] = [
   ['script compile', /^(v8\.compile|v8\.compileModule|V8\.CompileCode|v8\.parseOnBackground)/],
@@ -18,16 +20,6 @@ const kinds: [kind: string, pattern: RegExp][] = [
   ],
 ];
 
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-};
-
 function kindOf(name: string): string | null {
   return kinds.find(([, pattern]) => pattern.test(name))?.[0] ?? null;
 }
@@ -42,23 +34,14 @@ export async function traceBreakdown(
   page: Page,
   run: () => Promise<number>,
 ): Promise<Record<string, number>> {
-  await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'v8',
-      'blink',
-      'blink.user_timing',
-    ],
-  });
-  let untilMs: number;
-  let buffer: Buffer;
-  try {
-    untilMs = await run();
-  } finally {
-    buffer = await browser.stopTracing();
-  }
-  const events: TraceEvent[] = JSON.parse(buffer.toString()).traceEvents;
+  const categories = [
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline',
+    'v8',
+    'blink',
+    'blink.user_timing',
+  ];
+  const { result: untilMs, events } = await traced(browser, page, categories, run);
   const mains = new Set(
     events
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
