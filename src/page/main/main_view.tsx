@@ -94,6 +94,13 @@ function useSelectedSection(): [number, (index: number) => void, boolean] {
     },
     [navigation],
   );
+  // A section reached otherwise (Back or Forward) forgets the tap, so that Forward to the
+  // section last tapped shows it at once too.
+  const [shown, setShown] = useState(selectedIndex);
+  if (shown !== selectedIndex) {
+    setShown(selectedIndex);
+    if (lastTap !== selectedIndex) setLastTap(null);
+  }
   return [selectedIndex, select, lastTap === selectedIndex];
 }
 
