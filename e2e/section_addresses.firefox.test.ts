@@ -79,6 +79,9 @@ describe('the sections by address, in Firefox', () => {
     assert.equal(await pathOf(page), '/');
     assertJump(await paintedAfterGo(page, 1), 'Sounds', 'Me');
     await pollInPage(page, () => location.pathname === '/me', { timeout: 10_000 });
+    // Forward again, to the section last tapped, shown at once too.
+    assertJump(await paintedAfterGo(page, 1), 'Me', 'Translator');
+    await pollInPage(page, () => location.pathname === '/translator', { timeout: 10_000 });
     await page.close();
   });
 });

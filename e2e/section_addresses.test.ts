@@ -72,6 +72,9 @@ describe('the sections by address, in Chromium', () => {
     assertJump(await paintedAfter(page, () => page.goForward()), 'Sounds', 'Me');
     assert.equal(await pathOf(page), '/me');
     assert.equal(await page.title(), 'Me – Pet Talk');
+    // Forward again, to the section last tapped, shown at once too.
+    assertJump(await paintedAfter(page, () => page.goForward()), 'Me', 'Translator');
+    assert.equal(await pathOf(page), '/translator');
     assertClean(watched);
     await page.context().close();
   });

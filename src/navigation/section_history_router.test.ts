@@ -32,6 +32,14 @@ describe('the stack router with a step per section', () => {
     expect(router.getStateForAction(first, CommonActions.goBack(), names)).toBeNull();
   });
 
+  it("takes the steps of the state a reset brings (the browser's Forward to an entry)", () => {
+    const tapped = tap(tap(start(), 'translator'), 'me');
+    const first = act(act(tapped, CommonActions.goBack()), CommonActions.goBack());
+    const forward = act(first, CommonActions.reset(tapped));
+    expect(sectionOf(forward)).toBe('me');
+    expect(forward.history).toEqual(tapped.history);
+  });
+
   it('keeps the sections beneath a pushed page, whose Back closes only that page', () => {
     const tapped = tap(start(), 'training');
     const pushed = act(tapped, StackActions.push('Article', { title: 'Barking' }));

@@ -72,7 +72,10 @@ export function SectionHistoryRouter(options: StackRouterOptions): Router<State,
       if (next === null) return null;
       // A section shown by the main page itself (a tab tap sets its parameters) is a new step.
       const tapped = action.type === 'SET_PARAMS' && action.source === state.routes[0]?.key;
-      return withSteps(next as State, state, tapped);
+      // The browser's Back and Forward reset the stack to the state of the entry they reach,
+      // steps and all: those are kept, not the steps of the state left.
+      const before = action.type === 'RESET' ? (action.payload as State | undefined) : state;
+      return withSteps(next as State, before, tapped);
     },
   };
 }
