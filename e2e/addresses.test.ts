@@ -14,15 +14,17 @@ async function waitForAddress(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 5000 });
 }
 
-/** The main page is up: its section tabs, and no pushed page above it. */
-async function assertMainPage(page: Page) {
+/** The main page is up: its section tabs, no pushed page above it, at its section's address. */
+async function assertMainPage(page: Page, path = '/') {
   await page.getByRole('tablist', { name: 'Sections' }).waitFor();
-  await waitForAddress(page, '/');
+  await waitForAddress(page, path);
 }
 
 type Road = {
   page: string;
   path: string;
+  /** The address of the section it is opened from (a tab tap there is an entry of its own). */
+  section: string;
   /** From the main page, the taps that open the page. */
   open(page: Page): Promise<void>;
   /** A control only that page shows. */
@@ -37,6 +39,7 @@ const roads: Road[] = [
   {
     page: 'the player page',
     path: '/sounds/cat/come-here',
+    section: '/',
     open: (page) => button(page, 'Come Here').click(),
     shown: (page) => button(page, 'Play Come Here'),
     backControl: titleBarBack,
@@ -44,6 +47,7 @@ const roads: Road[] = [
   {
     page: 'the translation page',
     path: '/translator/dog',
+    section: '/translator',
     async open(page) {
       await tab(page, 'Translator').click();
       await button(page, 'Puppy Chat').click();
@@ -54,6 +58,7 @@ const roads: Road[] = [
   {
     page: 'an article',
     path: '/training/dog/barking',
+    section: '/training',
     async open(page) {
       await tab(page, 'Training').click();
       await tab(page, 'dog').click();
@@ -80,7 +85,7 @@ describe('page addresses in Chromium, from a host that only serves files', () =>
 
       await page.goBack();
       await road.shown(page).waitFor({ state: 'detached' });
-      await assertMainPage(page);
+      await assertMainPage(page, road.section);
 
       await page.goForward();
       await road.shown(page).waitFor();
@@ -90,8 +95,9 @@ describe('page addresses in Chromium, from a host that only serves files', () =>
       // entry was added on the way.
       await road.backControl(page).click();
       await road.shown(page).waitFor({ state: 'detached' });
-      await assertMainPage(page);
-      assert.equal(await historyLength(page), entries + 1);
+      await assertMainPage(page, road.section);
+      const sectionEntries = road.section === '/' ? 0 : 1;
+      assert.equal(await historyLength(page), entries + sectionEntries + 1);
       await page.goForward();
       await road.shown(page).waitFor();
 

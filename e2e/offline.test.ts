@@ -129,6 +129,8 @@ describe('offline and installable, in Chromium', () => {
 
     await page.goto(`${baseUrl}/training/dog/barking`);
     await page.getByRole('heading', { name: 'Barking', exact: true }).waitFor();
+    await page.goto(`${baseUrl}/translator`);
+    await button(page, 'Puppy Chat').waitFor();
 
     // The documents of the Me page, as it links them.
     for (const [path, title] of [

@@ -38,6 +38,8 @@ function deployNextVersion(dir: string) {
     ...readdirSync(scripts).map((name) => join(scripts, name)),
     join(dir, 'index.html'),
     join(dir, '404.html'),
+    // The Training tab's address, where the reload onto the new version lands.
+    join(dir, 'training', 'index.html'),
   ];
   const marker = '<meta name="deployment" content="next" />';
   for (const file of files) {
@@ -92,7 +94,7 @@ describe('page files that fail to arrive, in Chromium', () => {
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'Scratching needs' }).waitFor();
     assert.equal(await page.getByText(failureText).count(), 0);
-    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(new URL(page.url()).pathname, '/training');
     await page.context().close();
   });
 
@@ -115,7 +117,8 @@ describe('page files that fail to arrive, in Chromium', () => {
         await page.getByRole('button', { name: 'Come Here' }).waitFor();
         deployNextVersion(copy);
 
-        const reloaded = page.waitForEvent('framenavigated');
+        // The page's load: the tab's own address change is a navigation of the frame too.
+        const reloaded = page.waitForEvent('load');
         await sectionTab(page, 'Training').click();
         await reloaded;
         await waitUntilLive(page);

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 /** The page's record of the main page's sections painted, kept by `paintedSectionsProbe`. */
 export type PaintedWindow = {
   __paintedSections: {
@@ -62,3 +64,15 @@ export const paintedSectionsProbe = `(() => {
 
 /** The main page's sections, by their place in the row. */
 export const sectionNames = ['Sounds', 'Translator', 'Training', 'Me'];
+
+/**
+ * A step between sections shown at once: after the section it leaves (when a frame caught it),
+ * only the one it reaches is painted, no section between.
+ */
+export function assertJump(painted: string[], from: string, to: string) {
+  assert.deepEqual(
+    painted.filter((section, i) => !(i === 0 && section === from)),
+    [to],
+    `painted ${painted}`,
+  );
+}

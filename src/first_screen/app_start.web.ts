@@ -2,7 +2,13 @@ import { Assets } from '@react-navigation/elements';
 import { Image } from 'react-native';
 
 import { appAddressBook } from '@/navigation/linking';
-import { pagesWithTitleBar } from '@/navigation/page_table';
+import { normalisePath } from '@/navigation/page_paths';
+import {
+  addressedSections,
+  pagesWithTitleBar,
+  pageTable,
+  type RouteName,
+} from '@/navigation/page_table';
 import { pageFileArriving } from '@/navigation/pages';
 
 import { startOnEarlyTappedSound } from './early_sound_tap';
@@ -30,12 +36,17 @@ function startWithAddressedPage(start: () => void) {
   // A sound tapped on the main page's first screen while the scripts ran makes its player page
   // the address to start on, so that page is waited for too rather than popping in empty.
   startOnEarlyTappedSound();
-  const name = appAddressBook().pageForPath(window.location.pathname)?.name;
+  const path = normalisePath(window.location.pathname);
+  // A section's address (`/training`) waits for that section's file, as a page's does.
+  const name =
+    addressedSections.find((s) => s.path === path)?.section ??
+    appAddressBook().pageForPath(path)?.name;
   if (!name) return start();
   const waits: Promise<unknown>[] = [];
   const arriving = pageFileArriving(name);
   if (arriving) waits.push(arriving);
-  if (pagesWithTitleBar.has(name)) waits.push(Image.prefetch(backArrow));
+  if (name in pageTable && pagesWithTitleBar.has(name as RouteName))
+    waits.push(Image.prefetch(backArrow));
   if (waits.length === 0) return start();
   void Promise.allSettled(waits).then(start);
 }

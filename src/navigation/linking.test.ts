@@ -55,8 +55,16 @@ describe('the app addresses', () => {
     },
   );
 
+  it.each([
+    ['/translator', 'translator'],
+    ['/Training/', 'training'],
+    ['/me?from=share', 'me'],
+  ])('opens the main page at the section of %p', (path, section) => {
+    expect(stateForPath(path)).toEqual({ routes: [{ name: 'Main', params: { section } }] });
+  });
+
   it('reads every page path back from the state it opens', () => {
-    for (const path of appAddressBook().paths) {
+    for (const path of ['/translator', '/training', '/me', ...appAddressBook().paths]) {
       expect(pathForState(stateForPath(path))).toBe(path);
     }
   });

@@ -5,9 +5,10 @@ import { soundPage, VoiceData } from '@/page/sounds/sounds_data';
 import { articlePage, TrainData, type Article } from '@/page/train/train_data';
 import { buildCatTopics, buildDogTopics, type Topic } from '@/page/train/train_topics';
 
-import { buildAddressBook, type AddressBook } from './page_paths';
+import { buildAddressBook, normalisePath, type AddressBook } from './page_paths';
 import { addressedNames, overlayNames, type AddressedPage, type RouteName } from './page_table';
 import type { RootStackParamList } from './params';
+import { sectionForPath, sectionPath, shownSection } from './sections';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
@@ -26,10 +27,13 @@ export const appAddressBook = builtOnce((): AddressBook =>
 );
 
 /**
- * The navigation state an address opens: the main page, with the addressed page above it so that
+ * The navigation state an address opens: a section's address, the main page showing it; else the main page, with the addressed page above it so that
  * its back control leads to the main page. An address that names nothing opens the main page.
  */
 export function stateForPath(path: string, book: AddressBook = appAddressBook()) {
+  const section = sectionForPath(normalisePath(path));
+  if (section && section !== 'sounds')
+    return { routes: [{ name: 'Main' as const, params: { section } }] };
   const page = book.pageForPath(path);
   if (!page) return { routes: [{ name: 'Main' as const }] };
   return {
@@ -45,6 +49,8 @@ export function pathForState(state: AnyState, book: AddressBook = appAddressBook
     const route = state.routes[i];
     const name = route.name as RouteName;
     if (overlayNames.has(name)) continue;
+    if (name === 'Main')
+      return sectionPath(shownSection(route.params as RootStackParamList['Main']));
     if (!addressedNames.has(name)) break;
     return book.pathForPage({ name, params: route.params } as AddressedPage) ?? '/';
   }

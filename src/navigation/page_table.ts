@@ -40,12 +40,33 @@ export const pageTable = {
   Article: { file: 'article_view', address: 'training', titleBar: false, overlay: false },
 } as const satisfies Record<keyof RootStackParamList, PageRow>;
 
+/**
+ * The main page's sections that arrive in files of their own, each with its address (`/me`; the
+ * Sounds section, in the start bundle, shows at the main page's own, `/`).
+ */
+export const sectionTable = {
+  translator: { file: 'translator_view' },
+  training: { file: 'train_view' },
+  me: { file: 'mine_view' },
+} as const;
+
 type PageTable = typeof pageTable;
 
-/** The files of the pages in the table, and the sections the main page draws from files of
- * their own (the Me, Training and Translator tabs). */
+/** The files of the pages in the table and of the sections. */
 export type PageFileName =
-  NonNullable<PageTable[keyof PageTable]['file']> | 'mine_view' | 'train_view' | 'translator_view';
+  | NonNullable<PageTable[keyof PageTable]['file']>
+  | (typeof sectionTable)[keyof typeof sectionTable]['file'];
+
+/** Each section with an address of its own: its path (`/me`) and its file. */
+export const addressedSections: readonly {
+  section: keyof typeof sectionTable;
+  path: string;
+  file: string;
+}[] = (Object.keys(sectionTable) as (keyof typeof sectionTable)[]).map((section) => ({
+  section,
+  path: `/${section}`,
+  file: sectionTable[section].file,
+}));
 export type RouteName = keyof PageTable;
 
 /** The pages with addresses of their own. */

@@ -9,7 +9,7 @@ import { ModePickerSheet as ModePickerFile } from '@/page/translator_detail/mode
 import { ResultsDialog as ResultsFile } from '@/page/translator_detail/results_dialog_view';
 import { TranslatorDetailPage as TranslatorDetailFile } from '@/page/translator_detail/translator_detail_view';
 
-import type { AddressedName } from './page_table';
+import type { AddressedName, sectionTable } from './page_table';
 
 // Every page the app shows beside the Sounds section. A phone has the whole bundle on the device,
 // but running a page's modules is start time: each page's file runs when the page is first drawn,
@@ -43,4 +43,6 @@ export const TranslatorDetailPage = onFirstUse(() => TranslatorDetailFile, 'Tran
 export function prefetchPages() {}
 
 /** A phone has every page in its bundle: none is ever on its way. */
-export const pageFileArriving: (name: AddressedName) => Promise<unknown> | null = () => null;
+export const pageFileArriving: (
+  name: AddressedName | keyof typeof sectionTable,
+) => Promise<unknown> | null = () => null;

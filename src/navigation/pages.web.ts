@@ -3,7 +3,7 @@ import { lazy, type ComponentType } from 'react';
 import { reloadIfPageFileGone } from '@/platform/app/page_file_gone';
 
 import { retryingPage } from './page_load_failed';
-import { pageTable, type AddressedName, type PageFileName } from './page_table';
+import { pageTable, sectionTable, type AddressedName, type PageFileName } from './page_table';
 
 // A browser downloads the app before it can show anything, so it gets only the Sounds section
 // at start; each other page arrives in its own file, fetched ahead once the first screen is up.
@@ -71,8 +71,13 @@ export const TranslatorDetailPage = page('translator_detail_view');
  * The file of an addressed page while it is still on its way (null once it has arrived), for
  * the app's start to wait for (src/first_screen/app_start.web.ts).
  */
-export function pageFileArriving(name: AddressedName): Promise<unknown> | null {
-  const { file } = pageTable[name];
+export function pageFileArriving(
+  name: AddressedName | keyof typeof sectionTable,
+): Promise<unknown> | null {
+  const { file } =
+    name in sectionTable
+      ? sectionTable[name as keyof typeof sectionTable]
+      : pageTable[name as AddressedName];
   return arrived[file] ? null : load(file);
 }
 

@@ -3,9 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Pair } from '@/data/comman_model';
 import type { PetSound } from '@/page/sounds/sounds_data';
 
+import type { SectionName } from './sections';
+
 /** The pages pushed above the main page, with what each is opened with. */
 export type RootStackParamList = {
-  Main: undefined;
+  /** The main page, with the section it shows (none: Sounds). */
+  Main: { section?: SectionName } | undefined;
   AudioPlay: PetSound;
   /** The translation page for the pet of the tapped card. */
   TranslatorDetail: { isCat: boolean };

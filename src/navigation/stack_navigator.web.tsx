@@ -1,7 +1,6 @@
 import {
   createNavigatorFactory,
   NavigationProvider,
-  StackRouter,
   useLinkBuilder,
   useNavigationBuilder,
   useTheme,
@@ -22,6 +21,7 @@ import type {
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SectionHistoryRouter } from './section_history_router';
 import { TitleBar } from './title_bar';
 
 /**
@@ -40,7 +40,7 @@ function WebStackNavigator(props: Props) {
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, props);
+  >(SectionHistoryRouter, props);
   const { buildHref } = useLinkBuilder();
   const shownFrom = state.routes
     .slice(0, state.index + 1)

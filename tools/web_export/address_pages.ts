@@ -5,8 +5,9 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { escapeHtml } from './documents';
+import { textForKey } from '../../src/i18n/Message';
 import { appAddressBook } from '../../src/navigation/linking';
-import { addressedPages } from '../../src/navigation/page_table';
+import { addressedPages, addressedSections } from '../../src/navigation/page_table';
 import { addressedPageTitle, documentTitle } from '../../src/navigation/page_titles';
 
 const rootOpening = /<div\s[^>]*\bid="root"[^>]*>/;
@@ -41,10 +42,17 @@ export function fileForPath(outputDir: string, path: string): string {
   return file;
 }
 
+const fileScript = (file: string) => new RegExp(`^${file}-.*\\.js$`);
+
 /** The file of the page each kind of address shows, by the start of its path. */
-export const addressedPageFiles: readonly (readonly [RegExp, RegExp])[] = addressedPages.map(
-  ({ address, file }) => [new RegExp(`^/${address}/`), new RegExp(`^${file}-.*\\.js$`)],
-);
+export const addressedPageFiles: readonly (readonly [RegExp, RegExp])[] = [
+  ...addressedPages.map(
+    ({ address, file }) => [new RegExp(`^/${address}/`), fileScript(file)] as const,
+  ),
+  ...addressedSections.map(
+    ({ path, file }) => [new RegExp(`^${path}$`), fileScript(file)] as const,
+  ),
+];
 
 const scriptsFolder = '_expo/static/js/web';
 
@@ -69,16 +77,21 @@ function withTitle(html: string, page: string): string {
   return html.replace(titleElement, () => `<title>${escapeHtml(documentTitle(page))}</title>`);
 }
 
+/** The addresses of the sections but Sounds (whose is the main page's, `/`). */
+export const sectionPaths = (): string[] => addressedSections.map(({ path }) => path);
+
 /** Writes what each page address needs on a host that only serves files. */
 export async function writeAddressPages(outputDir: string): Promise<void> {
   const appPage = withEmptyRoot(readFileSync(join(outputDir, 'index.html'), 'utf8'));
   const scripts = readdirSync(join(outputDir, scriptsFolder));
   const book = appAddressBook();
-  const { paths } = book;
+  const paths = [...sectionPaths(), ...book.paths];
   for (const path of paths) {
     const file = fileForPath(outputDir, path);
     const page = book.pageForPath(path);
-    const named = page ? withTitle(appPage, addressedPageTitle(page)) : appPage;
+    const section = addressedSections.find((s) => s.path === path)?.section;
+    const title = section ? textForKey(section) : page && addressedPageTitle(page);
+    const named = title ? withTitle(appPage, title) : appPage;
     mkdirSync(join(file, '..'), { recursive: true });
     writeFileSync(file, withPageFilePreloaded(named, path, scripts));
   }

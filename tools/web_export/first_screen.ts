@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { appAddressBook } from '../../src/navigation/linking';
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../static_server';
-import { fileForPath } from './address_pages';
+import { fileForPath, sectionPaths } from './address_pages';
 import { withInlineScriptAllowed } from './content_policy';
 import { firstCommitCapturer, type FirstCommitCapturer } from './first_screen_capture';
 import {
@@ -65,7 +65,7 @@ export async function writeFirstScreen(outputDir: string): Promise<void> {
     return;
   }
   // The main page, then every page address the export wrote (address_pages.ts).
-  const pages = ['/', ...appAddressBook().paths];
+  const pages = ['/', ...sectionPaths(), ...appAddressBook().paths];
   const { server, url } = await serveStatic(outputDir);
   const browser = await chromium.launch({
     executablePath,
@@ -98,8 +98,11 @@ export async function writeFirstScreen(outputDir: string): Promise<void> {
   );
 }
 
-/** The kind of page at a path: its first segment ("sounds", "training"), or the main page. */
-const kindOf = (path: string) => path.split('/')[1] ?? '';
+/**
+ * The kind of page at a path: its first segment ("sounds", "training"); a section's address
+ * (`/training`) and the main page's are each a kind of their own.
+ */
+const kindOf = (path: string) => (path.split('/').length <= 2 ? path : path.split('/')[1]);
 
 /**
  * Every page's first screen. Capturing a hundred-odd pages at every size would take minutes, so

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { documentPaths, documentStyleSheet } from '../../src/data/document_paths';
-import { addressedPages } from '../../src/navigation/page_table';
+import { addressedPages, addressedSections } from '../../src/navigation/page_table';
 
 /** The file of the `_headers` format: a path per line, its headers indented below it. */
 export const headerFile = '_headers';
@@ -46,18 +46,22 @@ export function headerRules(indexHtml: string): HeaderRule[] {
     },
     { path: '/_expo/static/*', headers: { 'Cache-Control': forever } },
     { path: '/assets/*', headers: { 'Cache-Control': forever } },
+    // A section's folder (`/training/`) may also hold its pages' folders: each path once.
     ...[
-      '/',
-      '/*.html',
-      '/sw.js',
-      '/register-service-worker.js',
-      '/first_screen_*.js',
-      '/manifest.webmanifest',
-      '/favicon.ico',
-      '/icons/*',
-      ...addressedPages.map(({ address }) => `/${address}/*`),
-      documentStyleSheet,
-      ...Object.values(documentPaths).map((path) => `${path}*`),
+      ...new Set([
+        '/',
+        '/*.html',
+        '/sw.js',
+        '/register-service-worker.js',
+        '/first_screen_*.js',
+        '/manifest.webmanifest',
+        '/favicon.ico',
+        '/icons/*',
+        ...addressedPages.map(({ address }) => `/${address}/*`),
+        ...addressedSections.flatMap(({ path }) => [path, `${path}/*`]),
+        documentStyleSheet,
+        ...Object.values(documentPaths).map((path) => `${path}*`),
+      ]),
     ].map((path) => ({ path, headers: { 'Cache-Control': afresh } })),
   ];
 }

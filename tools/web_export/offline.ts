@@ -11,7 +11,7 @@ import { injectManifest } from 'workbox-build';
 
 import { fileForPath } from './address_pages';
 import { appAddressBook } from '../../src/navigation/linking';
-import { addressedPages } from '../../src/navigation/page_table';
+import { addressedPages, addressedSections } from '../../src/navigation/page_table';
 
 const appIcons = 'assets/app';
 export const serviceWorker = 'sw.js';
@@ -130,7 +130,11 @@ export async function writeServiceWorker(outputDir: string) {
       globPatterns: ['**/*.{html,js,css,ttf,ico,png,webp,wav,mp3,m4a,webmanifest}'],
       // The page of each address starts the app as 404.html does, which the worker serves for
       // them: their own first screens (120 of them, 2.2 MB in all) are for a visit from the network.
-      globIgnores: [serviceWorker, ...addressedPages.map(({ address }) => `${address}/**`)],
+      globIgnores: [
+        serviceWorker,
+        ...addressedPages.map(({ address }) => `${address}/**`),
+        ...addressedSections.map(({ path }) => `${path.slice(1)}/**`),
+      ],
       // The bundler puts a content hash in the names of scripts ("index-<hash>.js") and assets
       // ("close-icon.<hash>@2x.png"): those need no revision, so the worker takes them from the
       // browser's cache instead of downloading them a second time.

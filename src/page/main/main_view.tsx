@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,8 @@ import { replayEarlyTap } from '@/first_screen/early_tap';
 import { textForKey } from '@/i18n/Message';
 import { useDocumentTitle } from '@/navigation/document_title';
 import { MinePage, TrainPage, TranslatorPage } from '@/navigation/pages';
+import type { RootStackParamList } from '@/navigation/params';
+import { sectionNames, shownSection } from '@/navigation/sections';
 import { SoundsPage } from '@/page/sounds/sounds_view';
 import { Registry } from '@/platform/app/registry';
 import { getService } from '@/platform/app/services';
@@ -24,12 +26,11 @@ import { SlideStarter } from './slide';
 import { TabLabel } from './tab_label';
 
 const pages = [SoundsPage, TranslatorPage, TrainPage, MinePage] as const;
-const labelKeys = ['sounds', 'translator', 'training', 'me'] as const;
 
 /** Label, selected picture and unselected picture of each tab; looked up once per page. */
 function buildTabItems(): Triple<string, string, string>[] {
   return mapToList(
-    labelKeys,
+    sectionNames,
     (index, key) =>
       new Triple(
         textForKey(key),
@@ -45,20 +46,20 @@ export function MainPage() {
     Registry.put(new MainLogic());
     return buildTabItems();
   });
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, select, tapped] = useSelectedSection();
   const sectionsBuilt = useSectionsBuiltWhenSeen();
   const [slideStarter] = useState(() => new SlideStarter());
   // In a browser the row starts to slide on the tap itself, and the page follows as an update
   // that yields to the browser, so the tap's own work stays short on a slow phone.
   const onTap = useCallback(
     (index: number) => {
-      if (Platform.OS !== 'web') return setSelectedIndex(index);
+      if (Platform.OS !== 'web') return select(index);
       slideStarter.slideTo(index);
-      startTransition(() => setSelectedIndex(index));
+      startTransition(() => select(index));
     },
-    [slideStarter],
+    [slideStarter, select],
   );
-  useBackToFirstTab(selectedIndex, setSelectedIndex);
+  useBackToFirstTab(selectedIndex, select);
   useDocumentTitle(tabItems[selectedIndex].first);
   // The first screen is live once the main page has mounted: act on a tap made before that, and
   // put the keyboard back where it was.
@@ -66,10 +67,41 @@ export function MainPage() {
 
   return (
     <View style={styles.page}>
-      {sectionsBuilt ? _buildPage(selectedIndex, slideStarter) : <View style={styles.page} />}
+      {sectionsBuilt ? (
+        _buildPage(selectedIndex, slideStarter, !tapped)
+      ) : (
+        <View style={styles.page} />
+      )}
       <BottomNavigationBar items={tabItems} selectedIndex={selectedIndex} onTap={onTap} />
     </View>
   );
+}
+
+/**
+ * The section in view, from the main page's parameters (so that it has an address, and Back
+ * returns to the section before), a way to select one (a tab tap), and whether the section in
+ * view was selected by a tap: one shown by Back, Forward or an address shows at once, unslid.
+ */
+function useSelectedSection(): [number, (index: number) => void, boolean] {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Main'>>();
+  const selectedIndex = sectionNames.indexOf(shownSection(params));
+  const [lastTap, setLastTap] = useState<number | null>(null);
+  const select = useCallback(
+    (index: number) => {
+      setLastTap(index);
+      navigation.setParams({ section: sectionNames[index] });
+    },
+    [navigation],
+  );
+  // A section reached otherwise (Back or Forward) forgets the tap, so that Forward to the
+  // section last tapped shows it at once too.
+  const [shown, setShown] = useState(selectedIndex);
+  if (shown !== selectedIndex) {
+    setShown(selectedIndex);
+    if (lastTap !== selectedIndex) setLastTap(null);
+  }
+  return [selectedIndex, select, lastTap === selectedIndex];
 }
 
 /**
@@ -106,9 +138,10 @@ function useBackToFirstTab(selectedIndex: number, select: (index: number) => voi
   );
 }
 
-function _buildPage(selectedIndex: number, slideStarter: SlideStarter) {
+function _buildPage(selectedIndex: number, slideStarter: SlideStarter, instant: boolean) {
   return (
     <PageContainer
+      instant={instant}
       pageCount={pages.length}
       index={selectedIndex}
       slideStarter={slideStarter}

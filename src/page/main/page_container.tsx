@@ -13,6 +13,8 @@ type Props = {
   /** The page to show; a change slides there. */
   index: number;
   renderPage: (index: number) => ReactNode;
+  /** Shows a change of index at once (the browser's Back and Forward); phones always slide. */
+  instant?: boolean;
   /** The web starts its slide on the tap itself; here the slide runs from the render. */
   slideStarter?: SlideStarter;
 };

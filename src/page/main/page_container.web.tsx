@@ -20,6 +20,8 @@ type Props = {
   /** The page to show; a change slides there. */
   index: number;
   renderPage: (index: number) => ReactNode;
+  /** Shows a change of index at once (Back or Forward), rather than sliding there. */
+  instant?: boolean;
   /** Filled with a way to start the slide at once, on the tap, before the page renders. */
   slideStarter?: SlideStarter;
 };
@@ -33,7 +35,7 @@ type Props = {
  * replaced, out of view, when the browser is idle (fresh_sections.ts). The sections hold no
  * player, timer or microphone of their own; the pages they open do, above the main page.
  */
-export function PageContainer({ pageCount, index, renderPage, slideStarter }: Props) {
+export function PageContainer({ pageCount, index, renderPage, slideStarter, instant }: Props) {
   const [width, setWidth] = useState(() => recordedScreenSize().width);
   const [sections, setSections] = useState(() => initialSections(pageCount, index));
   // At start only the first section is built, with the first screen; the others follow at idle.
@@ -44,8 +46,11 @@ export function PageContainer({ pageCount, index, renderPage, slideStarter }: Pr
   // The instances are chosen as the new index is rendered, so the slide never shows a seen one
   // (React renders again at once with the new state, before anything reaches the screen).
   const [shown, setShown] = useState(index);
+  // A change shown at once moves the row with no transition until the row is at rest again.
+  const [jumping, setJumping] = useState(false);
   if (index !== shown) {
     setShown(index);
+    setJumping(instant === true);
     setAtRest(false);
     setSections(startSlide(sections, shown, index));
     setBuilt(
@@ -57,6 +62,7 @@ export function PageContainer({ pageCount, index, renderPage, slideStarter }: Pr
     if (!atRest) {
       const rest = setTimeout(() => {
         setAtRest(true);
+        setJumping(false);
         setSections((s) => restAt(s, index));
       }, slideDuration);
       return () => clearTimeout(rest);
@@ -103,7 +109,11 @@ export function PageContainer({ pageCount, index, renderPage, slideStarter }: Pr
     <View style={styles.viewport} onLayout={onLayout}>
       <View
         ref={row as never}
-        style={[styles.row, styles.slide, { transform: [{ translateX: -index * width }] }]}
+        style={[
+          styles.row,
+          jumping ? null : styles.slide,
+          { transform: [{ translateX: -index * width }] },
+        ]}
       >
         {sections.keys.map((key, page) => (
           <Section key={page} inView={page === index} left={page * width} width={width}>
