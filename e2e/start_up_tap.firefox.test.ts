@@ -27,8 +27,15 @@ describe('a tap during start-up, in Firefox', () => {
       await page.goto(`${baseUrl}${path}`, { waitUntil: 'domcontentloaded' });
       const target = await page.waitForSelector(control('button', name), { visible: true });
       assert.ok(target, `"${name}" is on the first screen`);
-      await target.click();
       await target.dispose();
+      // Found and measured in one step, then tapped where it is, as a finger does: the app may
+      // replace the first screen's control with its own at any moment, in the same place, and a
+      // handle to the replaced one would be detached.
+      const centre = await page.$eval(control('button', name), (element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      });
+      await page.mouse.click(centre.x, centre.y);
       await page.waitForFunction(
         (label: string) => (window as unknown as SeenWindow).__seenLabels.has(label),
         { timeout: 30_000 },
