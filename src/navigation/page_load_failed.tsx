@@ -110,7 +110,9 @@ const makeStyles = () =>
     page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     message: { color: palette.primaryInk, textAlign: 'center' },
     button: { backgroundColor: amber },
-    buttonLabel: { fontWeight: '500', color: palette.onAmber },
+    // Dark ink, not the white of the playing controls: white on amber is 1.6 : 1, too faint to
+    // read, and this page is the app's own, with no look to match.
+    buttonLabel: { fontWeight: '500', color: palette.ink },
   });
 let styles: ReturnType<typeof makeStyles> | undefined;
 
