@@ -114,6 +114,33 @@ export type DogBreed = 'retriever' | 'shepherd' | 'terrier' | 'setter' | 'hound'
 export type CatBreed = 'shorthair' | 'classic' | 'oriental' | 'longhair' | 'fold' | 'tomcat';
 export type Breed = DogBreed | CatBreed;
 
+/**
+ * The breeds a coat is worn by, dealt in turn along a kind's pictures (sound_looks), so that
+ * pets of one colour still differ in head and ears: a golden retriever and a golden spaniel (the
+ * setter's long ears), a black shepherd and a black labrador, a cream terrier and a cream pug.
+ * The first is a coat's pet wherever no breed is dealt.
+ */
+export const coatBreeds: Readonly<
+  Record<PetKind, Readonly<Partial<Record<Coat, readonly Breed[]>>>>
+> = {
+  dog: {
+    golden: ['retriever', 'setter'],
+    black: ['shepherd', 'retriever'],
+    cream: ['terrier', 'bulldog'],
+    rust: ['setter', 'hound'],
+    spotted: ['hound', 'terrier'],
+    chocolate: ['bulldog', 'retriever'],
+  },
+  cat: {
+    ginger: ['tomcat', 'shorthair'],
+    tabby: ['classic', 'fold'],
+    black: ['oriental', 'shorthair'],
+    white: ['longhair', 'oriental'],
+    calico: ['shorthair', 'longhair'],
+    grey: ['fold', 'classic'],
+  },
+};
+
 export type Pose =
   | 'face' // the head alone, large
   | 'sit'

@@ -2,7 +2,7 @@ import { freshId } from '../art/iconify';
 import type { PetKind } from '../character';
 import { baseFur, recolour } from './coat';
 import { n } from './face_draw';
-import type { Breed, CatBreed, Coat, DogBreed, Ears } from './look';
+import { type Breed, type CatBreed, type Coat, coatBreeds, type DogBreed, type Ears } from './look';
 
 /**
  * The studio's own pet heads, in the pets' soft-shaded style (a fur gradient from top to bottom,
@@ -101,29 +101,6 @@ const catShapes: Readonly<Record<CatBreed, CatShape>> = {
     wedge: 0.1,
   },
   tomcat: { width: 13, earHeight: 6.6, earBase: 3.9, earLean: 1.6, earRound: 0.7, wedge: 0 },
-};
-
-/** The breed a coat's pet is drawn as, unless its look names one. */
-export const coatBreed: {
-  readonly dog: Readonly<Partial<Record<Coat, DogBreed>>>;
-  readonly cat: Readonly<Partial<Record<Coat, CatBreed>>>;
-} = {
-  dog: {
-    golden: 'retriever',
-    black: 'shepherd',
-    cream: 'terrier',
-    rust: 'setter',
-    spotted: 'hound',
-    chocolate: 'bulldog',
-  },
-  cat: {
-    ginger: 'tomcat',
-    tabby: 'classic',
-    black: 'oriental',
-    white: 'longhair',
-    calico: 'shorthair',
-    grey: 'fold',
-  },
 };
 
 /** A drawn head: fur behind the features, and where a wash over the face is clipped to. */
@@ -487,12 +464,11 @@ function catNose(): string {
   );
 }
 
-/** A pet's head of the given breed (by default the coat's), its ears set by the mood. */
+/** A pet's head of the given breed (by default the coat's first), its ears set by the mood. */
 export function petHead(kind: PetKind, coat: Coat, ears: Ears, breed?: Breed): Head {
+  const b = breed ?? coatBreeds[kind][coat]?.[0];
   if (kind === 'dog') {
-    const b = breed && breed in dogShapes ? (breed as DogBreed) : coatBreed.dog[coat];
-    return dogHead(b ?? 'retriever', ears, coat);
+    return dogHead(b && b in dogShapes ? (b as DogBreed) : 'retriever', ears, coat);
   }
-  const b = breed && breed in catShapes ? (breed as CatBreed) : coatBreed.cat[coat];
-  return catHead(b ?? 'tomcat', coat);
+  return catHead(b && b in catShapes ? (b as CatBreed) : 'tomcat', coat);
 }
