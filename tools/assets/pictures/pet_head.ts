@@ -69,6 +69,8 @@ interface CatShape {
   ruff?: boolean;
   /** How far the chin narrows: 0 a round face, 1 a wedge. */
   wedge: number;
+  /** The temples' width against the cheeks': a tomcat's jowls make its face wider below. */
+  temple?: number;
 }
 
 const catShapes: Readonly<Record<CatBreed, CatShape>> = {
@@ -100,7 +102,15 @@ const catShapes: Readonly<Record<CatBreed, CatShape>> = {
     folded: true,
     wedge: 0.1,
   },
-  tomcat: { width: 13, earHeight: 6.6, earBase: 3.9, earLean: 1.6, earRound: 0.7, wedge: 0 },
+  tomcat: {
+    width: 13.6,
+    earHeight: 6.6,
+    earBase: 3.6,
+    earLean: 0.6,
+    earRound: 0.7,
+    wedge: 0,
+    temple: 0.8,
+  },
 };
 
 /** A drawn head: fur behind the features, and where a wash over the face is clipped to. */
@@ -385,15 +395,16 @@ function dogNose(): string {
 
 function catEar(s: CatShape, p: Paints): string {
   // The left ear: its outer root on the side of the head, its inner root on the crown.
-  const outer: readonly [number, number] = [16 - s.width + 0.6, 15.4];
-  const inner: readonly [number, number] = [16 - s.width + 0.6 + s.earBase * 2, 9.6];
-  const tip: readonly [number, number] = [16 - s.width + 2.2 - s.earLean, 10 - s.earHeight];
+  const side = 16 - s.width * (s.temple ?? 1);
+  const outer: readonly [number, number] = [side + 0.6, 15.4];
+  const inner: readonly [number, number] = [side + 0.6 + s.earBase * 2, 9.6];
+  const tip: readonly [number, number] = [side + 2.2 - s.earLean, 10 - s.earHeight];
   const r = s.earRound;
   const earPath = (o: readonly number[], t: readonly number[], i: readonly number[]) =>
     `M${n(o[0])} ${n(o[1])}L${n(t[0] - r * 0.3)} ${n(t[1] + r)}Q${n(t[0])} ${n(t[1] - r * 0.2)} ${n(t[0] + r)} ${n(t[1] + r * 0.4)}L${n(i[0])} ${n(i[1])}Z`;
   if (s.folded) {
     // A fold's small ear bends forward: only a rounded cap shows over the crown.
-    const a = 16 - s.width + 2.4;
+    const a = side + 2.4;
     return furShape(
       `M${n(a)} 12.4C${n(a - 0.6)} 9.4 ${n(a + 1.4)} ${n(10 - s.earHeight)} ${n(a + 3.4)} ${n(10.4 - s.earHeight)}` +
         `C${n(a + 5)} ${n(10.6 - s.earHeight)} ${n(a + 6.8)} 8 ${n(a + 7.2)} 10.2C${n(a + 5)} 10.6 ${n(a + 2.6)} 11.4 ${n(a)} 12.4Z`,
@@ -424,17 +435,19 @@ function catHead(breed: CatBreed, coat: Coat): Head {
   // From the crown over the temples and cheeks to the chin; a wedge narrows to the chin sooner.
   const cheekY = 22 + s.wedge * -1.2;
   const chinHalf = 6.4 - s.wedge * 2.8;
+  const t = w * (s.temple ?? 1);
   const skull = mirrored(top, [
-    [16 + w * 0.55, top, 16 + w * 0.9, top + 1.6, 16 + w * 0.97, top + 6.4],
-    [16 + w * 1.04, top + 10, 16 + w, cheekY - 1, 16 + w * 0.98, cheekY],
+    [16 + t * 0.55, top, 16 + t * 0.9, top + 1.6, 16 + t * 0.97, top + 6.4],
+    [16 + t * 1.04, top + 10, 16 + w, cheekY - 1, 16 + w * 0.98, cheekY],
     [16 + w * 0.96, cheekY + 4.4, 16 + chinHalf + 1.6, chin, 16, chin],
   ]);
   // A longhair's ruff: locks of fur standing out below each cheek.
   const x = 16 - w;
   const lock = furShape(
-    `M${n(x + 0.4)} 17C${n(x - 2.6)} 19 ${n(x - 1.2)} 21 ${n(x - 2.4)} 23` +
-      `C${n(x - 1.4)} 24.6 ${n(x - 1.8)} 26.6 ${n(x + 0.2)} 27.8C${n(x + 1.4)} 29.6 ${n(x + 3)} 30.6 ${n(x + 4.6)} 31` +
-      `C${n(x + 3)} 27 ${n(x + 1.4)} 22 ${n(x + 0.4)} 17Z`,
+    `M${n(x + 0.6)} 15.6C${n(x - 2.6)} 16.8 ${n(x - 2.2)} 18.8 ${n(x - 3.6)} 20.4` +
+      `C${n(x - 2.4)} 21.6 ${n(x - 2.6)} 23.2 ${n(x - 3.8)} 24.8C${n(x - 2.2)} 25.8 ${n(x - 1.8)} 27.4 ${n(x - 2.4)} 28.8` +
+      `C${n(x - 0.4)} 29.2 ${n(x + 1.4)} 30.6 ${n(x + 2.2)} 32C${n(x + 3.4)} 31 ${n(x + 4.6)} 31.2 ${n(x + 6)} 31.4` +
+      `C${n(x + 3)} 27 ${n(x + 1.4)} 21 ${n(x + 0.6)} 15.6Z`,
     p.fur,
     p,
   );
