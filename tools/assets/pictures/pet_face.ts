@@ -1,5 +1,5 @@
 import { emoji, freshId, type IconArt } from '../art/iconify';
-import { place } from '../art/svg';
+import { outlineFilter, place } from '../art/svg';
 import type { PetKind } from '../character';
 import {
   dot,
@@ -222,20 +222,6 @@ function marks(
   return { under, over, defs };
 }
 
-/**
- * A soft pale glow round each eye of a black pet, so dark eyes, lids and closed-eye arcs keep
- * their shape on the dark fur.
- */
-function eyeGlow(g: Geometry): string {
-  const id = freshId('fxGlow');
-  const glow = ([x, y]: readonly [number, number]) => oval(x, y, 3.2, 3, `url(#${id})`);
-  return (
-    `<defs><radialGradient id="${id}"><stop offset="0.4" stop-color="#EADCC0" stop-opacity="0.8"/><stop offset="1" stop-color="#EADCC0" stop-opacity="0"/></radialGradient></defs>` +
-    glow(g.eyeL) +
-    glow(g.eyeR)
-  );
-}
-
 /** The head's own open mouth: a dog's smile with its tongue hanging out, a cat's open smile. */
 function ownMouth(kind: PetKind, g: Geometry, p: Paint): string {
   const [mx, ny] = g.nose;
@@ -276,21 +262,24 @@ export function faceArt(
   const right = eye(face.eyes, g.eyeR[0], g.eyeR[1], -1, paint);
   const fx = marks(face.marks ?? [], g, head.outline, paint, kind);
   const browArt = brows(face.brows ?? 'none', g, kind === 'dog' ? 3.1 : 3.0);
-  const furMarks =
-    (kind === 'cat' ? (coat === 'tabby' ? tabbyMarks() : '') + catWhiskers() : '') +
-    (coat === 'black' ? eyeGlow(g) : '');
+  const furMarks = kind === 'cat' ? (coat === 'tabby' ? tabbyMarks() : '') + catWhiskers() : '';
+  // On black fur the dark eyes, lids and mouth get a thin pale edge, so they keep their shape.
+  const edge = coat === 'black' ? freshId('fxEdge') : null;
+  const features = (art: string) => (edge ? `<g filter="url(#${edge})">${art}</g>` : art);
   const body =
-    `<defs>${head.defs}${paintDefsText}${m.defs}${left.defs}${right.defs}${fx.defs}</defs>` +
+    `<defs>${head.defs}${paintDefsText}${m.defs}${left.defs}${right.defs}${fx.defs}${edge ? outlineFilter(edge, 0.32, '#EFE3CF', 0.75) : ''}</defs>` +
     head.back +
     furMarks +
     fx.under +
     head.ears +
     // The dog's mouth sits on the muzzle below the nose; the bone or tongue may cover the nose's
     // lower edge, so the nose is drawn after the mouth except for a chewing dog.
-    (face.mouth === 'chew' || face.mouth === 'tug' ? head.nose + m.body : m.body + head.nose) +
-    left.body +
-    right.body +
-    browArt +
+    features(
+      (face.mouth === 'chew' || face.mouth === 'tug' ? head.nose + m.body : m.body + head.nose) +
+        left.body +
+        right.body +
+        browArt,
+    ) +
     fx.over;
   return { body, viewBox: '0 0 32 32' };
 }
