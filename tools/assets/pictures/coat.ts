@@ -178,8 +178,8 @@ export function coatPattern(coat: Coat, id: string): string | null {
 }
 
 /**
- * How big a coat's pet stands on its card: the dog coats are breeds of their own sizes (a small
- * cream dog, a big black one); cats are all of one size.
+ * How big a coat's pet stands on its card, whichever breed wears the coat: a small cream dog, a
+ * big black one; cats differ only a little.
  */
 export const coatBuild: Readonly<Record<Coat, number>> = {
   golden: 0.95,

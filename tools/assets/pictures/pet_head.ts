@@ -74,8 +74,8 @@ interface CatShape {
 }
 
 const catShapes: Readonly<Record<CatBreed, CatShape>> = {
-  shorthair: { width: 12.2, earHeight: 7.4, earBase: 4.2, earLean: 1.4, earRound: 0.9, wedge: 0.1 },
-  classic: { width: 11.4, earHeight: 8.4, earBase: 4.1, earLean: 1.6, earRound: 0.5, wedge: 0.3 },
+  shorthair: { width: 12.4, earHeight: 6.4, earBase: 4.2, earLean: 1, earRound: 1.3, wedge: 0.1 },
+  classic: { width: 11.4, earHeight: 9, earBase: 4.1, earLean: 2.2, earRound: 0.5, wedge: 0.3 },
   oriental: {
     width: 10.4,
     earHeight: 11,
