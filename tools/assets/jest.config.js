@@ -4,7 +4,13 @@ module.exports = {
   testEnvironment: 'node',
   testPathIgnorePatterns: ['/node_modules/'],
   // ts-jest compiles each file alone (isolatedModules in tsconfig.json); tsc checks the types.
-  transform: { '^.+\\.ts$': 'ts-jest' },
+  transform: {
+    '^.+\\.ts$': 'ts-jest',
+    // The icon library ships ES modules only: compiled to CommonJS like the studio's own files,
+    // so tests can draw pictures.
+    '^.+\\.js$': ['ts-jest', { tsconfig: { allowJs: true } }],
+  },
+  transformIgnorePatterns: ['/node_modules/(?!@iconify/utils/)'],
   // The app's catalogue, which the studio reads, imports through the app's `@/` alias.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/../../src/$1' },
 };

@@ -57,58 +57,6 @@ function load(set: 'emoji' | 'symbol', name: string): IconArt {
   return { body: prefixIds(art.body), viewBox: art.viewBox };
 }
 
-/** The drawing elements of an emoji at the top level of its art, and its definitions. */
-interface EmojiElements {
-  elements: string[];
-  defs: string;
-}
-
-const elementCache = new Map<string, EmojiElements>();
-
-function splitElements(name: string): EmojiElements {
-  let split = elementCache.get(name);
-  if (split) return split;
-  const { body } = raw('emoji', name);
-  const defsAt = body.indexOf('<defs>');
-  const defsEnd = body.lastIndexOf('</defs>');
-  const defs = defsAt >= 0 ? body.slice(defsAt + 6, defsEnd) : '';
-  // Fluent Emoji wrap their art in one <g fill="none">; its children are the parts.
-  const main = body.slice(0, defsAt >= 0 ? defsAt : undefined).replace(/^<g fill="none">/, '');
-  const elements: string[] = [];
-  const tag = /<(\/?)([a-zA-Z]+)[^>]*?(\/?)>/g;
-  let depth = 0;
-  let start = 0;
-  for (let m = tag.exec(main); m; m = tag.exec(main)) {
-    if (m[1]) {
-      depth--;
-      if (depth === 0) elements.push(main.slice(start, tag.lastIndex));
-    } else if (m[3]) {
-      if (depth === 0) elements.push(m[0]);
-    } else {
-      if (depth === 0) start = m.index;
-      depth++;
-    }
-  }
-  split = { elements, defs };
-  elementCache.set(name, split);
-  return split;
-}
-
-/**
- * Some of an emoji's parts, by their position among its top-level elements: lets a picture
- * redraw a face's eyes or mouth, or pose its ears, while keeping the rest of the art. The count
- * guards against a new art release that reorders the parts: the picture would silently lose
- * the wrong pieces.
- */
-export function emojiPart(name: string, count: number, keep: (index: number) => boolean): IconArt {
-  const { elements, defs } = splitElements(name);
-  if (elements.length !== count) {
-    throw new Error(`emoji "${name}" has ${elements.length} parts, expected ${count}`);
-  }
-  const body = `<g fill="none">${elements.filter((_, i) => keep(i)).join('')}<defs>${defs}</defs></g>`;
-  return { body: prefixIds(body), viewBox: raw('emoji', name).viewBox };
-}
-
 /**
  * A symbol by its Fluent Emoji name, e.g. "red-heart": the studio's own drawing where it has
  * one (drawn.ts), else the Fluent Emoji (Microsoft, MIT) itself.

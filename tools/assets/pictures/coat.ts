@@ -1,9 +1,43 @@
+import type { PetKind } from '../character';
 import type { Coat } from './look';
 
 /**
- * Coat colours: the face emoji and the drawn body are golden (dog) or ginger (cat); a coat
- * repaints their fur tones and leaves the eyes, nose, mouth and blush alone.
+ * Coat colours: the drawn heads and bodies are golden (dog) or ginger (cat); a coat repaints
+ * their fur tones and leaves the eyes, nose, mouth and blush alone.
  */
+
+/** The fur tones every pet is drawn in before its coat repaints them. */
+export interface Fur {
+  top: string;
+  bottom: string;
+  shade: string;
+  belly: string;
+  paw: string;
+  toe: string;
+  /** The tail's gradient; a dog's ears wear it too. */
+  tail: readonly [string, string];
+}
+
+export const baseFur: Readonly<Record<PetKind, Fur>> = {
+  dog: {
+    top: '#F7C5A1',
+    bottom: '#E28454',
+    shade: '#AD5C30',
+    belly: '#FFE3B6',
+    paw: '#F8CDA6',
+    toe: '#BE625B',
+    tail: ['#9F6C5B', '#683C44'],
+  },
+  cat: {
+    top: '#F2CC26',
+    bottom: '#E3821D',
+    shade: '#C2600E',
+    belly: '#FFE89A',
+    paw: '#F7D653',
+    toe: '#C96A12',
+    tail: ['#F2B526', '#E3821D'],
+  },
+};
 
 interface Hsl {
   h: number;
@@ -61,7 +95,7 @@ const white = (c: Hsl): Hsl => ({
   l: Math.max(58, Math.min(99, 98 - (60 - c.l) * 1.25)),
 });
 
-// Fur tones of both emoji: reds, browns, oranges and yellows (hue 340° round to 60°).
+// Fur tones of both kinds: reds, browns, oranges and yellows (hue 340° round to 60°).
 const isFur = ({ h, s }: Hsl) => (h >= 340 || h <= 62) && s > 12;
 
 const coats: Readonly<Record<Coat, ((c: Hsl) => Hsl) | null>> = {
@@ -144,8 +178,8 @@ export function coatPattern(coat: Coat, id: string): string | null {
 }
 
 /**
- * How big a coat's pet stands on its card: the dog coats are breeds of their own sizes (a small
- * cream dog, a big black one); cats are all of one size.
+ * How big a coat's pet stands on its card, whichever breed wears the coat: a small cream dog, a
+ * big black one; cats differ only a little.
  */
 export const coatBuild: Readonly<Record<Coat, number>> = {
   golden: 0.95,

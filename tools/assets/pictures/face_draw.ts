@@ -15,8 +15,6 @@ export interface Geometry {
   cheekDx: number;
   /** Lowest point a tear runs to. */
   chin: number;
-  /** The head outline, for colour washes over the face. */
-  head: string;
   sweat: readonly [number, number];
 }
 
@@ -29,7 +27,6 @@ export const geometry: Readonly<Record<PetKind, Geometry>> = {
     cheekY: 17.9,
     cheekDx: 8.1,
     chin: 27.2,
-    head: '<rect x="3.969" y="5" width="24" height="22" rx="4"/>',
     sweat: [25.6, 8.6],
   },
   cat: {
@@ -40,7 +37,6 @@ export const geometry: Readonly<Record<PetKind, Geometry>> = {
     cheekY: 22.4,
     cheekDx: 8.4,
     chin: 29.4,
-    head: '<path d="M27.962 26.065V6.422c0-1.438-1.336-2.14-2.43-1.125l-4.014 3.952a1 1 0 0 1-.701.288H11.22a1 1 0 0 1-.701-.288L6.505 5.297c-1.094-1.016-2.43-.313-2.43 1.125v19.643c0 2.212 1.76 4.005 3.931 4.005h16.025c2.17 0 3.93-1.793 3.93-4.005"/>',
     sweat: [25.4, 12.4],
   },
 };
@@ -49,7 +45,7 @@ export function n(v: number): string {
   return String(Math.round(v * 1000) / 1000);
 }
 
-/** Colours of the drawn features, matched to the emoji's own. */
+/** Colours of the drawn features. */
 export interface Paint {
   ink: string;
   mouth: string;

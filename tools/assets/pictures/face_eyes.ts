@@ -13,7 +13,7 @@ import type { Brows, Eyes } from './look';
 import { emoji } from '../art/iconify';
 import { place } from '../art/svg';
 
-/** The drawn eyes and brows of a pet face, in the face emoji's 32-unit coordinates. */
+/** The drawn eyes and brows of a pet face, in the head's 32-unit coordinates. */
 
 export function eye(style: Eyes, x: number, y: number, d: number, p: Paint): Drawn {
   const shine = (r: number, dx = 0.35, dy = -0.5) =>

@@ -6,7 +6,7 @@ import type { PetKind } from '../character';
  */
 
 export type Eyes =
-  | 'dot' // the emoji's own calm eyes
+  | 'dot' // calm upright oval eyes
   | 'shiny' // round eyes with a highlight: bright, attentive
   | 'pleading' // big glossy eyes: begging, longing
   | 'teary' // big eyes welling with tears
@@ -26,7 +26,7 @@ export type Eyes =
 export type Brows = 'none' | 'angry' | 'furious' | 'worried' | 'raised' | 'quizzical' | 'flat';
 
 export type Mouth =
-  | 'original' // the emoji's own mouth (the dog's tongue, the cat's open smile)
+  | 'original' // the head's own mouth: the dog's hanging tongue, the cat's open smile
   | 'smile'
   | 'grin' // open, happy
   | 'pant' // open with the tongue hanging out
@@ -90,7 +90,7 @@ export const smilingMouths: ReadonlySet<Mouth> = new Set([
 export const smilingEyes: ReadonlySet<Eyes> = new Set(['happy', 'heart', 'star', 'wink']);
 
 /**
- * Fur colours: the emoji's own golden dog and ginger cat, and repaintings of them. Tabby,
+ * Fur colours: the studio's golden dog and ginger cat, and repaintings of them. Tabby,
  * calico and spotted coats are a repainting with a pattern laid over the fur (coat.ts).
  */
 export type Coat =
@@ -105,6 +105,41 @@ export type Coat =
   | 'tabby'
   | 'calico'
   | 'spotted';
+
+/**
+ * Head shapes: a dog's ears, muzzle and skull width; a cat's head width, ear size and chin. Each
+ * coat has a breed of its own (pet_head), which a look may change.
+ */
+export type DogBreed = 'retriever' | 'shepherd' | 'terrier' | 'setter' | 'hound' | 'bulldog';
+export type CatBreed = 'shorthair' | 'classic' | 'oriental' | 'longhair' | 'fold' | 'tomcat';
+export type Breed = DogBreed | CatBreed;
+
+/**
+ * The breeds a coat is worn by, dealt in turn along a kind's pictures (sound_looks), so that
+ * pets of one colour still differ in head and ears: a golden retriever and a golden spaniel (the
+ * setter's long ears), a black shepherd and a black labrador, a cream terrier and a cream pug.
+ * The first is a coat's pet wherever no breed is dealt.
+ */
+export const coatBreeds: Readonly<
+  Record<PetKind, Readonly<Partial<Record<Coat, readonly Breed[]>>>>
+> = {
+  dog: {
+    golden: ['retriever', 'setter'],
+    black: ['shepherd', 'retriever'],
+    cream: ['terrier', 'bulldog'],
+    rust: ['setter', 'hound'],
+    spotted: ['hound', 'terrier'],
+    chocolate: ['bulldog', 'retriever'],
+  },
+  cat: {
+    ginger: ['tomcat', 'shorthair'],
+    tabby: ['classic', 'fold'],
+    black: ['oriental', 'shorthair'],
+    white: ['longhair', 'oriental'],
+    calico: ['shorthair', 'longhair'],
+    grey: ['fold', 'classic'],
+  },
+};
 
 export type Pose =
   | 'face' // the head alone, large
@@ -165,6 +200,8 @@ export interface PetLook {
   tilt?: number;
   held?: string;
   coat?: Coat;
+  /** The head's breed; by default the coat's. */
+  breed?: Breed;
   /** A young pet, drawn smaller on its card. */
   young?: boolean;
   /** Ready whole-body emoji art (a walking dog, a poodle) instead of a composed pet. */
@@ -184,6 +221,7 @@ export function lookKey(kind: PetKind, look: PetLook): string {
       : [
           look.pose,
           look.coat ?? (kind === 'dog' ? 'golden' : 'ginger'),
+          look.breed ?? null,
           f.eyes,
           f.brows ?? 'none',
           f.mouth,

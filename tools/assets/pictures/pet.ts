@@ -206,6 +206,7 @@ export function lookArt(kind: PetKind, look: PetLook, towards = 1): IconArt {
             held: look.held,
             between,
             coat: look.coat,
+            breed: look.breed,
           }),
           {
             cx: 32,

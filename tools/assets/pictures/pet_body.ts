@@ -1,48 +1,17 @@
 import { emoji, freshId, type IconArt } from '../art/iconify';
 import { place } from '../art/svg';
 import type { PetKind } from '../character';
-import { recolour } from './coat';
-import type { Coat, Face, Pose } from './look';
+import { baseFur, type Fur, recolour } from './coat';
+import type { Breed, Coat, Face, Pose } from './look';
 import { faceArt } from './pet_face';
 
 /**
  * Whole pets seen from the front: the expressive face of pet_face on a soft body drawn in the
- * face emoji's own colours, in a 64-unit box (the floor at about y = 61).
+ * head's own colours, in a 64-unit box (the floor at about y = 61).
  */
 
-interface Fur {
-  top: string;
-  bottom: string;
-  shade: string;
-  belly: string;
-  paw: string;
-  toe: string;
-  tail: readonly [string, string];
-}
-
-const furs: Readonly<Record<PetKind, Fur>> = {
-  dog: {
-    top: '#F7C5A1',
-    bottom: '#E28454',
-    shade: '#AD5C30',
-    belly: '#FFE3B6',
-    paw: '#F8CDA6',
-    toe: '#BE625B',
-    tail: ['#9F6C5B', '#683C44'],
-  },
-  cat: {
-    top: '#F2CC26',
-    bottom: '#E3821D',
-    shade: '#C2600E',
-    belly: '#FFE89A',
-    paw: '#F7D653',
-    toe: '#C96A12',
-    tail: ['#F2B526', '#E3821D'],
-  },
-};
-
 function coatFur(kind: PetKind, coat: Coat): Fur {
-  const f = furs[kind];
+  const f = baseFur[kind];
   const c = (colour: string) => recolour(colour, coat);
   return {
     top: c(f.top),
@@ -446,13 +415,19 @@ export function petArt(
   kind: PetKind,
   pose: Pose,
   face: Face,
-  options: { tilt?: number; held?: string; between?: string; coat?: Coat } = {},
+  options: { tilt?: number; held?: string; between?: string; coat?: Coat; breed?: Breed } = {},
 ): IconArt {
-  const { tilt = 0, held, between = '', coat = kind === 'dog' ? 'golden' : 'ginger' } = options;
+  const {
+    tilt = 0,
+    held,
+    between = '',
+    coat = kind === 'dog' ? 'golden' : 'ginger',
+    breed,
+  } = options;
   const p = paints(coatFur(kind, coat), coat);
   const parts = bodyParts(kind, pose, p);
   const h = headPlace[pose];
-  const head = place(faceArt(kind, face, coat), { ...h, rotate: tilt, overflow: true });
+  const head = place(faceArt(kind, face, coat, breed), { ...h, rotate: tilt, overflow: true });
   // Something held in the paws is drawn large, in front of them, so it reads at card size.
   const prop = held ? place(emoji(held), { cx: 32, cy: 45, size: 24 }) : '';
   const body = `<defs>${p.defs}</defs>${parts.behind}${head}${between}${parts.front}${prop}`;

@@ -1,7 +1,6 @@
-import { emoji, emojiPart, freshId, type IconArt } from '../art/iconify';
-import { place } from '../art/svg';
+import { emoji, freshId, type IconArt } from '../art/iconify';
+import { outlineFilter, place } from '../art/svg';
 import type { PetKind } from '../character';
-import { recolour } from './coat';
 import {
   dot,
   drop,
@@ -12,40 +11,18 @@ import {
   oval,
   type Paint,
   paintDefs,
+  shape,
   stroke,
 } from './face_draw';
 import { brows, eye } from './face_eyes';
 import { mouth } from './face_mouth';
-import type { Coat, Ears, Face, FaceMark } from './look';
+import type { Breed, Coat, Face, FaceMark } from './look';
+import { petHead } from './pet_head';
 
 /**
- * A pet face with its own expression: the Fluent dog or cat face with its eyes and mouth taken
- * out, and eyes, brows, mouth and marks (tears, blush, sweat) drawn back in, in the emoji's own
- * 32-unit coordinates and colours.
+ * A pet face with its own expression: the studio's drawn head of the pet's breed (pet_head), with
+ * eyes, brows, mouth and marks (tears, blush, sweat) drawn on it, in its 32-unit coordinates.
  */
-
-// Element numbers of the two face emoji (see emojiPart): what to keep, what to pose.
-const dogParts = {
-  count: 45,
-  head: [0, 10],
-  earShadow: 11,
-  muzzle: [12, 14],
-  mouth: [15, 22],
-  earL: [23, 27, 44],
-  earR: [28, 31, 43],
-  nose: [39, 42],
-} as const;
-// The cat's own whiskers (14 to 27) are thick rods at card size and its chin has a magenta
-// band (3): both are left out, and thin whiskers are drawn instead.
-const catParts = {
-  count: 44,
-  head: [0, 10],
-  chinBand: 3,
-  noseShine: 13,
-  mouth: 28,
-  nose: [11, 12],
-  top: [37, 43],
-} as const;
 
 /**
  * A tabby's face: the "M" on the forehead, a dark line running back from the outer corner of each
@@ -86,8 +63,6 @@ function catWhiskers(): string {
   return side(1) + side(-1);
 }
 
-const inRange = (i: number, [a, b]: readonly [number, number]) => i >= a && i <= b;
-
 // A colour washing down over the head from its top and fading out: a flush of anger, green envy,
 // the blue of gloom. The stops are the gradient's; `height` is how far down the wash reaches.
 // Each wash fades in from nothing at its top edge, so it leaves no hard line across the head.
@@ -99,7 +74,7 @@ const envyStops = washStops('#3FB34F', 0.78, '#7BD36B');
 const gloomStops = washStops('#4B57D6', 0.55, '#7E8CF2');
 
 function headWash(
-  g: Geometry,
+  outline: string,
   idPrefix: string,
   stops: string,
   height: number,
@@ -108,7 +83,7 @@ function headWash(
   const id = freshId(idPrefix);
   const clip = freshId('fxClip');
   return {
-    defs: `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient><clipPath id="${clip}">${g.head}</clipPath>`,
+    defs: `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient><clipPath id="${clip}">${outline}</clipPath>`,
     // The wash starts below the top of the head, so the ears keep their own colour and outline.
     layer: `<g clip-path="url(#${clip})"><rect x="0" y="${n(top)}" width="32" height="${n(height - top)}" fill="url(#${id})"/></g>`,
   };
@@ -117,6 +92,7 @@ function headWash(
 function marks(
   list: readonly FaceMark[],
   g: Geometry,
+  outline: string,
   p: Paint,
   kind: PetKind,
 ): { under: string; over: string; defs: string } {
@@ -164,7 +140,7 @@ function marks(
         break;
       case 'flush': {
         const wash = headWash(
-          g,
+          outline,
           'fxFlush',
           flushStops,
           kind === 'dog' ? 21 : 25,
@@ -176,7 +152,7 @@ function marks(
       }
       case 'envy': {
         const wash = headWash(
-          g,
+          outline,
           'fxEnvy',
           envyStops,
           kind === 'dog' ? 17 : 21,
@@ -188,7 +164,7 @@ function marks(
       }
       case 'gloom': {
         const wash = headWash(
-          g,
+          outline,
           'fxGloom',
           gloomStops,
           kind === 'dog' ? 15 : 19,
@@ -246,97 +222,64 @@ function marks(
   return { under, over, defs };
 }
 
-function earTransform(style: Ears, side: 'L' | 'R'): string {
-  // Each ear hangs from the top corner of the head; poses turn it about that corner.
-  const s = side === 'L' ? 1 : -1;
-  const px = side === 'L' ? 9.2 : 22.7;
-  const py = 5.2;
-  switch (style) {
-    case 'down':
-      return '';
-    case 'perked':
-      // Semi-erect: the base lifted and the flap swung a little out, its tip still folding down,
-      // as a dog's ear pricks; a flap turned upright would read as a horn or a cat's ear.
-      return `translate(${n(px - s * 0.6)} ${n(py - 2.2)}) rotate(${n(s * 24)}) scale(0.92 0.78) translate(${n(-px)} ${n(-py)})`;
-    case 'droopy':
-      return `rotate(${n(-s * 16)} ${n(px)} ${n(py)}) translate(0 1.2)`;
-    case 'back':
-      return `rotate(${n(s * 38)} ${n(px)} ${n(py)}) scale(1 0.9)`;
-    case 'flop':
-      return side === 'L' ? earTransform('perked', 'L') : '';
+/** The head's own open mouth: a dog's smile with its tongue hanging out, a cat's open smile. */
+function ownMouth(kind: PetKind, g: Geometry, p: Paint): string {
+  const [mx, ny] = g.nose;
+  const X = (dx: number) => n(mx + dx * g.k);
+  const Y = (dy: number) => n(ny + dy * g.k);
+  if (kind === 'dog') {
+    const tongue = `M${X(-2)} ${Y(2.6)}L${X(2)} ${Y(2.6)}L${X(2)} ${Y(6.6)}A2 2 0 0 1 ${X(-2)} ${Y(6.6)}Z`;
+    return (
+      shape(tongue, p.tongue) +
+      stroke(`M${X(0)} ${Y(3.4)}L${X(0)} ${Y(6.4)}`, 0.4, '#B0245A') +
+      stroke(
+        `M${X(-3.6)} ${Y(1.8)}C${X(-2.6)} ${Y(3.6)} ${X(0)} ${Y(3.4)} ${X(0)} ${Y(0)}C${X(0)} ${Y(3.4)} ${X(2.6)} ${Y(3.6)} ${X(3.6)} ${Y(1.8)}`,
+        0.75,
+      )
+    );
   }
+  const open = `M${X(-3.6)} ${Y(1.4)}Q${X(-1.8)} ${Y(2.6)} ${X(0)} ${Y(1.2)}Q${X(1.8)} ${Y(2.6)} ${X(3.6)} ${Y(1.4)}Q${X(3)} ${Y(6.6)} ${X(0)} ${Y(6.8)}Q${X(-3)} ${Y(6.6)} ${X(-3.6)} ${Y(1.4)}Z`;
+  return (
+    shape(open, p.mouth) +
+    oval(mx, ny + 5.8 * g.k, 2 * g.k, 1 * g.k, p.tongue) +
+    stroke(`M${X(0)} ${Y(0)}L${X(0)} ${Y(1.2)}`, 0.6)
+  );
 }
 
-/** A dog or cat face with the given expression, as art in the emoji's 32-unit box. */
+/** A dog or cat face with the given expression, as art in a 32-unit box. */
 export function faceArt(
   kind: PetKind,
   face: Face,
   coat: Coat = kind === 'dog' ? 'golden' : 'ginger',
+  breed?: Breed,
 ): IconArt {
+  const head = petHead(kind, coat, face.ears ?? 'down', breed);
   const g = geometry[kind];
   const { defs: paintDefsText, paint } = paintDefs();
-  const keepMouth = face.mouth === 'original';
-  let base: string;
-  let earsL = '';
-  let earsR = '';
-  let noseArt = '';
-  if (kind === 'dog') {
-    const P = dogParts;
-    const ears = face.ears ?? 'down';
-    base =
-      recolour(
-        emojiPart(
-          'dog-face',
-          P.count,
-          (i) =>
-            inRange(i, P.head) || (i === P.earShadow && ears === 'down') || inRange(i, P.muzzle),
-        ).body,
-        coat,
-      ) + (keepMouth ? emojiPart('dog-face', P.count, (i) => inRange(i, P.mouth)).body : '');
-    const ear = (side: 'L' | 'R') => {
-      const [a, b, extra] = side === 'L' ? P.earL : P.earR;
-      const art = recolour(
-        emojiPart('dog-face', P.count, (i) => inRange(i, [a, b]) || i === extra).body,
-        coat,
-      );
-      const t = earTransform(ears, side);
-      return t ? `<g transform="${t}">${art}</g>` : art;
-    };
-    earsL = ear('L');
-    earsR = ear('R');
-    noseArt = emojiPart('dog-face', P.count, (i) => inRange(i, P.nose)).body;
-  } else {
-    const P = catParts;
-    base =
-      recolour(
-        emojiPart(
-          'cat-face',
-          P.count,
-          (i) => (inRange(i, P.head) && i !== P.chinBand) || i === P.noseShine || inRange(i, P.top),
-        ).body,
-        coat,
-      ) +
-      (coat === 'tabby' ? tabbyMarks() : '') +
-      catWhiskers() +
-      (keepMouth ? emojiPart('cat-face', P.count, (i) => i === P.mouth).body : '');
-    noseArt = emojiPart('cat-face', P.count, (i) => inRange(i, P.nose)).body;
-  }
-  const m = mouth(face.mouth, g, paint, kind);
+  const own = face.mouth === 'original';
+  const m = own ? { defs: '', body: ownMouth(kind, g, paint) } : mouth(face.mouth, g, paint, kind);
   const left = eye(face.eyes, g.eyeL[0], g.eyeL[1], 1, paint);
   const right = eye(face.eyes, g.eyeR[0], g.eyeR[1], -1, paint);
-  const fx = marks(face.marks ?? [], g, paint, kind);
+  const fx = marks(face.marks ?? [], g, head.outline, paint, kind);
   const browArt = brows(face.brows ?? 'none', g, kind === 'dog' ? 3.1 : 3.0);
+  const furMarks = kind === 'cat' ? (coat === 'tabby' ? tabbyMarks() : '') + catWhiskers() : '';
+  // On black fur the dark eyes, lids and mouth get a thin pale edge, so they keep their shape.
+  const edge = coat === 'black' ? freshId('fxEdge') : null;
+  const features = (art: string) => (edge ? `<g filter="url(#${edge})">${art}</g>` : art);
   const body =
-    `<defs>${paintDefsText}${m.defs}${left.defs}${right.defs}${fx.defs}</defs>` +
-    base +
+    `<defs>${head.defs}${paintDefsText}${m.defs}${left.defs}${right.defs}${fx.defs}${edge ? outlineFilter(edge, 0.32, '#EFE3CF', 0.75) : ''}</defs>` +
+    head.back +
+    furMarks +
     fx.under +
-    (kind === 'dog' ? earsL + earsR : '') +
+    head.ears +
     // The dog's mouth sits on the muzzle below the nose; the bone or tongue may cover the nose's
     // lower edge, so the nose is drawn after the mouth except for a chewing dog.
-    (face.mouth === 'chew' || face.mouth === 'tug' ? noseArt + m.body : m.body + noseArt) +
-    left.body +
-    right.body +
-    browArt +
+    features(
+      (face.mouth === 'chew' || face.mouth === 'tug' ? head.nose + m.body : m.body + head.nose) +
+        left.body +
+        right.body +
+        browArt,
+    ) +
     fx.over;
   return { body, viewBox: '0 0 32 32' };
 }

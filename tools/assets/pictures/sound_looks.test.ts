@@ -47,15 +47,19 @@ describe.each(kinds)('%s sound pictures', (kind, names, looks) => {
     expect(grey).toEqual([]);
   });
 
-  it('spread over at least five coats, none on more than a third of the pictures', () => {
-    const worn = new Map<string, number>();
-    for (const { design } of designs) {
-      const coat = design.look.coat ?? '';
-      worn.set(coat, (worn.get(coat) ?? 0) + 1);
-    }
-    expect(worn.size).toBeGreaterThanOrEqual(5);
-    expect(Math.max(...worn.values())).toBeLessThanOrEqual(names.length / 3);
-  });
+  // A narrow cast: pets of one colour, or of one head shape, on a third of the grid.
+  it.each(['coat', 'breed'] as const)(
+    'spread over at least five %ss, none on more than a third of the pictures',
+    (trait) => {
+      const worn = new Map<string, number>();
+      for (const { design } of designs) {
+        const value = design.look[trait] ?? '';
+        worn.set(value, (worn.get(value) ?? 0) + 1);
+      }
+      expect(worn.size).toBeGreaterThanOrEqual(5);
+      expect(Math.max(...worn.values())).toBeLessThanOrEqual(names.length / 3);
+    },
+  );
 
   // The grid is three pictures a row, in catalogue order.
   it('never give a picture the coat of its left neighbour or of the one above', () => {

@@ -2,7 +2,20 @@ import { VoiceData } from '../../../src/page/sounds/sounds_data';
 import { moodOf, type Mood, type PetKind } from '../character';
 import { Random } from '../random';
 import { badgeFor } from './badges';
-import type { Brows, Coat, Ears, Effect, Eyes, FaceMark, Mouth, PetLook, Pose, Prop } from './look';
+import {
+  type Breed,
+  type Brows,
+  type Coat,
+  coatBreeds,
+  type Ears,
+  type Effect,
+  type Eyes,
+  type FaceMark,
+  type Mouth,
+  type PetLook,
+  type Pose,
+  type Prop,
+} from './look';
 import { greyBlueMoods } from './palette';
 
 /** The picture of one sound: how its pet looks, and the badge when the name rules give a poor one. */
@@ -363,17 +376,25 @@ function silhouette(pose: Pose): string {
   return 'upright';
 }
 
+/** The coat a picture's pet wears, and the breed that wears it. */
+interface Dealt {
+  coat: Coat;
+  breed: Breed | undefined;
+}
+
 /**
  * Every sound's coat, dealt in catalogue order: among the coats that fit and differ from the
  * grid neighbours, the one least worn in the same outline on a card of the same mood, then in
  * the same pose, then in the same outline, then overall: pets alike in shape differ in colour.
+ * Each coat's wearers then take its breeds in turn, so one colour comes in several head shapes.
  */
-function dealCoats(kind: PetKind): ReadonlyMap<string, Coat> {
+function dealCoats(kind: PetKind): ReadonlyMap<string, Dealt> {
   const names = (kind === 'dog' ? VoiceData.dogs : VoiceData.cats).map((e) => e.first);
   const worn = new Map<string, number>();
   const count = (key: string) => worn.get(key) ?? 0;
   const dealt: Coat[] = [];
-  const byName = new Map<string, Coat>();
+  const byName = new Map<string, Dealt>();
+  const wearers = new Map<Coat, number>();
   for (const name of names) {
     const look = soundLook(kind, name);
     const recent = dealt.slice(-coatSpacing);
@@ -390,26 +411,32 @@ function dealCoats(kind: PetKind): ReadonlyMap<string, Coat> {
       (fresh.length > 0 ? fresh : fitting).reduce((best, c) => (rank(c) < rank(best) ? c : best));
     for (const key of keys(coat)) worn.set(key, count(key) + 1);
     dealt.push(coat);
-    byName.set(name, coat);
+    const nth = wearers.get(coat) ?? 0;
+    wearers.set(coat, nth + 1);
+    const breeds = coatBreeds[kind][coat] ?? [];
+    byName.set(name, { coat, breed: look.breed ?? breeds[nth % breeds.length] });
   }
   return byName;
 }
 
-const dealtCoats: Partial<Record<PetKind, ReadonlyMap<string, Coat>>> = {};
+const dealtCoats: Partial<Record<PetKind, ReadonlyMap<string, Dealt>>> = {};
 
 export function designSoundPicture(kind: PetKind, name: string): SoundPictureDesign {
   const seed = `${kind}:${name}`;
   const random = new Random(seed);
   const look = soundLook(kind, name);
   const mood = moodOf(name);
-  const coat = (dealtCoats[kind] ??= dealCoats(kind)).get(name) ?? coatChoices[kind][0];
+  const { coat, breed } = (dealtCoats[kind] ??= dealCoats(kind)).get(name) ?? {
+    coat: coatChoices[kind][0],
+    breed: undefined,
+  };
   // Something on or above the head keeps the badge to the other side.
   const high = (look.props ?? []).find((p) => p.y < 20);
   const badgeOnLeft = high ? high.x > 32 : random.next() < 0.5;
   return {
     kind,
     mood,
-    look: { ...look, coat },
+    look: { ...look, coat, breed },
     badge: look.badge ?? badgeFor(kind, name),
     badgeOnLeft,
     seed,

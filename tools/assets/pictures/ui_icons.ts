@@ -144,7 +144,8 @@ export function appIconSvg(options: { size: number; background: boolean; scale: 
       size: s(540),
       overflow: true,
     }) +
-    place(faceArt('cat', smilingFaces.cat, 'grey'), {
+    // A silver cat with tall pointed ears, so it reads as a cat down to 29 px.
+    place(faceArt('cat', smilingFaces.cat, 'grey', 'classic'), {
       cx: c + s(210),
       cy: c + s(135),
       size: s(505),
