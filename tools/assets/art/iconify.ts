@@ -110,13 +110,14 @@ export function emojiPart(name: string, count: number, keep: (index: number) => 
 }
 
 /**
- * A symbol by its Fluent Emoji name, e.g. "red-heart": the studio's own drawing where it has
- * one (drawn.ts), else the Fluent Emoji (Microsoft, MIT) itself.
+ * A symbol by its Fluent Emoji name, e.g. "red-heart", as the studio draws it (drawn.ts and its
+ * sibling files). Every picture's symbols are the studio's own, so a name it does not draw is
+ * an error rather than a quiet fall back to the stock emoji.
  */
 export function emoji(name: string): IconArt {
   const drawn = drawnSymbol(name);
-  if (drawn !== undefined) return { body: prefixIds(drawn), viewBox: '0 0 32 32' };
-  return load('emoji', name);
+  if (drawn === undefined) throw new Error(`the studio draws no symbol "${name}" (art/drawn.ts)`);
+  return { body: prefixIds(drawn), viewBox: '0 0 32 32' };
 }
 
 /** A Material Symbol (Google, Apache-2.0) by its iconify name, e.g. "pets-rounded". */
