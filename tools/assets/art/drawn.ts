@@ -255,6 +255,11 @@ const drawings: Drawings = {
     ) + shine('M5.9 23.6C6.5 22.6 7.5 22 8.5 21.9', 1.2),
 };
 
+/** The names of every symbol the studio draws. */
+export function drawnSymbolNames(): string[] {
+  return Object.keys(drawings);
+}
+
 /** The studio's drawing of a symbol, by its emoji name, or undefined where none is drawn yet. */
 export function drawnSymbol(name: string): string | undefined {
   return drawings[name]?.();
