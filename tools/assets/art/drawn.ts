@@ -102,12 +102,19 @@ const marks: Drawings = {
     ) +
     shape(round(20.8, 25.4, 2.6), 'red', 'r'),
   'green-heart': () => heart('green'),
+  // Flames licking up round a heart: three tongues of fire behind it, the heart low in front.
   'heart-on-fire': () =>
     shape(
-      'M16 2C17.6 6 21.6 6.4 21 2.6C25.6 5.4 27.6 10.2 26 14H6C4.4 10.6 6.2 6.8 9.6 4.8C9.6 8 12 8.2 12.6 6.2C13.4 4.2 15.2 3.6 16 2Z',
+      'M16 1.6C18.4 5.4 22.6 6.2 22.4 2.4C27.4 6 30 12 28.6 18.4C27.6 23.4 22.6 28 16 28C9.4 28 4.4 23.4 3.4 18.4C2.4 13.4 4.4 8.6 8.4 5.8C8.6 9 10.6 9.6 11.4 7.6C12.4 5.2 14.6 3.6 16 1.6Z',
       'orange',
       'fl',
-    ) + heartAt(16, 18.6, 0.84, 'red', 'hf'),
+    ) +
+    shape(
+      'M16 8.6C17.4 11 20.2 11.6 20.2 9.4C23.4 12 24.6 15.8 23.6 19.4H8.4C7.6 16.4 8.6 13.4 11 11.8C11.4 13.6 12.8 13.6 13.4 12.4C14 10.8 15.2 9.8 16 8.6Z',
+      'gold',
+      'fi',
+    ) +
+    heartAt(16, 21.2, 0.6, 'red', 'hf'),
 };
 
 const drawings: Drawings = {

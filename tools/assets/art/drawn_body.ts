@@ -37,15 +37,21 @@ function openHand(id: string): string {
   );
 }
 
-/** A fist, knuckles to the right, with its thumb pointing down. */
+/** A fist below its sleeve, the curled fingers to the right and the thumb pointing down. */
 function thumbDown(id: string): string {
-  const fist = '<rect x="8.6" y="4.4" width="16.4" height="14.6" rx="5.2"/>';
-  const thumb = bar(9.6, 12.6, 5.6, 16.6);
+  const fingers =
+    oval(19.4, 9.4, 5.6, 2.4) +
+    oval(19.8, 13.4, 5.6, 2.4) +
+    oval(19.4, 17.4, 5.2, 2.4) +
+    oval(18.4, 21, 4.4, 2.2);
+  const back = '<rect x="9.4" y="4.6" width="14.6" height="15.4" rx="4.4"/>';
+  const thumb = bar(9.4, 11, 5.4, 18.4);
   return (
-    solid(fist + thumb, 'skin', id) +
-    ink('M15.6 8.2H24.4M15.6 11.7H24.4M15.6 15.2H23.6', crease, 0.55, 0.55) +
-    ink('M11 25.6C11.8 26.6 13.2 26.6 14 25.6', crease, 0.5, 0.5) +
-    shine('M11 7.4C12 6.4 13.4 6.2 14.6 6.4', 1)
+    shape('M10.6 1.2H23V6H10.6Z', 'blue', `${id}s`) +
+    solid(back + fingers + thumb, 'skin', id) +
+    ink('M15.4 11.4H24.4M15.4 15.4H24.6M15.4 19.2H23.2', crease, 0.55, 0.55) +
+    ink('M10.8 26C11.6 27 13 27 13.8 26', crease, 0.5, 0.5) +
+    shine('M11 13.6V20', 1)
   );
 }
 
@@ -79,22 +85,21 @@ export const bodyDrawings: Drawings = {
     at(23.4, 20.4, 0.62, `<g transform="translate(32 0) scale(-1 1)">${openHand('r')}</g>`, 32) +
     heartAt(16, 10.4, 0.56, 'red', 'ht'),
   handshake,
-  // A pet's nose sniffing: the dark nose with its nostrils, and the scent it follows.
+  // A pet's nose sniffing: the dark nose and the air drawn in at each side.
   nose: () =>
     line(
-      'M9.4 10C8.2 8.2 10.6 6.8 9.4 4.8M16 8.6C14.8 6.8 17.2 5.4 16 3.4M22.6 10C21.4 8.2 23.8 6.8 22.6 4.8',
-      'grey',
+      'M1.4 21.4C3.6 20.2 4.8 22.6 7 21.4M3.6 26C5.8 24.8 7 27.2 9.2 26M30.6 21.4C28.4 20.2 27.2 22.6 25 21.4M28.4 26C26.2 24.8 25 27.2 22.8 26',
+      'blue',
       'sc',
-      1.3,
+      1.2,
     ) +
     shape(
-      'M16 13C22.8 13 28 14 28 17.4C28 21.4 21.2 28.4 16 28.4C10.8 28.4 4 21.4 4 17.4C4 14 9.2 13 16 13Z',
-      'brown',
+      'M16 8.4C24.2 8.4 28.4 9.8 28.4 13.2C28.4 17.8 21.8 23.6 16 23.6C10.2 23.6 3.6 17.8 3.6 13.2C3.6 9.8 7.8 8.4 16 8.4Z',
+      'charcoal',
       'ns',
     ) +
-    `<g fill="#241820">${oval(11.4, 19.4, 2.6, 1.6, 24)}${oval(20.6, 19.4, 2.6, 1.6, -24)}</g>` +
-    ink('M16 21.6V26.4', '#241820', 0.8, 0.6) +
-    shine('M9.6 15.6C11.8 15 14.4 14.8 16.8 15', 1.4),
+    `<g fill="#0E0A10">${oval(11.2, 17.2, 2.6, 1.3, -28)}${oval(20.8, 17.2, 2.6, 1.3, 28)}</g>` +
+    shine('M9 11.4C11.6 10.6 14.4 10.4 17.4 10.6', 2),
   // A tongue out, as a lick: rounded at the tip with a crease down the middle.
   tongue: () =>
     shape(

@@ -21,6 +21,8 @@ export const paints = {
   // The owner's skin, as on the drawn hand and people.
   skin: ['#FFDDBE', '#F1B488', '#B9744F'],
   meat: ['#F08A6E', '#C2463A', '#7E2A24'],
+  // A pet's nose, nearly black.
+  charcoal: ['#736A78', '#2F2833', '#17121A'],
   // A roast's crisp brown skin.
   roast: ['#D0803E', '#8E3C16', '#5A240C'],
   lime: ['#EEF77A', '#BCD332', '#6F8A14'],

@@ -119,6 +119,6 @@ export const objectDrawings: Drawings = {
       'lf',
     ) +
     ink('M16 18.6V10M15.4 18.4L11.8 12.4M16.6 18.4L20.2 12.4', paints.green[2], 0.7, 0.5) +
-    shape('M7.6 18H24.4L22.4 29H9.6Z', 'orange', 'pt') +
-    shape('M6.6 17H25.4V20.6H6.6Z', 'orange', 'rm'),
+    shape('M7.6 18H24.4L22.4 29H9.6Z', 'blue', 'pt') +
+    shape('M6.6 17H25.4V20.6H6.6Z', 'blue', 'rm'),
 };
