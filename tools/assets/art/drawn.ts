@@ -6,7 +6,6 @@
 import { bodyDrawings } from './drawn_body';
 import { foodDrawings } from './drawn_food';
 import {
-  at,
   bar,
   circle,
   type Drawings,
@@ -72,13 +71,14 @@ const DROP =
   'M16 3C16 3 6.5 14.5 6.5 20.2C6.5 25.5 10.8 29 16 29C21.2 29 25.5 25.5 25.5 20.2C25.5 14.5 16 3 16 3Z';
 
 const marks: Drawings = {
-  // A spiky white shout, its tail to the right: a growl or a hiss.
+  // A spiky white shout, its tail to the right: a growl or a hiss. Empty, like the emoji: the
+  // barking lesson places its loudspeaker in it.
   'right-anger-bubble': () =>
     shape(
       'M5.4 8.6L9.8 7.4L11.6 3.4L15.6 6L19.8 3.2L21.6 7.2L26.4 7L25.8 11.4L29.6 14.2L26 17L27.6 21.2L23 21.4L26.8 27.8L18.4 22.6L15 25.6L12.4 22L7.8 23.4L7.6 19.2L3 17.6L5.8 14.2L2.8 10.8Z',
       'cloud',
       'ab',
-    ) + at(15.4, 14.6, 0.44, angerMark()),
+    ) + shine('M7.4 11.6L10.6 10.4', 1.3),
   warning: () =>
     shape(
       'M14 5.2C14.9 3.6 17.1 3.6 18 5.2L29.2 25C30.1 26.6 29 28.6 27.2 28.6H4.8C3 28.6 1.9 26.6 2.8 25Z',
