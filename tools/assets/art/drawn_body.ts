@@ -1,6 +1,6 @@
 /**
  * Hands and face parts drawn by the studio: the owner's hands (waving, raised, thumbs down,
- * clapping, a heart held up, a handshake) in the skin of the drawn people, and a pet's nose,
+ * a heart held up, a handshake) in the skin of the drawn people, and a pet's nose,
  * tongue and eyes for the badges.
  */
 import {
@@ -76,10 +76,6 @@ export const bodyDrawings: Drawings = {
     at(16.6, 17, 0.9, openHand('wh'), -20) +
     motion('M4.4 6.6C3 8.8 2.8 11.2 3.6 13.6M26.4 20C28.6 19.6 30 18.4 30.8 16.4'),
   'thumbs-down': () => thumbDown('td'),
-  'clapping-hands': () =>
-    at(11.8, 17.4, 0.78, openHand('c1'), -24) +
-    at(20.2, 17.4, 0.78, `<g transform="translate(32 0) scale(-1 1)">${openHand('c2')}</g>`, 24) +
-    motion('M16 2.4V5.2M10.6 3.6L11.8 6M21.4 3.6L20.2 6'),
   'heart-hands': () =>
     at(8.6, 20.4, 0.62, openHand('l'), -32) +
     at(23.4, 20.4, 0.62, `<g transform="translate(32 0) scale(-1 1)">${openHand('r')}</g>`, 32) +

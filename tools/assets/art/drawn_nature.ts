@@ -62,8 +62,8 @@ export const natureDrawings: Drawings = {
     ink('M18 12.6C18.8 11.2 20 10.4 21.4 10.2', '#FFFFFF', 1, 0.9),
   // A party popper: a cone tipped to the left, bursting with confetti and streamers.
   'party-popper': () =>
-    shape('M3.6 28.4L10.4 10.6L21.4 21.6Z', 'gold', 'pp') +
-    ink('M6 22L12.6 25.6M8.2 16.4L17.2 23.4', paints.orange[2], 1.2, 0.6) +
+    shape('M3.6 28.4L10.4 10.6L21.4 21.6Z', 'violet', 'pp') +
+    ink('M6 22L12.6 25.6M8.2 16.4L17.2 23.4', paints.gold[0], 1.4, 0.9) +
     line(
       'M14 8.6C15.4 5.6 18.6 6.6 19.6 3.4M23.4 18C26.4 16.6 25.4 13.4 28.6 12.4',
       'pink',
