@@ -117,13 +117,7 @@ const marks: Drawings = {
     heartAt(16, 21.2, 0.6, 'red', 'hf'),
 };
 
-const drawings: Drawings = {
-  ...marks,
-  ...bodyDrawings,
-  ...foodDrawings,
-  ...toyDrawings,
-  ...objectDrawings,
-  ...natureDrawings,
+const common: Drawings = {
   'cloud-with-rain': () =>
     line('M9.5 23L8.5 27M15.5 23L14.5 27.5M21.5 23L20.5 27', 'blue', 'rd', 1.8) +
     solid(
@@ -262,12 +256,34 @@ const drawings: Drawings = {
     ) + shine('M5.9 23.6C6.5 22.6 7.5 22 8.5 21.9', 1.2),
 };
 
+/** Every family's drawings in one table: a name two families draw is a mistake, not an override. */
+function combine(families: readonly Drawings[]): Drawings {
+  const table: Record<string, () => string> = {};
+  for (const family of families) {
+    for (const [name, draw] of Object.entries(family)) {
+      if (name in table) throw new Error(`the symbol "${name}" is drawn twice`);
+      table[name] = draw;
+    }
+  }
+  return table;
+}
+
+const drawings = combine([
+  common,
+  marks,
+  bodyDrawings,
+  foodDrawings,
+  toyDrawings,
+  objectDrawings,
+  natureDrawings,
+]);
+
 /** The names of every symbol the studio draws. */
 export function drawnSymbolNames(): string[] {
   return Object.keys(drawings);
 }
 
-/** The studio's drawing of a symbol, by its emoji name, or undefined where none is drawn yet. */
+/** The studio's drawing of a symbol, by its emoji name, or undefined where it draws none. */
 export function drawnSymbol(name: string): string | undefined {
   return drawings[name]?.();
 }
