@@ -81,21 +81,26 @@ export const bodyDrawings: Drawings = {
     at(23.4, 20.4, 0.62, `<g transform="translate(32 0) scale(-1 1)">${openHand('r')}</g>`, 32) +
     heartAt(16, 10.4, 0.56, 'red', 'ht'),
   handshake,
-  // A pet's nose sniffing: the dark nose and the air drawn in at each side.
+  // A pet's nose, sniffing: the dark nose on its pale muzzle, the mouth's line below.
   nose: () =>
-    line(
-      'M1.4 21.4C3.6 20.2 4.8 22.6 7 21.4M3.6 26C5.8 24.8 7 27.2 9.2 26M30.6 21.4C28.4 20.2 27.2 22.6 25 21.4M28.4 26C26.2 24.8 25 27.2 22.8 26',
-      'blue',
-      'sc',
-      1.2,
+    shape(
+      'M16 5C24.2 5 29.6 10.6 29.6 17.6C29.6 24.6 23.6 29.4 16 29.4C8.4 29.4 2.4 24.6 2.4 17.6C2.4 10.6 7.8 5 16 5Z',
+      'biscuit',
+      'mz',
+    ) +
+    ink(
+      'M16 17.6V21.6M10.6 21.4C12.4 24.2 14.6 24 16 21.6C17.4 24 19.6 24.2 21.4 21.4',
+      '#3B2A30',
+      1.1,
+      0.75,
     ) +
     shape(
-      'M16 8.4C24.2 8.4 28.4 9.8 28.4 13.2C28.4 17.8 21.8 23.6 16 23.6C10.2 23.6 3.6 17.8 3.6 13.2C3.6 9.8 7.8 8.4 16 8.4Z',
+      'M16 8C22.2 8 25.4 9.2 25.4 12C25.4 15.4 20.4 19 16 19C11.6 19 6.6 15.4 6.6 12C6.6 9.2 9.8 8 16 8Z',
       'charcoal',
       'ns',
     ) +
-    `<g fill="#0E0A10">${oval(11.2, 17.2, 2.6, 1.3, -28)}${oval(20.8, 17.2, 2.6, 1.3, 28)}</g>` +
-    shine('M9 11.4C11.6 10.6 14.4 10.4 17.4 10.6', 2),
+    `<g fill="#0E0A10">${oval(12.2, 13.6, 2, 1.1, -28)}${oval(19.8, 13.6, 2, 1.1, 28)}</g>` +
+    shine('M10.6 10.2C12.6 9.6 14.8 9.5 17 9.6', 1.5),
   // A tongue out, as a lick: rounded at the tip with a crease down the middle.
   tongue: () =>
     shape(
