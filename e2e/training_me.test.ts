@@ -178,12 +178,11 @@ describe('Training and Me in Chromium', () => {
       await page.getByRole('link', { name: 'Notices' }).click();
       await page.getByRole('heading', { level: 1, name: 'Notices' }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/notices');
-      for (const art of ['Pet Talk', 'Fluent Emoji', 'Material Symbols']) {
+      for (const art of ['Pet Talk', 'Material Symbols']) {
         await page.getByRole('heading', { level: 2, name: art }).waitFor();
       }
       const text = await page.locator('main').innerText();
       assert.match(text, /Copyright \(c\) 2026 the Pet Talk authors/);
-      assert.match(text, /Copyright \(c\) Microsoft Corporation/);
       assert.match(text, /Apache License\s+Version 2\.0/);
     }
     await page.screenshot({ path: 'test-results/document-notices.png' });

@@ -6,9 +6,8 @@ module.exports = {
   // ts-jest compiles each file alone (isolatedModules in tsconfig.json); tsc checks the types.
   transform: {
     '^.+\\.ts$': 'ts-jest',
-    // The icon library ships ES modules only: compiled to CommonJS like the studio's own files,
-    // so tests can draw pictures.
-    '^.+\\.js$': ['ts-jest', { tsconfig: { allowJs: true } }],
+    // @iconify/utils ships only as ES modules: compiled to CommonJS like the studio's own code.
+    '^.+\\.js$': ['ts-jest', { tsconfig: { allowJs: true, isolatedModules: true } }],
   },
   transformIgnorePatterns: ['/node_modules/(?!@iconify/utils/)'],
   // The app's catalogue, which the studio reads, imports through the app's `@/` alias.

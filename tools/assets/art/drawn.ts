@@ -1,67 +1,28 @@
 /**
  * The studio's own drawings of the symbols the pictures use most (hearts, sparkles, stars,
- * music notes), in the pets' soft-shaded style: simple shapes filled with a light-to-dark
- * gradient, a soft darker rim and a white shine. Each is drawn in a 32-unit box, the Fluent
- * Emoji's own, so it replaces the emoji of the same name wherever that is placed. Gradient ids
- * are plain here; iconify prefixes them per placement.
+ * music notes, marks), and the one table of every drawn symbol: each family of symbols has a
+ * file of its own beside this one.
  */
-
-// Light top and dark bottom of each paint, as the pets' fur goes from top to bottom.
-const paints = {
-  red: ['#FF4F63', '#CC1232', '#8E0C26'],
-  pink: ['#FFC2DA', '#F2639E', '#B83A72'],
-  gold: ['#FFE98A', '#F6A91C', '#C0720C'],
-  ink: ['#7A6A9C', '#3A2F56', '#241C38'],
-  blue: ['#9AD8FF', '#2F8FEA', '#1B5FAE'],
-  green: ['#8FE07A', '#32A852', '#1E7339'],
-  cloud: ['#FFFFFF', '#E4E6F2', '#9A9CB8'],
-  brown: ['#A8826E', '#5E3F36', '#3B2A30'],
-  grey: ['#C9CEDD', '#7D86A0', '#4E566E'],
-  biscuit: ['#F7CB86', '#C98A3E', '#8A5524'],
-} as const;
-
-type Paint = keyof typeof paints;
-
-/** A shape filled with a paint's gradient, with a soft rim of the paint's darkest tone. */
-function shape(d: string, paint: Paint, id: string): string {
-  const [top, bottom, rim] = paints[paint];
-  return (
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
-    `<path d="${d}" fill="url(#${id})" stroke="${rim}" stroke-opacity="0.45" stroke-width="0.9" stroke-linejoin="round"/>`
-  );
-}
-
-/** A line drawn with a paint's gradient, on a slightly wider rim of the paint's darkest tone. */
-function line(d: string, paint: Paint, id: string, width: number): string {
-  const [top, bottom, rim] = paints[paint];
-  return (
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
-    `<path d="${d}" stroke="${rim}" stroke-opacity="0.5" stroke-width="${width + 1.4}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
-    `<path d="${d}" stroke="url(#${id})" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`
-  );
-}
-
-/**
- * Several overlapping shapes (SVG elements without a fill) painted as one: the rim is drawn
- * under all of them, so it shows only round their joint outline.
- */
-function solid(shapes: string, paint: Paint, id: string, transform = ''): string {
-  const [top, bottom, rim] = paints[paint];
-  const t = transform ? ` transform="${transform}"` : '';
-  return (
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
-    `<g${t}><g fill="${rim}" stroke="${rim}" stroke-width="1.8" stroke-linejoin="round" opacity="0.45">${shapes}</g><g fill="url(#${id})">${shapes}</g></g>`
-  );
-}
-
-const circle = (x: number, y: number, r: number) => `<circle cx="${x}" cy="${y}" r="${r}"/>`;
-const bar = (x: number, y: number, w: number, h: number) =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}"/>`;
-
-/** A heart of the given size (the full box at 1) centred at (x, y). */
-function heartAt(x: number, y: number, k: number, paint: Paint, id: string): string {
-  return `<g transform="translate(${x - 16 * k} ${y - 16 * k}) scale(${k})">${heart(paint, id)}</g>`;
-}
+import { bodyDrawings } from './drawn_body';
+import { foodDrawings } from './drawn_food';
+import {
+  bar,
+  circle,
+  type Drawings,
+  heart,
+  heartAt,
+  round,
+  line,
+  paints,
+  shape,
+  shine,
+  solid,
+  star,
+  twinkle,
+} from './drawn_kit';
+import { natureDrawings } from './drawn_nature';
+import { objectDrawings } from './drawn_objects';
+import { toyDrawings } from './drawn_toys';
 
 /** A paw print: a round pad and four toes, centred at (x, y), turned by `rotate` degrees. */
 function pawPrint(x: number, y: number, k: number, rotate: number): string {
@@ -79,33 +40,6 @@ function pawPrint(x: number, y: number, k: number, rotate: number): string {
   const pad =
     'M0 -1.6C3 -1.6 5 1.2 5 3C5 4.6 3.6 5.2 2 5C1 4.9 0.6 4.6 0 4.6C-0.6 4.6 -1 4.9 -2 5C-3.6 5.2 -5 4.6 -5 3C-5 1.2 -3 -1.6 0 -1.6Z';
   return `<g transform="translate(${x} ${y}) rotate(${rotate}) scale(${k})">${shape(toes + pad, 'brown', `p${x}`)}</g>`;
-}
-
-function shine(d: string, width = 1.6): string {
-  return `<path d="${d}" stroke="#FFFFFF" stroke-width="${width}" stroke-linecap="round" fill="none" opacity="0.75"/>`;
-}
-
-const HEART =
-  'M16 28C16 28 3 20.2 3 11.6C3 7.2 6.4 4 10.3 4C12.9 4 15 5.6 16 7.8C17 5.6 19.1 4 21.7 4C25.6 4 29 7.2 29 11.6C29 20.2 16 28 16 28Z';
-
-function heart(paint: Paint, id = 'h'): string {
-  return shape(HEART, paint, id) + shine('M7 11.2C7.1 9.2 8.4 7.8 10.3 7.6');
-}
-
-/** A four-pointed twinkle centred at (x, y) with arms of length r. */
-function twinkle(x: number, y: number, r: number): string {
-  const k = r * 0.2;
-  return `M${x} ${y - r}Q${x + k} ${y - k} ${x + r} ${y}Q${x + k} ${y + k} ${x} ${y + r}Q${x - k} ${y + k} ${x - r} ${y}Q${x - k} ${y - k} ${x} ${y - r}Z`;
-}
-
-/** A five-pointed star centred at (x, y). */
-function star(x: number, y: number, outer: number, inner: number): string {
-  const points = Array.from({ length: 10 }, (_, i) => {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    return `${(x + r * Math.cos(a)).toFixed(2)} ${(y + r * Math.sin(a)).toFixed(2)}`;
-  });
-  return `M${points.join('L')}Z`;
 }
 
 /** A note head (tilted oval) at (x, y) with its stem rising from its right side to `top`. */
@@ -136,7 +70,54 @@ function angerMark(): string {
 const DROP =
   'M16 3C16 3 6.5 14.5 6.5 20.2C6.5 25.5 10.8 29 16 29C21.2 29 25.5 25.5 25.5 20.2C25.5 14.5 16 3 16 3Z';
 
-const drawings: Readonly<Record<string, () => string>> = {
+const marks: Drawings = {
+  // A spiky white shout, its tail to the right: a growl or a hiss. Empty, like the emoji: the
+  // barking lesson places its loudspeaker in it.
+  'right-anger-bubble': () =>
+    shape(
+      'M5.4 8.6L9.8 7.4L11.6 3.4L15.6 6L19.8 3.2L21.6 7.2L26.4 7L25.8 11.4L29.6 14.2L26 17L27.6 21.2L23 21.4L26.8 27.8L18.4 22.6L15 25.6L12.4 22L7.8 23.4L7.6 19.2L3 17.6L5.8 14.2L2.8 10.8Z',
+      'cloud',
+      'ab',
+    ) + shine('M7.4 11.6L10.6 10.4', 1.3),
+  warning: () =>
+    shape(
+      'M14 5.2C14.9 3.6 17.1 3.6 18 5.2L29.2 25C30.1 26.6 29 28.6 27.2 28.6H4.8C3 28.6 1.9 26.6 2.8 25Z',
+      'gold',
+      'wn',
+    ) +
+    '<path d="M16 11.4V19.6" stroke="#3A2F56" stroke-width="3.2" stroke-linecap="round"/>' +
+    '<circle cx="16" cy="24.2" r="1.9" fill="#3A2F56"/>',
+  'exclamation-question-mark': () =>
+    shape(
+      'M6.4 6.4C6.4 4.8 7.6 3.8 9 3.8C10.4 3.8 11.6 4.8 11.6 6.4L10.8 19C10.7 20.2 10 20.8 9 20.8C8 20.8 7.3 20.2 7.2 19Z',
+      'red',
+      'e',
+    ) +
+    shape(round(9, 25.6, 2.6), 'red', 'f') +
+    line(
+      'M15.6 10C15.6 6.4 17.8 4.4 20.8 4.4C23.8 4.4 26 6.4 26 9.2C26 11.8 24.4 12.8 22.8 14C21.5 15 20.8 16 20.8 18',
+      'red',
+      'q',
+      3.8,
+    ) +
+    shape(round(20.8, 25.4, 2.6), 'red', 'r'),
+  'green-heart': () => heart('green'),
+  // Flames licking up round a heart: three tongues of fire behind it, the heart low in front.
+  'heart-on-fire': () =>
+    shape(
+      'M16 1.6C18.4 5.4 22.6 6.2 22.4 2.4C27.4 6 30 12 28.6 18.4C27.6 23.4 22.6 28 16 28C9.4 28 4.4 23.4 3.4 18.4C2.4 13.4 4.4 8.6 8.4 5.8C8.6 9 10.6 9.6 11.4 7.6C12.4 5.2 14.6 3.6 16 1.6Z',
+      'orange',
+      'fl',
+    ) +
+    shape(
+      'M16 8.6C17.4 11 20.2 11.6 20.2 9.4C23.4 12 24.6 15.8 23.6 19.4H8.4C7.6 16.4 8.6 13.4 11 11.8C11.4 13.6 12.8 13.6 13.4 12.4C14 10.8 15.2 9.8 16 8.6Z',
+      'gold',
+      'fi',
+    ) +
+    heartAt(16, 21.2, 0.6, 'red', 'hf'),
+};
+
+const common: Drawings = {
   'cloud-with-rain': () =>
     line('M9.5 23L8.5 27M15.5 23L14.5 27.5M21.5 23L20.5 27', 'blue', 'rd', 1.8) +
     solid(
@@ -275,7 +256,34 @@ const drawings: Readonly<Record<string, () => string>> = {
     ) + shine('M5.9 23.6C6.5 22.6 7.5 22 8.5 21.9', 1.2),
 };
 
-/** The studio's drawing of a symbol, by its emoji name, or undefined where none is drawn yet. */
+/** Every family's drawings in one table: a name two families draw is a mistake, not an override. */
+function combine(families: readonly Drawings[]): Drawings {
+  const table: Record<string, () => string> = {};
+  for (const family of families) {
+    for (const [name, draw] of Object.entries(family)) {
+      if (name in table) throw new Error(`the symbol "${name}" is drawn twice`);
+      table[name] = draw;
+    }
+  }
+  return table;
+}
+
+const drawings = combine([
+  common,
+  marks,
+  bodyDrawings,
+  foodDrawings,
+  toyDrawings,
+  objectDrawings,
+  natureDrawings,
+]);
+
+/** The names of every symbol the studio draws. */
+export function drawnSymbolNames(): string[] {
+  return Object.keys(drawings);
+}
+
+/** The studio's drawing of a symbol, by its emoji name, or undefined where it draws none. */
 export function drawnSymbol(name: string): string | undefined {
   return drawings[name]?.();
 }

@@ -1,5 +1,4 @@
 import { getIconData, iconToSVG } from '@iconify/utils';
-import fluentEmoji from '@iconify-json/fluent-emoji/icons.json';
 import materialSymbols from '@iconify-json/material-symbols/icons.json';
 
 import { drawnSymbol } from './drawn';
@@ -12,16 +11,13 @@ export interface IconArt {
   viewBox: string;
 }
 
-const sets: Record<'emoji' | 'symbol', IconifyJSON> = {
-  emoji: fluentEmoji as IconifyJSON,
-  symbol: materialSymbols as IconifyJSON,
-};
+const symbols = materialSymbols as IconifyJSON;
 
 let idCounter = 0;
 const cache = new Map<string, IconArt>();
 
 /**
- * Gradient ids inside the emoji art repeat between icons, so every placement gets its own
+ * Gradient ids inside the drawn art repeat between placements, so every placement gets its own
  * prefix. The prefix comes from a plain counter (not from a random suffix like iconify's own
  * replaceIDs) so that the composed SVG is the same on every run.
  */
@@ -39,37 +35,34 @@ function prefixIds(body: string): string {
   return out;
 }
 
-function raw(set: 'emoji' | 'symbol', name: string): IconArt {
-  const key = `${set}:${name}`;
-  let art = cache.get(key);
+function raw(name: string): IconArt {
+  let art = cache.get(name);
   if (!art) {
-    const data = getIconData(sets[set], name);
-    if (!data) throw new Error(`unknown ${set} icon "${name}"`);
+    const data = getIconData(symbols, name);
+    if (!data) throw new Error(`unknown Material Symbol "${name}"`);
     const svg = iconToSVG(data, { height: 'auto' });
     art = { body: svg.body, viewBox: svg.attributes.viewBox };
-    cache.set(key, art);
+    cache.set(name, art);
   }
   return art;
 }
 
-function load(set: 'emoji' | 'symbol', name: string): IconArt {
-  const art = raw(set, name);
-  return { body: prefixIds(art.body), viewBox: art.viewBox };
-}
 
 /**
- * A symbol by its Fluent Emoji name, e.g. "red-heart": the studio's own drawing where it has
- * one (drawn.ts), else the Fluent Emoji (Microsoft, MIT) itself.
+ * A symbol by its Fluent Emoji name, e.g. "red-heart", as the studio draws it (drawn.ts and its
+ * sibling files). Every picture's symbols are the studio's own, so a name it does not draw is
+ * an error rather than a quiet fall back to the stock emoji.
  */
 export function emoji(name: string): IconArt {
   const drawn = drawnSymbol(name);
-  if (drawn !== undefined) return { body: prefixIds(drawn), viewBox: '0 0 32 32' };
-  return load('emoji', name);
+  if (drawn === undefined) throw new Error(`the studio draws no symbol "${name}" (art/drawn.ts)`);
+  return { body: prefixIds(drawn), viewBox: '0 0 32 32' };
 }
 
 /** A Material Symbol (Google, Apache-2.0) by its iconify name, e.g. "pets-rounded". */
 export function symbol(name: string): IconArt {
-  return load('symbol', name);
+  const art = raw(name);
+  return { body: prefixIds(art.body), viewBox: art.viewBox };
 }
 
 /** A new id for a definition (gradient, clip) that a composed picture adds itself. */

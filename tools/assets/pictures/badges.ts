@@ -75,3 +75,11 @@ export function badgeFor(kind: PetKind, name: string): string {
   }
   return fallbackBadge;
 }
+
+/** Every symbol a badge can show, for either kind, whether or not a sound uses it today. */
+export function badgeSymbols(): string[] {
+  const named = badgeRules.flatMap(([, art]) =>
+    typeof art === 'string' ? [art] : [art.dog, art.cat],
+  );
+  return [...new Set([...named, fallbackBadge])];
+}

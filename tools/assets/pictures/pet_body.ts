@@ -268,8 +268,9 @@ function bodyParts(kind: PetKind, pose: Pose, p: Paints): { behind: string; fron
             ? limb(p, 27, 42, 26.5, 59.4, 6) + limb(p, 37, 42, 37.5, 59.4, 6)
             : pose === 'hold'
               ? limb(p, 24, 39, 27.5, 45.5, 5.6) + limb(p, 40, 39, 36.5, 45.5, 5.6)
-              : // Both paws pressed flat over the eyes, meeting over the nose.
-                limb(p, 20, 42, 26.2, 20.4, 7.6) + limb(p, 44, 42, 37.8, 20.4, 7.6),
+              : // Paws over the eyes, one a little higher and apart over the nose: two
+                // round paws level and touching read as a pair of goggles.
+                limb(p, 18.5, 42, 24.8, 19.4, 7.6) + limb(p, 45.5, 42, 39.6, 22.4, 7.6),
       };
     case 'wave':
       return {

@@ -112,7 +112,8 @@ export const trainScenes: Readonly<Record<string, Scene>> = {
     props: [
       { art: 'glowing-star', cx: 250, cy: 230, size: 170, rotate: -10 },
       { art: 'sports-medal', cx: 830, cy: 250, size: 160, rotate: 8 },
-      { art: 'clapping-hands', cx: 800, cy: 470, size: 150 },
+      // A party popper, not clapping hands: hands standing on the grass would belong to no one.
+      { art: 'party-popper', cx: 800, cy: 470, size: 150, rotate: -6 },
       { art: 'red-heart', cx: 270, cy: 460, size: 120, rotate: -14 },
     ],
     sprinkles: 'sparkles',

@@ -34,7 +34,8 @@ const figures: Readonly<
     accent: 'paw-prints',
   },
   woman: { art: () => personArt('woman'), top: '#EDE4FF', bottom: '#D2C2FA', accent: 'sparkles' },
-  man: { art: () => personArt('man'), top: '#DCEEFF', bottom: '#B3D6F8', accent: 'waving-hand' },
+  // A speech balloon rather than a waving hand, which would float beside him, off his body.
+  man: { art: () => personArt('man'), top: '#DCEEFF', bottom: '#B3D6F8', accent: 'speech-balloon' },
 };
 
 export function translatorPictureSvg(figure: TranslatorFigure): string {
