@@ -6,7 +6,7 @@ import { stateForPath } from './linking';
 const comeHere = '/sounds/cat/come-here';
 /** An article as a Training list opens it, with its address. */
 const barkingPath = '/training/dog/barking';
-const barking = stateForPath(barkingPath).routes[1].params as object;
+const barking = (stateForPath(barkingPath).routes[1] as { params: object }).params;
 
 /** The stack on a tab opened at `path`, and that tab's history. */
 function openAt(path = '/', state: unknown = null) {
