@@ -68,4 +68,17 @@ describe('a first visit whose network drops', () => {
     await button(page, 'Come Here').waitFor();
     await page.context().close();
   });
+
+  it('starts the app when the start script itself does not arrive, acting on a tap made meanwhile', async () => {
+    const page = await newPage(browser());
+    await page.route('**/first_screen_start.js', (route: Route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto(`${baseUrl}/`);
+    // On the first screen or on the live app, whichever is up: the tap opens the player either way.
+    await button(page, 'Come Here').click();
+    await waitUntilLive(page);
+    await button(page, 'Play Come Here').waitFor();
+    await page.context().close();
+  });
 });

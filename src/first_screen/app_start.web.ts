@@ -1,6 +1,6 @@
-import { Assets } from '@react-navigation/elements';
 import { Image } from 'react-native';
 
+import { backArrow } from '@/navigation/back_arrow';
 import { appAddressBook } from '@/navigation/linking';
 import { normalisePath } from '@/navigation/page_paths';
 import {
@@ -13,9 +13,6 @@ import { pageFileArriving } from '@/navigation/pages';
 
 import { startOnEarlyTappedSound } from './early_sound_tap';
 import { afterFingerLifted } from './early_tap';
-
-/** The title bar's back arrow, as the navigation library draws it (its first asset). */
-const backArrow = (Assets[0] as { uri: string }).uri;
 
 /**
  * Runs `start` (the app's first render) once the page the address opens has arrived. The HTML of
@@ -46,7 +43,7 @@ function startWithAddressedPage(start: () => void) {
   const arriving = pageFileArriving(name);
   if (arriving) waits.push(arriving);
   if (name in pageTable && pagesWithTitleBar.has(name as RouteName))
-    waits.push(Image.prefetch(backArrow));
+    waits.push(Image.prefetch(backArrow.uri));
   if (waits.length === 0) return start();
   void Promise.allSettled(waits).then(start);
 }

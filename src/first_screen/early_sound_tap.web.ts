@@ -1,3 +1,4 @@
+import { markAboveFirstEntry } from '@/navigation/browser_stack';
 import { appAddressBook } from '@/navigation/linking';
 import { soundPage, VoiceData } from '@/page/sounds/sounds_data';
 
@@ -17,5 +18,5 @@ export function startOnEarlyTappedSound(): void {
   if (!entry) return;
   const path = appAddressBook().pathForPage({ name: 'AudioPlay', params: soundPage(entry) });
   // A step of its own in the history, so the browser's Back returns to the main page.
-  if (path) window.history.pushState(null, '', path);
+  if (path) window.history.pushState(markAboveFirstEntry, '', path);
 }

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useFocusEffect } from './page_navigation';
 import { documentTitle } from './page_titles';
 
 /**

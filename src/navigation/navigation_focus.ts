@@ -1,4 +1,5 @@
-import type { NavigationState } from '@react-navigation/native';
+/** The pages of a stack, bottom first, up to the one on top (`index`). */
+type NavigationState = { routes: readonly { key: string }[]; index: number };
 
 // Phones have no keyboard focus to keep across page changes (see the web version).
 

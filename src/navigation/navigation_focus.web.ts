@@ -1,4 +1,5 @@
-import type { NavigationState } from '@react-navigation/native';
+/** The pages of the stack, bottom first, up to the one on top (`index`). */
+type NavigationState = { routes: readonly { key: string }[]; index: number };
 
 /**
  * Keyboard focus across page changes on the web. A pushed page hides the page beneath it and a

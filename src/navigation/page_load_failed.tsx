@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/app/log';
 import { sp, useScale, w } from '@/platform/layout/scale';
 import { amber, palette } from '@/theme/theme';
+
+import { useNavigation } from './page_navigation';
 
 /**
  * A page that may fail to arrive (no connection, or a deployment since the app started removed its

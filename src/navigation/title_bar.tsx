@@ -1,14 +1,12 @@
-import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchArea } from '@/components/touch_area';
-import { webAsset } from '@/platform/device/web_asset';
 import { textPx, useScale, w } from '@/platform/layout/scale';
 
-// The navigation toolkit's own arrow, so the bar looks as the native stack's does in a browser.
-const backArrow = webAsset(require('@react-navigation/elements/lib/module/assets/back-icon.png'));
+import { backArrow } from './back_arrow';
+import { useTheme } from './page_navigation';
 
 /** The bar is 64 high below the status bar, as the toolkit's header in a browser. */
 const barHeight = 64;

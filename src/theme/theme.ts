@@ -1,5 +1,6 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 
+import { baseTheme as DefaultTheme } from './base_theme';
 import { amber } from './seed';
 import { schemeColors } from './theme_colors';
 import type { SchemeColors } from './theme_seed';

@@ -24,3 +24,26 @@ document.addEventListener(
   },
   true,
 );
+// The start script (first_screen_start.js) is a file of its own, and only it runs the app's
+// preloaded scripts: one that does not arrive (a network that drops, a host that lost the file)
+// would leave the first screen a picture for good. Its failure runs them from here instead, at
+// once and in their order, so the app still starts and acts on any tap kept above. Resource
+// errors do not bubble: the window hears them on their way down.
+addEventListener(
+  'error',
+  function (event) {
+    const start = event.target;
+    if (!(start instanceof HTMLScriptElement) || start.id !== 'first-screen-start') return;
+    (start.dataset.scripts || '')
+      .split(' ')
+      .filter(Boolean)
+      .forEach(function (src) {
+        const script = document.createElement('script');
+        script.src = src;
+        // Added scripts run as they arrive unless told to keep their order.
+        script.async = false;
+        document.body.appendChild(script);
+      });
+  },
+  true,
+);

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AssetImage } from '@/components/asset_image';
 import { MaterialIcons } from '@/components/icons';
 import type { Pair } from '@/data/comman_model';
 import { useDocumentTitle } from '@/navigation/document_title';
+import { useTheme } from '@/navigation/page_navigation';
 import type { PageProps } from '@/navigation/params';
 import { sp, textPx, useScale, w } from '@/platform/layout/scale';
 import { Animated } from '@/stand_ins/animated';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { memo, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { mapToList } from '@/ext/collection_ext';
 import { replayEarlyTap } from '@/first_screen/early_tap';
 import { textForKey } from '@/i18n/Message';
 import { useDocumentTitle } from '@/navigation/document_title';
+import { useFocusEffect, useNavigation, useRoute } from '@/navigation/page_navigation';
 import { MinePage, TrainPage, TranslatorPage } from '@/navigation/pages';
 import type { RootStackParamList } from '@/navigation/params';
 import { sectionNames, shownSection } from '@/navigation/sections';

@@ -1,9 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/components/asset_image';
 import { linkKeys } from '@/components/choice_keys';
 import { MaterialIcons } from '@/components/icons';
+import { useTheme } from '@/navigation/page_navigation';
 import { Registry } from '@/platform/app/registry';
 import { getService } from '@/platform/app/services';
 import { pictureRatio } from '@/platform/layout/picture_ratio';

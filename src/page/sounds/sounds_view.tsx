@@ -1,9 +1,9 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { PictureCell } from '@/components/picture_cell';
 import { TabPager } from '@/components/tab_pager';
+import { useNavigation, useTheme } from '@/navigation/page_navigation';
 import { Registry } from '@/platform/app/registry';
 import { textPx, useScale, w } from '@/platform/layout/scale';
 

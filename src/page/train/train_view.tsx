@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureCell } from '@/components/picture_cell';
 import { TabPager } from '@/components/tab_pager';
 import { builtOnce } from '@/ext/built_once';
 import { APP_LOCALE } from '@/i18n/Message';
+import { useNavigation } from '@/navigation/page_navigation';
 import { log } from '@/platform/app/log';
 import { pictureRatio } from '@/platform/layout/picture_ratio';
 import { sp, useScale, w } from '@/platform/layout/scale';

@@ -1,4 +1,3 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { AssetImage } from '@/components/asset_image';
 import { Triple } from '@/data/comman_model';
 import type { PetKind } from '@/data/pet_kind';
 import { mapToList } from '@/ext/collection_ext';
+import { useNavigation, useTheme } from '@/navigation/page_navigation';
 import { translationPage } from '@/page/translator_detail/translator_detail_data';
 import { Registry } from '@/platform/app/registry';
 import { sp, textPx, useScale, w } from '@/platform/layout/scale';

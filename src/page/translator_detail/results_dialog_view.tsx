@@ -1,9 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchArea, touchSlop } from '@/components/touch_area';
 import { textForKey } from '@/i18n/Message';
+import { useTheme } from '@/navigation/page_navigation';
 import type { PageProps } from '@/navigation/params';
 import { h, sp, textPx, useScale, w } from '@/platform/layout/scale';
 import { amber, palette } from '@/theme/theme';

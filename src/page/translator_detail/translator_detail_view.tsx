@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { MaterialIcons } from '@/components/icons';
 import { PlayStopPill } from '@/components/play_stop_pill';
 import { TouchArea, touchSlop } from '@/components/touch_area';
 import { useDocumentTitle } from '@/navigation/document_title';
+import { useIsFocused } from '@/navigation/page_navigation';
 import { translationPageTitle } from '@/navigation/page_titles';
 import type { PageProps } from '@/navigation/params';
 import { sp, useScale, w } from '@/platform/layout/scale';
