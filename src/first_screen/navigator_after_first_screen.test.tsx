@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
 import { MyApp } from '@/main';
@@ -23,7 +23,9 @@ function startApp() {
   Registry.delete(MainLogic);
   const view = render(<MyApp />);
   act(() => fireEvent(view.root, 'layout', window));
-  const provider = view.root.findAll((node) => node.props.onInsetsChange)[0];
+  const provider = view.root.findAll(
+    (node: { props: { onInsetsChange?: unknown } }) => node.props.onInsetsChange,
+  )[0];
   if (provider) act(() => fireEvent(provider, 'insetsChange', insets));
 }
 
@@ -39,13 +41,11 @@ const firstGrid = () => screen.UNSAFE_getByType(ScrollView);
 const touches = (count: number) => ({ nativeEvent: { touches: new Array(count).fill({}) } });
 
 describe('the first screen before the navigator', () => {
-  beforeEach(() => jest.useFakeTimers());
-  // Unmounted while the timers are still fake: a section's timers left pending would otherwise
-  // keep the unmount waiting.
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  // Microtasks and immediates stay real: the player page's icons settle on them.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
 
   it('shows the Sounds section and the tab bar before the navigator, which replaces it', () => {
     startApp();
@@ -89,11 +89,13 @@ describe('the first screen before the navigator', () => {
       () => screen.getByRole('tab', { name: 'Dog' }),
       () => expect(screen.getByRole('tab', { name: 'Dog' })).toBeSelected(),
     ],
-  ])('starts the live app from a tap on %s', (_, control, check) => {
+  ])('starts the live app from a tap on %s', async (_, control, check) => {
     startApp();
     tap(control());
     expect(navigatorShown()).toBe(true);
     check();
+    // The player page's icons settle.
+    await act(async () => {});
   });
 
   /** Seven rows down the cat grid, at the design size. */
