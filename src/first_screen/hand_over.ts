@@ -41,3 +41,39 @@ export function navigationAfter(handOver: HandOver): InitialState | undefined {
   };
   return { index: 1, routes: [main, player] };
 }
+
+/**
+ * The pictures of the live app's first commit that the first screen stays drawn over until each
+ * has shown: the live cells are new views, whose pictures appear as the image library draws them,
+ * and the first screen's copies hide any frame in which they are not there yet.
+ */
+export class PicturesToShow {
+  private readonly waiting = new Set<string>();
+  private committed = false;
+
+  constructor(private readonly allShown: () => void) {}
+
+  /** A picture of the first commit, named by its path. */
+  awaited(path: string) {
+    if (!this.committed) this.waiting.add(path);
+  }
+
+  /** Its picture is drawn (or failed: its empty box is what the cell shows then). */
+  shown(path: string) {
+    this.waiting.delete(path);
+    this.whenAllShown();
+  }
+
+  /** The first commit is done: every picture it awaits is known. */
+  firstCommitDone() {
+    this.committed = true;
+    this.whenAllShown();
+  }
+
+  private whenAllShown() {
+    if (this.committed && this.waiting.size === 0) this.allShown();
+  }
+}
+
+/** The live Sounds section's first grid reports its pictures here, while the cover is up. */
+export const FirstPictures = createContext<PicturesToShow | null>(null);

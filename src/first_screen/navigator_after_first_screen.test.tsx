@@ -7,6 +7,8 @@ import { VoiceData } from '@/page/sounds/sounds_data';
 import { Registry } from '@/platform/app/registry';
 import { installFakeDevices } from '@/test/fake_devices';
 
+import { PhoneFirstScreen } from './phone_first_screen';
+
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const window = { nativeEvent: { layout: { x: 0, y: 0, width: 1080, height: 1920 } } };
@@ -38,6 +40,15 @@ const liveGrid = (index: number) =>
     .UNSAFE_getAllByType(FlatList)
     [index].find((node: { type: unknown }) => node.type === 'RCTScrollView');
 const firstGrid = () => screen.UNSAFE_getByType(ScrollView);
+const covered = () => screen.UNSAFE_queryAllByType(PhoneFirstScreen).length > 0;
+type Picture = Parameters<typeof fireEvent>[0];
+/** The live grid's pictures report that they are drawn (all of them, or the first few). */
+function showLivePictures(count = Infinity) {
+  const pictures = liveGrid(0).findAll(
+    (node: { props: { onDisplay?: unknown } }) => typeof node.props.onDisplay === 'function',
+  );
+  act(() => pictures.slice(0, count).forEach((picture: Picture) => fireEvent(picture, 'display')));
+}
 const touches = (count: number) => ({ nativeEvent: { touches: new Array(count).fill({}) } });
 
 describe('the first screen before the navigator', () => {
@@ -58,8 +69,25 @@ describe('the first screen before the navigator', () => {
     nextFrame();
     expect(navigatorShown()).toBe(true);
     expect(screen.UNSAFE_queryAllByType(FlatList).length).toBeGreaterThan(0);
+    // The first screen stays over the live one until the live grid's pictures are drawn.
+    expect(covered()).toBe(true);
+    expect(screen.getAllByRole('button', { name: 'Come Here' })).toHaveLength(2);
+    showLivePictures();
+    expect(covered()).toBe(false);
     expect(screen.getAllByRole('button', { name: 'Come Here' })).toHaveLength(1);
     expect(tab('Sounds')).toBeSelected();
+  });
+
+  it.each([
+    ['a touch on the live app', () => fireEvent(liveGrid(0), 'touchStart', touches(1))],
+    ['a second, if a picture never reports', () => jest.advanceTimersByTime(1000)],
+  ])('takes the first screen away at %s', (_, leave) => {
+    startApp();
+    nextFrame();
+    showLivePictures(1);
+    expect(covered()).toBe(true);
+    act(leave);
+    expect(covered()).toBe(false);
   });
 
   /**
@@ -93,6 +121,7 @@ describe('the first screen before the navigator', () => {
     startApp();
     tap(control());
     expect(navigatorShown()).toBe(true);
+    expect(covered()).toBe(false);
     check();
     // The player page's icons settle.
     await act(async () => {});

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, View, type ScrollViewProps } fr
 import { PictureCell } from '@/components/picture_cell';
 import { PillSwitch } from '@/components/pill_tab_bar';
 import { TabPager } from '@/components/tab_pager';
-import { HandedOver } from '@/first_screen/hand_over';
+import { FirstPictures, HandedOver, type PicturesToShow } from '@/first_screen/hand_over';
 import { Registry } from '@/platform/app/registry';
 import { textPx, useScale, w } from '@/platform/layout/scale';
 import { Animated } from '@/stand_ins/animated';
@@ -28,6 +28,7 @@ export const SoundsPage = memo(function SoundsPage() {
   const dogs = VoiceData.dogs;
   // A phone's first screen may have been switched or scrolled before this took its place.
   const { pet, gridOffset } = useContext(HandedOver);
+  const firstPictures = useContext(FirstPictures);
 
   return (
     <TabPager
@@ -35,7 +36,7 @@ export const SoundsPage = memo(function SoundsPage() {
       initialIndex={pet}
       renderPage={(index) =>
         index === 0 ? (
-          <PetSoundsPage voices={cats} initialOffset={gridOffset} />
+          <PetSoundsPage voices={cats} initialOffset={gridOffset} pictures={firstPictures} />
         ) : (
           <PetSoundsPage voices={dogs} />
         )
@@ -79,7 +80,9 @@ export function SoundsFirstScreen({ onSwitch, onOpen, gridEvents }: FirstScreenP
             key={row[0].third}
             style={[styles.row, { columnGap: gap, marginTop: index && gap }]}
           >
-            {row.map((entry) => _buildItem(entry, cellWidth, cellHeight, textInk, onOpen, true))}
+            {row.map((entry) =>
+              _buildItem(entry, cellWidth, cellHeight, textInk, onOpen, true, null),
+            )}
           </View>
         ))}
       </ScrollView>
@@ -87,7 +90,12 @@ export function SoundsFirstScreen({ onSwitch, onOpen, gridEvents }: FirstScreenP
   );
 }
 
-type GridProps = { voices: readonly VoiceEntry[]; initialOffset?: number };
+type GridProps = {
+  voices: readonly VoiceEntry[];
+  initialOffset?: number;
+  /** Where the first commit's cells report their pictures drawn, while a first screen covers them. */
+  pictures?: PicturesToShow | null;
+};
 
 // Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: in a browser
 // the app's first render builds five, so the first screen is whole in the first commit (the
@@ -105,7 +113,7 @@ let firstScreenBuilt = false;
  * depends only on its list (and the scale), so the pager's changes of selection pass it by
  * instead of rebuilding every cell.
  */
-const PetSoundsPage = memo(function PetSoundsPage({ voices, initialOffset }: GridProps) {
+const PetSoundsPage = memo(function PetSoundsPage({ voices, initialOffset, pictures }: GridProps) {
   useScale();
   const [isFirstScreen] = useState(() => {
     const first = !firstScreenBuilt;
@@ -116,8 +124,10 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices, initialOffset }: Gri
   // The cells of the app's first commit replace those of the build-time first screen; a ref, as
   // changing it must not rebuild the cells already made.
   const firstCommit = useRef(isFirstScreen);
+  const firstPictures = useRef(pictures ?? null);
   useEffect(() => {
     firstCommit.current = false;
+    firstPictures.current = null;
   }, []);
   const navigation = useNavigation();
   const { colors } = useTheme();
@@ -130,7 +140,15 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices, initialOffset }: Gri
       columns={columns}
       keyOf={(entry) => entry.third}
       renderCell={(item) =>
-        _buildItem(item, cellWidth, cellHeight, colors.text, open, firstCommit.current)
+        _buildItem(
+          item,
+          cellWidth,
+          cellHeight,
+          colors.text,
+          open,
+          firstCommit.current,
+          firstPictures.current,
+        )
       }
       rowHeight={cellHeight}
       gap={gap}
@@ -159,7 +177,10 @@ function _buildItem(
   textColor: string,
   open: (entry: VoiceEntry) => void,
   firstCommit: boolean,
+  pictures: PicturesToShow | null,
 ) {
+  // Noted as the cell is built (a set: a second render of it notes nothing new).
+  pictures?.awaited(entry.second);
   return (
     <PictureCell
       key={entry.third}
@@ -172,6 +193,7 @@ function _buildItem(
         style: { width: w(280), height: w(320) },
         contentFit: 'cover',
         decoding: firstCommit ? 'sync' : 'async',
+        onShown: pictures ? () => pictures.shown(entry.second) : undefined,
       }}
     >
       <Text
