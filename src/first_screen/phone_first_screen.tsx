@@ -78,7 +78,7 @@ class HandOverWhenFree {
   }
 
   readonly onTouches = (event: GestureResponderEvent) => {
-    this.fingers = event.nativeEvent.touches.length;
+    this.fingers = event.nativeEvent.touches?.length ?? 0;
     this.whenFree();
   };
 
