@@ -6,8 +6,15 @@ import { exportNativeBundles } from '../tools/export_native';
 const platformName = (platform: string) => (platform === 'ios' ? 'iOS' : 'Android');
 
 /**
+ * At most this many modules run by a phone's first screen: a blank app of the same SDK runs
+ * about 290, and the first screen adds its own pieces (the grid's cells, the pill switch and the
+ * tab bar, the pictures' records, the message catalogue).
+ */
+const goalModules = 450;
+
+/**
  * The phone bundles' sizes, beside the web figures, and how much of each runs before the first
- * render (counts, with no goal of their own).
+ * screen is drawn, counted on a fresh export by running it.
  */
 export async function measureNativeBundles(): Promise<Measurement> {
   const bundles = exportNativeBundles();
@@ -24,8 +31,8 @@ export async function measureNativeBundles(): Promise<Measurement> {
       ...starts.map((start) => ({
         measure: `Native start, ${platformName(start.platform)}: modules run by the first screen (the bundle run in Node, to the Sounds page's first commit)`,
         figure: `${start.evaluated} of ${start.modules} modules (${kb(start.evaluatedBytes)} of ${kb(start.bytes)} of minified JavaScript)`,
-        goal: '–',
-        pass: null,
+        goal: `≤ ${goalModules} modules`,
+        pass: start.evaluated <= goalModules,
       })),
       ...starts.map((start) => ({
         measure: `Native start, ${platformName(start.platform)}: the packages with most modules run by the first screen`,

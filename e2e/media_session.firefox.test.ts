@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { baseUrl } from './browser';
 import { control, useFirefox } from './firefox';
 import { keepMediaActions, pressMediaAction, shownSession } from './media_session';
+import { keepPlayedAudio } from './played_audio';
 
 describe('the media session in Firefox', () => {
   const firefox = useFirefox();
@@ -12,6 +13,7 @@ describe('the media session in Firefox', () => {
     const page = await firefox().newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    await page.evaluateOnNewDocument(keepPlayedAudio);
     await page.evaluateOnNewDocument(keepMediaActions);
     await page.goto(`${baseUrl}/sounds/cat/come-here`);
     const choice = await page.waitForSelector(control('radio', 'Stop after 15 seconds'), {

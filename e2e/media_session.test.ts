@@ -4,6 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { assertClean, button, openApp, useBrowser } from './browser';
 import { keepMediaActions, pressMediaAction, shownSession } from './media_session';
+import { keepPlayedAudio } from './played_audio';
+
+/** What sounds and the session's handlers, noted from before the app starts. */
+async function keepSession(page: Page) {
+  await page.addInitScript(keepPlayedAudio);
+  await page.addInitScript(keepMediaActions);
+}
 
 async function startFifteenSecondLoop(page: Page) {
   await page.getByRole('radio', { name: 'Stop after 15 seconds' }).click();
@@ -27,7 +34,7 @@ describe('the media session in Chromium', () => {
 
   it('shows the playing sound; its stop control ends the sound and the countdown', async () => {
     const watched = await openApp(browser(), '/sounds/cat/come-here', {
-      beforeStart: (page) => page.addInitScript(keepMediaActions),
+      beforeStart: keepSession,
     });
     const { page } = watched;
     await startFifteenSecondLoop(page);
@@ -58,7 +65,7 @@ describe('the media session in Chromium', () => {
 
   it('ends a timed sound at its deadline with the page timers held back, as a hidden tab does', async () => {
     const watched = await openApp(browser(), '/sounds/cat/come-here', {
-      beforeStart: (page) => page.addInitScript(keepMediaActions),
+      beforeStart: keepSession,
     });
     const { page } = watched;
     await page.clock.install();

@@ -2,17 +2,10 @@
 // by a script that runs before the app so a test can press the controls a lock screen would.
 
 /**
- * Keeps each media-session action handler the app sets in `window.mediaActions`, and each media
- * element played in `window.playedAudio` (the players keep theirs out of the page).
+ * An init script: keeps each media-session action handler the app sets in `window.mediaActions`.
+ * What sounds is read from `window.playedAudio`, which `keepPlayedAudio` (played_audio.ts) fills.
  */
 export function keepMediaActions() {
-  const played: HTMLMediaElement[] = [];
-  (window as unknown as { playedAudio: HTMLMediaElement[] }).playedAudio = played;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (!played.includes(this)) played.push(this);
-    return play.call(this);
-  };
   const kept: Record<string, ((details: { action: string }) => void) | null> = {};
   (window as unknown as { mediaActions: typeof kept }).mediaActions = kept;
   const session = navigator.mediaSession;

@@ -3,19 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { button, openApp, useBrowser } from './browser';
-
-/** The web player keeps its audio elements out of the page; note each one that is played. */
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { playedAudio: HTMLMediaElement[] }).playedAudio = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
-}
+import { keepPlayedAudio } from './played_audio';
 
 type AudioState = { count: number; paused: boolean; currentTime: number; src: string };
 
@@ -104,7 +92,7 @@ describe('the Sounds section in Chromium', () => {
     it(`plays "${name}" in the browser, stops it and goes back`, async () => {
       const watched = await openApp(browser(), '/');
       const { page, errors } = watched;
-      await watchAudio(page);
+      await page.addInitScript(keepPlayedAudio);
       await page.reload();
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('button', { name, exact: true }).click();

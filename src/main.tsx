@@ -5,6 +5,10 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startOnEarlyTappedSound } from './first_screen/early_sound_tap';
+import {
+  NavigatorAfterFirstScreen,
+  type NavigatorProps,
+} from './first_screen/navigator_after_first_screen';
 import { linking } from './navigation/linking';
 import { focusAfterNavigation, noteFirstPages } from './navigation/navigation_focus';
 import { prefetchPages } from './navigation/pages';
@@ -15,37 +19,38 @@ import { navigationTheme, palette } from './theme/theme';
 
 /** The root: the scaling root around the application frame. */
 export function MyApp() {
-  const [theme] = useState(() => navigationTheme());
   return (
     <ScaleRoot windowColor={palette.wideWindow}>
-      <ApplicationFrame theme={theme} />
+      <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
+        <NavigatorAfterFirstScreen navigator={ApplicationFrame} />
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
     </ScaleRoot>
   );
 }
 
 /** Shows the main page (the message lookup sets itself up on its first lookup). */
-function ApplicationFrame({ theme }: { theme: ReturnType<typeof navigationTheme> }) {
+function ApplicationFrame({ initialState }: NavigatorProps) {
+  const [theme] = useState(() => navigationTheme());
   const navigation = useNavigationContainerRef();
   // Before the navigation reads the address it starts on (the start took a tap made before it
   // already; this takes one made since).
   useState(startOnEarlyTappedSound);
   return (
-    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
-      <NavigationContainer
-        ref={navigation}
-        theme={theme}
-        documentTitle={{ enabled: false }}
-        // Pages get addresses in a browser only; a phone has no address bar to keep in step.
-        linking={Platform.OS === 'web' ? linking : undefined}
-        onReady={() => {
-          prefetchPages();
-          noteFirstPages(navigation.getRootState());
-        }}
-        onStateChange={focusAfterNavigation}
-      >
-        <Routes />
-      </NavigationContainer>
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      initialState={initialState}
+      documentTitle={{ enabled: false }}
+      // Pages get addresses in a browser only; a phone has no address bar to keep in step.
+      linking={Platform.OS === 'web' ? linking : undefined}
+      onReady={() => {
+        prefetchPages();
+        noteFirstPages(navigation.getRootState());
+      }}
+      onStateChange={focusAfterNavigation}
+    >
+      <Routes />
+    </NavigationContainer>
   );
 }

@@ -9,13 +9,15 @@ export type AssetImageProps = {
   contentFit?: ImageContentFit;
   /** Browsers only: `sync` for a picture that must show in the frame it is added in. */
   decoding?: 'sync' | 'async';
+  /** Phones: the picture is drawn, or failed to load (its empty box is drawn then). */
+  onShown?: () => void;
 };
 
 /**
  * A packaged picture by its asset path. A path that is not packaged, or a file that fails to
  * load, leaves an empty box of the same size, so the layout and the taps around it still work.
  */
-export function AssetImage({ path, style, contentFit = 'contain' }: AssetImageProps) {
+export function AssetImage({ path, style, contentFit = 'contain', onShown }: AssetImageProps) {
   return (
     <Image
       source={assetModule(path)}
@@ -23,6 +25,8 @@ export function AssetImage({ path, style, contentFit = 'contain' }: AssetImagePr
       contentFit={contentFit}
       accessible={false}
       transition={0}
+      onDisplay={onShown}
+      onError={onShown}
     />
   );
 }

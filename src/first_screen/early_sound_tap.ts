@@ -1,2 +1,2 @@
-/** Phones have no build-time first screen, so the app always starts on the main page. */
+/** A phone's first screen hands a tapped sound to the navigator's first state (hand_over.ts). */
 export function startOnEarlyTappedSound(): void {}

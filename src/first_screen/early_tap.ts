@@ -1,12 +1,12 @@
-/** Phones have no build-time first screen, so no tap or focus can come before the app is live. */
+/** A phone's first screen hands its taps to the live app itself (hand_over.ts): none to replay. */
 export function replayEarlyTap(): void {}
 
-/** Phones have no build-time first screen: there is no early tap to take. */
+/** A phone's first screen hands its taps to the live app itself: none to take here. */
 export function takeEarlyTap(_role: string): string | null {
   return null;
 }
 
-/** Phones have no build-time first screen: nothing to wait for. */
+/** A phone's first screen waits for a resting finger itself (phone_first_screen.tsx). */
 export function afterFingerLifted(then: () => void): void {
   then();
 }

@@ -28,6 +28,13 @@ export function navigationTheme(colors: SchemeColors = schemeColors): Theme {
 }
 
 /**
+ * The navigation theme's page background and text colour, for a phone's first screen, which is
+ * drawn before the navigation library (and its default theme) is loaded.
+ */
+export const pageBackground = schemeColors.surface;
+export const textInk = schemeColors.onSurface;
+
+/**
  * The fixed colours the pages name, by their role; every other colour comes from the scheme.
  * Inks are black at the opacities of the Material text and icon roles.
  */

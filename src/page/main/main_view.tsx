@@ -29,7 +29,7 @@ import { TabLabel } from './tab_label';
 const pages = [SoundsPage, TranslatorPage, TrainPage, MinePage] as const;
 
 /** Label, selected picture and unselected picture of each tab; looked up once per page. */
-function buildTabItems(): Triple<string, string, string>[] {
+export function buildTabItems(): Triple<string, string, string>[] {
   return mapToList(
     sectionNames,
     (index, key) =>
@@ -167,7 +167,7 @@ type BarProps = {
 };
 
 /** The bottom tab bar: four fixed items, labels always shown, no ripple or highlight. */
-function BottomNavigationBar({ items, selectedIndex, onTap }: BarProps) {
+export function BottomNavigationBar({ items, selectedIndex, onTap }: BarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View

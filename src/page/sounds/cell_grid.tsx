@@ -14,6 +14,8 @@ export type CellGridProps<T> = {
   /** Rows built with the grid's first render; the rest follow in pieces of `rowsPerPiece`. */
   rowsAtFirstRender: number;
   rowsPerPiece: number;
+  /** Where the grid starts scrolled to, in points (a phone's first screen may have scrolled). */
+  initialOffset?: number;
 };
 
 // The window is measured in screens centred on the view: 4 keeps the view and 1.5 screens on
@@ -24,6 +26,7 @@ const screensKept = 4;
 export function CellGrid<T>(props: CellGridProps<T>) {
   const { items, columns, keyOf, renderCell, rowHeight, gap } = props;
   const rowPitch = rowHeight + gap;
+  const offset = props.initialOffset ?? 0;
   return (
     <FlatList
       data={items}
@@ -37,6 +40,9 @@ export function CellGrid<T>(props: CellGridProps<T>) {
       initialNumToRender={props.rowsAtFirstRender}
       maxToRenderPerBatch={props.rowsPerPiece}
       windowSize={screensKept}
+      // A grid handed over scrolled starts there, with the rows there built first.
+      contentOffset={offset > 0 ? { x: 0, y: offset } : undefined}
+      initialScrollIndex={offset > 0 ? Math.floor(offset / rowPitch) : undefined}
     />
   );
 }

@@ -1,11 +1,15 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import { PictureCell } from '@/components/picture_cell';
+import { PillSwitch } from '@/components/pill_tab_bar';
 import { TabPager } from '@/components/tab_pager';
+import { FirstPictures, HandedOver, type PicturesToShow } from '@/first_screen/hand_over';
 import { useNavigation, useTheme } from '@/navigation/page_navigation';
 import { Registry } from '@/platform/app/registry';
 import { textPx, useScale, w } from '@/platform/layout/scale';
+import { Animated } from '@/stand_ins/animated';
+import { textInk } from '@/theme/theme';
 
 import { CellGrid } from './cell_grid';
 import { soundPage, VoiceData, type VoiceEntry } from './sounds_data';
@@ -22,16 +26,76 @@ export const SoundsPage = memo(function SoundsPage() {
   useState(() => Registry.put(new VoiceLogic()));
   const cats = VoiceData.cats;
   const dogs = VoiceData.dogs;
+  // A phone's first screen may have been switched or scrolled before this took its place.
+  const { pet, gridOffset } = useContext(HandedOver);
+  const firstPictures = useContext(FirstPictures);
 
   return (
     <TabPager
       titles={tabTitles}
-      renderPage={(index) => <PetSoundsPage voices={index === 0 ? cats : dogs} />}
+      initialIndex={pet}
+      renderPage={(index) =>
+        index === 0 ? (
+          <PetSoundsPage voices={cats} initialOffset={gridOffset} pictures={firstPictures} />
+        ) : (
+          <PetSoundsPage voices={dogs} />
+        )
+      }
     />
   );
 });
 
-type GridProps = { voices: readonly VoiceEntry[] };
+type FirstScreenProps = {
+  onSwitch: (pet: number) => void;
+  onOpen: (entry: VoiceEntry) => void;
+  /** The grid's scroll events, for the first screen to keep its offset and its finger. */
+  gridEvents: ScrollViewProps;
+};
+
+/**
+ * The Sounds section as a phone's first screen draws it before the navigator is loaded: the same
+ * switch and the first rows of the cat grid as the live section's first commit, in plain views
+ * (no tab navigator, no virtualised list), over a scroll range as long as the whole grid's.
+ */
+export function SoundsFirstScreen({ onSwitch, onOpen, gridEvents }: FirstScreenProps) {
+  useScale();
+  const [position] = useState(() => new Animated.Value(0));
+  const { cellWidth, cellHeight, gap } = cellGeometry();
+  const rows: VoiceEntry[][] = [];
+  for (let start = 0; start < VoiceData.cats.length; start += columns) {
+    rows.push(VoiceData.cats.slice(start, start + columns));
+  }
+  return (
+    <View style={styles.firstScreen}>
+      <PillSwitch titles={tabTitles} selectedIndex={0} position={position} onTabPress={onSwitch} />
+      <ScrollView
+        {...gridEvents}
+        contentContainerStyle={{
+          paddingHorizontal: w(30),
+          height: rows.length * (cellHeight + gap) - gap,
+        }}
+      >
+        {rows.slice(0, rowsOfFirstScreen).map((row, index) => (
+          <View
+            key={row[0].third}
+            style={[styles.row, { columnGap: gap, marginTop: index && gap }]}
+          >
+            {row.map((entry) =>
+              _buildItem(entry, cellWidth, cellHeight, textInk, onOpen, true, null),
+            )}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type GridProps = {
+  voices: readonly VoiceEntry[];
+  initialOffset?: number;
+  /** Where the first commit's cells report their pictures drawn, while a first screen covers them. */
+  pictures?: PicturesToShow | null;
+};
 
 // Cells are tall (width / height = 0.75) and four to five rows fill a phone screen: in a browser
 // the app's first render builds five, so the first screen is whole in the first commit (the
@@ -49,7 +113,7 @@ let firstScreenBuilt = false;
  * depends only on its list (and the scale), so the pager's changes of selection pass it by
  * instead of rebuilding every cell.
  */
-const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
+const PetSoundsPage = memo(function PetSoundsPage({ voices, initialOffset, pictures }: GridProps) {
   useScale();
   const [isFirstScreen] = useState(() => {
     const first = !firstScreenBuilt;
@@ -60,15 +124,14 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
   // The cells of the app's first commit replace those of the build-time first screen; a ref, as
   // changing it must not rebuild the cells already made.
   const firstCommit = useRef(isFirstScreen);
+  const firstPictures = useRef(pictures ?? null);
   useEffect(() => {
     firstCommit.current = false;
+    firstPictures.current = null;
   }, []);
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * w(8)) / columns;
-  // Every row has the same height, so the grid can place rows without measuring them; it grows
-  // with the text size, so two lines of a name always fit under the picture.
-  const cellHeight = Math.max(cellWidth / 0.75, w(320) + 2 * nameLineHeight());
+  const { cellWidth, cellHeight, gap } = cellGeometry();
   const open = (entry: VoiceEntry) => navigation.navigate('AudioPlay', soundPage(entry));
 
   return (
@@ -77,16 +140,35 @@ const PetSoundsPage = memo(function PetSoundsPage({ voices }: GridProps) {
       columns={columns}
       keyOf={(entry) => entry.third}
       renderCell={(item) =>
-        _buildItem(item, cellWidth, cellHeight, colors.text, open, firstCommit.current)
+        _buildItem(
+          item,
+          cellWidth,
+          cellHeight,
+          colors.text,
+          open,
+          firstCommit.current,
+          firstPictures.current,
+        )
       }
       rowHeight={cellHeight}
-      gap={w(8)}
+      gap={gap}
+      initialOffset={initialOffset}
       paddingHorizontal={w(30)}
       rowsAtFirstRender={rowsAtFirstRender}
       rowsPerPiece={rowsPerPiece}
     />
   );
 });
+
+/** A cell's size and the gap between cells, at the current scale. */
+function cellGeometry() {
+  const gap = w(8);
+  const cellWidth = (w(1080) - 2 * w(30) - (columns - 1) * gap) / columns;
+  // Every row has the same height, so the grid can place rows without measuring them; it grows
+  // with the text size, so two lines of a name always fit under the picture.
+  const cellHeight = Math.max(cellWidth / 0.75, w(320) + 2 * nameLineHeight());
+  return { cellWidth, cellHeight, gap };
+}
 
 function _buildItem(
   entry: VoiceEntry,
@@ -95,9 +177,13 @@ function _buildItem(
   textColor: string,
   open: (entry: VoiceEntry) => void,
   firstCommit: boolean,
+  pictures: PicturesToShow | null,
 ) {
+  // Noted as the cell is built (a set: a second render of it notes nothing new).
+  pictures?.awaited(entry.second);
   return (
     <PictureCell
+      key={entry.third}
       style={[styles.cell, { width: cellWidth, height: cellHeight }]}
       onPress={() => open(entry)}
       label={entry.first}
@@ -107,6 +193,7 @@ function _buildItem(
         style: { width: w(280), height: w(320) },
         contentFit: 'cover',
         decoding: firstCommit ? 'sync' : 'async',
+        onShown: pictures ? () => pictures.shown(entry.second) : undefined,
       }}
     >
       <Text
@@ -132,6 +219,8 @@ const nameFontSize = 14;
 const nameLineHeight = () => textPx(nameFontSize, 'label') * 1.25;
 
 const styles = StyleSheet.create({
+  firstScreen: { flex: 1 },
+  row: { flexDirection: 'row' },
   cell: { alignItems: 'center' },
   name: { textAlign: 'center' },
 });
