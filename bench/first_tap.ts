@@ -124,6 +124,26 @@ async function tapAtFirstPaint(
 }
 
 /**
+ * A cold load left alone until the app is live (the first screen taken over). Timed on a load of
+ * its own: in a tapped load the app goes live with the player page already on top, so that time
+ * only repeated the player's.
+ */
+async function liveAfterLoad(browser: Browser, baseUrl: string): Promise<number> {
+  const session = await openSession(browser, {
+    origin: baseUrl,
+    probes: ['take_over'],
+    cpuThrottle,
+    cacheDisabled: true,
+  });
+  try {
+    await session.page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+    return await session.signal<number>('live');
+  } finally {
+    await session.close();
+  }
+}
+
+/**
  * A cold load of an address until its page is painted: its picture (which paints last, once
  * loaded and decoded) on screen, with its control in the page. Timed by the same probe as the
  * static page's first cat, so a page in the HTML and a page the app draws are timed alike.
@@ -188,6 +208,8 @@ export async function measureFirstTap(
   const staticUrl = `${baseUrl}${staticPagePath}`;
   type Pair = {
     static: number;
+    /** An untapped load's app live. */
+    live: number;
     tap: Run;
     restingTap: Run;
     address: Record<AddressPage['key'], number>;
@@ -205,6 +227,7 @@ export async function measureFirstTap(
     pair.addressStatic = addressStatic as Pair['addressStatic'];
     const steps: (() => Promise<void>)[] = [
       async () => void (pair.static = (await coldStartOnce(browser, baseUrl, staticUrl)).run.paint),
+      async () => void (pair.live = await liveAfterLoad(browser, baseUrl)),
       async () => void (pair.tap = await tapAtFirstPaint(browser, baseUrl, point, paintAt)),
       async () =>
         void (pair.restingTap = await tapAtFirstPaint(
@@ -239,7 +262,7 @@ export async function measureFirstTap(
   const tapRatios = ratios((p) => p.tap.playerPainted);
   const restingRatios = ratios((p) => p.restingTap.playerPainted);
   const insertedRatios = ratios((p) => p.tap.playerShown!);
-  const liveRatios = ratios((p) => p.tap.live ?? NaN);
+  const liveRatios = ratios((p) => p.live);
   const staticPaint = median(results.map((p) => p.static));
   const taps = results.flatMap((p) => [p.tap, p.restingTap]);
   const shift = Math.max(...taps.map((r) => r.layoutShift));
@@ -249,8 +272,8 @@ export async function measureFirstTap(
     name: 'First tap',
     rows: [
       {
-        measure: `App live (first screen taken over, ${cpuThrottle}× CPU, no cache), app / static first paint`,
-        figure: `${summary(liveRatios)} (${ms(median(taps.map((r) => r.live ?? NaN)))}, static first paint ${ms(staticPaint)}; ${of})`,
+        measure: `App live, untapped (first screen taken over, ${cpuThrottle}× CPU, no cache), app / static first paint`,
+        figure: `${summary(liveRatios)} (${ms(median(results.map((p) => p.live)))}, static first paint ${ms(staticPaint)}; ${of})`,
         goal: '— (information)',
         pass: null,
       },
