@@ -47,7 +47,6 @@ function raw(name: string): IconArt {
   return art;
 }
 
-
 /**
  * A symbol by its Fluent Emoji name, e.g. "red-heart", as the studio draws it (drawn.ts and its
  * sibling files). Every picture's symbols are the studio's own, so a name it does not draw is
