@@ -270,10 +270,9 @@ function withFirstScreen(
         '</head>',
         () => `${wholeScreen}${preloads.join('')}<script>${tapKeeper}</script></head>`,
       )
-      .replace(
-        '<div id="root"></div>',
-        () => `<div id="root">${marked}</div>${player ? player(rules) : ''}`,
-      )
-      .replace('</body>', () => `${start}</body>`);
+      .replace('<div id="root"></div>', () => `<div id="root">${marked}</div>`)
+      // The player's template last, after the element the first frame waits for: it is needed
+      // only once a finger is on the grid, so its parsing need not hold the first paint back.
+      .replace('</body>', () => `${start}${player ? player(rules) : ''}</body>`);
   return withInlineScriptAllowed(page, tapKeeper);
 }
