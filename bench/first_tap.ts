@@ -104,9 +104,13 @@ async function tapAtFirstPaint(
     const started = Date.now();
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
     await sleep(Math.max(0, paintAt - (Date.now() - started)));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    // The lift is timed from the touch, as a finger's is: DevTools answers a touch only once the
+    // page has handled it, which a busy main thread puts off, and a lift sent after that answer
+    // came as late as the page was busy, on top of the rest.
+    const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     if (liftAfterMs > 0) await sleep(liftAfterMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const up = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await Promise.all([down, up]);
     // What the eye sees: the player page's own picture painted, not the cell's copy of it, nor
     // only its button in the page.
     const { at: playerPainted } = await session.signal<PaintedPicture>(
