@@ -61,7 +61,7 @@ function showFirstScreen(screen) {
   document.getElementById('root').replaceChildren(...screen.nodes);
   document.title = screen.title;
 }
-/** Whether the snapshot of a drawn page is still what the app has not yet taken over. */
+// Whether the snapshot of a drawn page is still up, not yet taken over by the app.
 function showsFirstScreen(screen) {
   return Boolean(
     screen &&
