@@ -104,9 +104,13 @@ async function tapAtFirstPaint(
     const started = Date.now();
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
     await sleep(Math.max(0, paintAt - (Date.now() - started)));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    // The lift is timed from the touch, as a finger's is: DevTools answers a touch only once the
+    // page has handled it, which a busy main thread puts off, and a lift sent after that answer
+    // came as late as the page was busy, on top of the rest.
+    const down = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     if (liftAfterMs > 0) await sleep(liftAfterMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const up = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await Promise.all([down, up]);
     // What the eye sees: the player page's own picture painted, not the cell's copy of it, nor
     // only its button in the page.
     const { at: playerPainted } = await session.signal<PaintedPicture>(
@@ -118,6 +122,26 @@ async function tapAtFirstPaint(
       return { ...w.__takeOver, paint: w.__firstCatPaint };
     });
     return { ...run, playerPainted };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * A cold load left alone until the app is live (the first screen taken over). Timed on a load of
+ * its own: in a tapped load the app goes live with the player page already on top, so that time
+ * only repeated the player's.
+ */
+async function liveAfterLoad(browser: Browser, baseUrl: string): Promise<number> {
+  const session = await openSession(browser, {
+    origin: baseUrl,
+    probes: ['take_over'],
+    cpuThrottle,
+    cacheDisabled: true,
+  });
+  try {
+    await session.page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+    return await session.signal<number>('live');
   } finally {
     await session.close();
   }
@@ -188,6 +212,8 @@ export async function measureFirstTap(
   const staticUrl = `${baseUrl}${staticPagePath}`;
   type Pair = {
     static: number;
+    /** An untapped load's app live. */
+    live: number;
     tap: Run;
     restingTap: Run;
     address: Record<AddressPage['key'], number>;
@@ -205,6 +231,7 @@ export async function measureFirstTap(
     pair.addressStatic = addressStatic as Pair['addressStatic'];
     const steps: (() => Promise<void>)[] = [
       async () => void (pair.static = (await coldStartOnce(browser, baseUrl, staticUrl)).run.paint),
+      async () => void (pair.live = await liveAfterLoad(browser, baseUrl)),
       async () => void (pair.tap = await tapAtFirstPaint(browser, baseUrl, point, paintAt)),
       async () =>
         void (pair.restingTap = await tapAtFirstPaint(
@@ -239,7 +266,7 @@ export async function measureFirstTap(
   const tapRatios = ratios((p) => p.tap.playerPainted);
   const restingRatios = ratios((p) => p.restingTap.playerPainted);
   const insertedRatios = ratios((p) => p.tap.playerShown!);
-  const liveRatios = ratios((p) => p.tap.live ?? NaN);
+  const liveRatios = ratios((p) => p.live);
   const staticPaint = median(results.map((p) => p.static));
   const taps = results.flatMap((p) => [p.tap, p.restingTap]);
   const shift = Math.max(...taps.map((r) => r.layoutShift));
@@ -249,8 +276,8 @@ export async function measureFirstTap(
     name: 'First tap',
     rows: [
       {
-        measure: `App live (first screen taken over, ${cpuThrottle}× CPU, no cache), app / static first paint`,
-        figure: `${summary(liveRatios)} (${ms(median(taps.map((r) => r.live ?? NaN)))}, static first paint ${ms(staticPaint)}; ${of})`,
+        measure: `App live, untapped (first screen taken over, ${cpuThrottle}× CPU, no cache), app / static first paint`,
+        figure: `${summary(liveRatios)} (${ms(median(results.map((p) => p.live)))}, static first paint ${ms(staticPaint)}; ${of})`,
         goal: '— (information)',
         pass: null,
       },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { baseUrl } from './browser';
-import { control, useFirefox } from './firefox';
+import { control, historyGo, pathOf, useFirefox, waitUntilLiveInFirefox } from './firefox';
 import { seenLabelsProbe, type SeenWindow } from './seen_labels';
 
 describe('a tap during start-up, in Firefox', () => {
@@ -44,4 +44,34 @@ describe('a tap during start-up, in Firefox', () => {
       assert.equal(new URL(page.url()).pathname, opened);
       await page.close();
     });
+
+  it('shows a sound tapped on the grid at once, and the app takes its page over', async () => {
+    const page = await firefox().newPage();
+    await page.evaluateOnNewDocument(seenLabelsProbe);
+    // The app's scripts held back: until they are let go, the HTML's first screen is all there is.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.setRequestInterception(true);
+    page.on('request', (request) => {
+      if (!request.url().includes('/_expo/static/js/')) return void request.continue();
+      void released.then(() => request.continue());
+    });
+    await page.goto(`${baseUrl}/`, { waitUntil: 'domcontentloaded' });
+    await (await page.waitForSelector(control('button', 'Good Cat'), { visible: true }))?.click();
+    const play = `[data-first-screen] ${control('button', 'Play Good Cat')}`;
+    await (await page.waitForSelector(play, { visible: true }))?.click();
+    assert.equal(await pathOf(page), '/sounds/cat/good-cat');
+    release();
+    await waitUntilLiveInFirefox(page);
+    await page.waitForFunction(
+      (label: string) => (window as unknown as SeenWindow).__seenLabels.has(label),
+      { timeout: 30_000 },
+      'Stop Good Cat',
+    );
+    assert.equal(await pathOf(page), '/sounds/cat/good-cat');
+    await historyGo(page, -1);
+    await page.waitForSelector(control('button', 'Come Here'), { visible: true });
+    assert.equal(await pathOf(page), '/');
+    await page.close();
+  });
 });

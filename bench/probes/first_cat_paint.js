@@ -12,6 +12,7 @@
     ? new RegExp(window.__paintedPicture)
     : /\/tb_cat_img_come_here[^/]*\.webp/;
   const watched = new WeakSet();
+  const cellPicture = 'bench-picture-in-cell';
   const steps = {};
   window.__firstCat = steps;
   window.__firstCatPaint = null;
@@ -26,9 +27,9 @@
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier !== 'bench-picture') continue;
+      if (!entry.identifier.startsWith('bench-picture')) continue;
       const at = entry.renderTime || entry.loadTime;
-      const inCell = Boolean(entry.element?.closest('[role="button"]'));
+      const inCell = entry.identifier === cellPicture;
       window.__paintedPictures.push({ at, inCell });
       signal('picture', { at, inCell });
       step('painted', at);
@@ -39,8 +40,13 @@
   const watch = (img) => {
     if (watched.has(img) || !wanted.test(img.currentSrc || img.src || '')) return;
     watched.add(img);
-    // Element Timing reports only elements that carry the attribute when they are painted.
-    img.setAttribute('elementtiming', 'bench-picture');
+    // Element Timing reports only elements that carry the attribute when they are painted. Where
+    // the picture sits is told here, as it enters: by the time its entry is read, a cell may have
+    // left the page (a tap opened the player in its place), and the entry's element reads null.
+    img.setAttribute(
+      'elementtiming',
+      img.closest('[role="button"]') ? cellPicture : 'bench-picture',
+    );
     step('inPage');
     const decoded = () => step('decoded');
     const shown = () => {

@@ -39,6 +39,8 @@
     if (document.querySelector('[data-first-screen]')) state.hadSnapshot = true;
     else if (state.live === null && document.querySelector('[role="tab"][aria-label="Sounds"]')) {
       state.live = now;
+      // The bench waits for this through a DevTools binding, so nothing polls the page meanwhile.
+      window.__benchSignal?.(JSON.stringify({ name: 'live', value: now }));
     }
     if (state.playerShown === null && document.querySelector('[aria-label^="Play "]')) {
       state.playerShown = now;

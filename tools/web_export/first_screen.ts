@@ -10,10 +10,13 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { appAddressBook } from '../../src/navigation/linking';
+import { documentTitle } from '../../src/navigation/page_titles';
+import { soundPage, VoiceData } from '../../src/page/sounds/sounds_data';
 import { findChromium } from '../find_chromium';
 import { serveStatic } from '../static_server';
 import { fileForPath, sectionPaths } from './address_pages';
 import { withInlineScriptAllowed } from './content_policy';
+import { escapeHtml } from './documents';
 import { firstCommitCapturer, type FirstCommitCapturer } from './first_screen_capture';
 import {
   fitFirstScreen,
@@ -85,10 +88,13 @@ export async function writeFirstScreen(outputDir: string): Promise<void> {
   // A tap on the main page's grid opens the player page next, perhaps as the app starts; an
   // address page has its own page's file preloaded already.
   const playerScript = playerPageScript(outputDir);
+  const player = playerTemplate(screens);
   for (const path of pages) {
-    const file = path === '/' ? join(outputDir, 'index.html') : fileForPath(outputDir, path);
-    const preload = path === '/' ? playerScript : undefined;
-    writeFileSync(file, withFirstScreen(readFileSync(file, 'utf8'), screens.get(path)!, preload));
+    const main = path === '/';
+    const file = main ? join(outputDir, 'index.html') : fileForPath(outputDir, path);
+    const html = readFileSync(file, 'utf8');
+    const screen = screens.get(path)!;
+    writeFileSync(file, withFirstScreen(html, screen, main ? { playerScript, player } : {}));
   }
   copyFileSync(join(__dirname, startScript), join(outputDir, startScript));
   console.log(
@@ -169,8 +175,58 @@ function playerPageScript(outputDir: string): string | undefined {
   return file && `/${folder}/${file}`;
 }
 
+/** The id of the player page's first screen, kept in the main page for a tap on the grid. */
+const playerTemplateId = 'first-screen-player';
+
+/**
+ * The player page's first screen as a template in the main page's HTML. A sound tapped on the
+ * grid before the app is live would otherwise show nothing until the app had started and built
+ * the player (a third of a second on a slow phone); every sound's player page has the same
+ * layout, so the tap keeper (first_screen_tap.js) fills one captured page with the tapped sound's
+ * name and picture, gives it the sound's address and shows it at once, and the app takes it over
+ * as it takes over any first screen. Only the style rules the main page's own first screen lacks
+ * go in, inside the template, so they cost nothing until it is shown.
+ */
+function playerTemplate(
+  screens: ReadonlyMap<string, FirstScreen>,
+): (mainRules: string[]) => string {
+  const book = appAddressBook();
+  const pathOf = (entry: (typeof VoiceData.cats)[number]) =>
+    book.pathForPage({ name: 'AudioPlay', params: soundPage(entry) });
+  const sample = soundPage(VoiceData.cats[0]);
+  const screen = screens.get(pathOf(VoiceData.cats[0])!);
+  const stem = sample.imagePath.replace(/^.*\/|\.\w+$/g, '');
+  const picture = screen?.markup.match(new RegExp(`<img [^>]*src="([^"]*/${stem}\\.[^"]*)"`))?.[1];
+  if (!screen || !picture)
+    throw new Error(`The first screen of ${sample.name}'s page has no picture`);
+  // The grid's cells are labelled with their sound's name; the keeper finds the address by it.
+  const sounds = Object.fromEntries(VoiceData.cats.map((entry) => [entry.first, pathOf(entry)]));
+  return (mainRules) => {
+    const own = new Set(mainRules);
+    const rules = screen.rules.filter((rule) => !own.has(rule));
+    const data = {
+      'data-name': sample.name,
+      'data-picture': picture,
+      'data-title': documentTitle(sample.name),
+      'data-sounds': JSON.stringify(sounds),
+    };
+    const attributes = Object.entries(data)
+      .map(([name, value]) => `${name}="${escapeHtml(value)}"`)
+      .join(' ');
+    const marked = screen.markup.replace(/^<(\w+)/, `<$1 ${snapshotAttribute}=""`);
+    return `<template id="${playerTemplateId}" ${attributes}><style>${rules.join('\n')}</style>${marked}</template>`;
+  };
+}
+
+/** What the main page's HTML carries beyond its own first screen. */
+type MainPageExtras = { playerScript?: string; player?: (mainRules: string[]) => string };
+
 /** An app page with the snapshot in its root element and its style rules in the head. */
-function withFirstScreen(html: string, screen: FirstScreen, playerScript?: string): string {
+function withFirstScreen(
+  html: string,
+  screen: FirstScreen,
+  { playerScript, player }: MainPageExtras,
+): string {
   const { markup, rules } = screen;
   const marked = markup.replace(/^<(\w+)/, `<$1 ${snapshotAttribute}=""`);
   // react-native-web reads its own sheet back at start and expects a group marker as its first
@@ -215,6 +271,8 @@ function withFirstScreen(html: string, screen: FirstScreen, playerScript?: strin
         () => `${wholeScreen}${preloads.join('')}<script>${tapKeeper}</script></head>`,
       )
       .replace('<div id="root"></div>', () => `<div id="root">${marked}</div>`)
-      .replace('</body>', () => `${start}</body>`);
+      // The player's template last, after the element the first frame waits for: it is needed
+      // only once a finger is on the grid, so its parsing need not hold the first paint back.
+      .replace('</body>', () => `${start}${player ? player(rules) : ''}</body>`);
   return withInlineScriptAllowed(page, tapKeeper);
 }

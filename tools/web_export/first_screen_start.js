@@ -42,11 +42,25 @@
       type,
       (event) => {
         if (!fingers.delete(event.pointerId) || fingers.size > 0) return;
-        // After the click the lift makes, which the tap keeper takes first.
-        setTimeout(release, 0);
+        // After the click the lift makes, which the tap keeper takes first, and after the frame
+        // that shows what the tap opened (the tap keeper draws a sound's player page at once):
+        // the app's first render, a long task, would otherwise hold that frame back with it.
+        afterNextFrame(release);
       },
       true,
     );
+  // A task queued from a frame's animation callback runs once that frame's paint is committed.
+  // A hidden tab draws no frames, so a short timer stands in.
+  const afterNextFrame = (then) => {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      then();
+    };
+    requestAnimationFrame(() => setTimeout(once, 0));
+    setTimeout(once, 100);
+  };
   let started = false;
   const start = () =>
     afterLift(() => {
