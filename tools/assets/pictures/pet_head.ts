@@ -74,7 +74,9 @@ interface CatShape {
 }
 
 const catShapes: Readonly<Record<CatBreed, CatShape>> = {
-  shorthair: { width: 12.4, earHeight: 6.4, earBase: 4.2, earLean: 1, earRound: 1.3, wedge: 0.1 },
+  // Round, with big round-tipped ears: beside the tomcat, which wears the same coat, its ears
+  // stand well above a narrower face.
+  shorthair: { width: 12, earHeight: 7.8, earBase: 4.6, earLean: 1.2, earRound: 1.6, wedge: 0.1 },
   classic: { width: 11.4, earHeight: 9, earBase: 4.1, earLean: 2.2, earRound: 0.5, wedge: 0.3 },
   oriental: {
     width: 10.4,
@@ -102,14 +104,15 @@ const catShapes: Readonly<Record<CatBreed, CatShape>> = {
     folded: true,
     wedge: 0.1,
   },
+  // Broad jowls under a narrower crown, with small ears set low.
   tomcat: {
-    width: 13.6,
-    earHeight: 6.6,
-    earBase: 3.6,
-    earLean: 0.6,
+    width: 14.2,
+    earHeight: 5.2,
+    earBase: 3.3,
+    earLean: 0.4,
     earRound: 0.7,
     wedge: 0,
-    temple: 0.8,
+    temple: 0.74,
   },
 };
 
