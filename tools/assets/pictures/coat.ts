@@ -171,8 +171,8 @@ export function coatPattern(coat: Coat, id: string): string | null {
           over(['o', 'k']),
       );
     case 'spotted':
-      // Small round dark spots: a dalmatian.
-      return filter(layer('d', '0.22', 5, 0, '0 0 0 0 0 0 0 1 1 1', '#2E2A2E') + over(['d']));
+      // Round dark spots: a dalmatian. Finer noise cuts into ragged dashes that read as dirt.
+      return filter(layer('d', '0.16', 5, 0, '0 0 0 0 0 0 0 1 1 1', '#2E2A2E') + over(['d']));
     default:
       return null;
   }
