@@ -166,7 +166,7 @@ export function coatPattern(coat: Coat, id: string): string | null {
       // Broad patches of orange and of black on white. The seeds set where the patches fall: on
       // the head, the back and the haunch, not in a band across the chest that reads as a scarf.
       return filter(
-        layer('o', '0.07', 17, 0, '0 0 0 0 0 0 1 1 1 1', '#F08A2C') +
+        layer('o', '0.07', 7, 0, '0 0 0 0 0 0 1 1 1 1', '#F08A2C') +
           layer('k', '0.08', 11, 1, '0 0 0 0 0 0 0 1 1 1', '#3A3338') +
           over(['o', 'k']),
       );
