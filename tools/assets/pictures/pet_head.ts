@@ -131,6 +131,12 @@ export interface Head {
 /** A dalmatian's ear gradient: the dark of its spots, not repainted by the coat. */
 const dalmatianEar = ['#4A4347', '#231E22'] as const;
 
+/**
+ * A black pet's muzzle (a cat's whisker pads), a smoky grey a step lighter than its fur: the coat
+ * alone paints it as dark as the skull, and the mouth then has nothing to stand on.
+ */
+const blackMuzzle = ['#75717C', '#57535E'] as const;
+
 /** Fur gradients of one head: fur, ear, muzzle, rim shade and shine. */
 function furPaints(kind: PetKind, coat: Coat) {
   const f = baseFur[kind];
@@ -144,10 +150,12 @@ function furPaints(kind: PetKind, coat: Coat) {
   // A dalmatian's ears are black, as its spots are; the white coat alone would make them grey.
   const [earTop, earBottom] =
     coat === 'spotted' ? dalmatianEar : f.tail.map((c) => recolour(c, coat));
+  const [muzzleTop, muzzleBottom] =
+    coat === 'black' ? blackMuzzle : [f.belly, f.top].map((c) => recolour(c, coat));
   const defs =
+    `<linearGradient id="${id.muzzle}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${muzzleTop}"/><stop offset="1" stop-color="${muzzleBottom}"/></linearGradient>` +
     recolour(
       `<linearGradient id="${id.fur}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.top}"/><stop offset="1" stop-color="${f.bottom}"/></linearGradient>` +
-        `<linearGradient id="${id.muzzle}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.belly}"/><stop offset="1" stop-color="${f.top}"/></linearGradient>` +
         `<radialGradient id="${id.shade}" cx="0.5" cy="0.38" r="0.62"><stop offset="0.6" stop-color="${f.shade}" stop-opacity="0"/><stop offset="1" stop-color="${f.shade}" stop-opacity="0.6"/></radialGradient>`,
       coat,
     ) +
