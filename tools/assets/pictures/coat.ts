@@ -163,10 +163,10 @@ export function coatPattern(coat: Coat, id: string): string | null {
     `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">${body}</filter>`;
   switch (coat) {
     case 'calico':
-      // Broad patches of orange and of black on white. The seeds set where the patches fall: on
-      // the head, the back and the haunch, not in a band across the chest that reads as a scarf.
+      // Broad patches of orange and of black on white. The seeds set where the patches fall: half
+      // the face, the back and the haunch, not in a band across the chest that reads as a scarf.
       return filter(
-        layer('o', '0.07', 7, 0, '0 0 0 0 0 0 1 1 1 1', '#F08A2C') +
+        layer('o', '0.07', 13, 0, '0 0 0 0 0 0 1 1 1 1', '#F08A2C') +
           layer('k', '0.08', 11, 1, '0 0 0 0 0 0 0 1 1 1', '#3A3338') +
           over(['o', 'k']),
       );
