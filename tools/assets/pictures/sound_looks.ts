@@ -30,6 +30,8 @@ interface Extra {
   tilt?: number;
   held?: string;
   coat?: Coat;
+  /** A breed of its own, where the coat's turn would give one that reads wrong in this pose. */
+  breed?: Breed;
   young?: boolean;
   props?: readonly Prop[];
   effects?: readonly Effect[];
