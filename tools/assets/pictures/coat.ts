@@ -163,15 +163,16 @@ export function coatPattern(coat: Coat, id: string): string | null {
     `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">${body}</filter>`;
   switch (coat) {
     case 'calico':
-      // Broad patches of orange and of black on white.
+      // Broad patches of orange and of black on white. The seeds set where the patches fall: half
+      // the face, the back and the haunch, not in a band across the chest that reads as a scarf.
       return filter(
-        layer('o', '0.07', 3, 0, '0 0 0 0 0 0 1 1 1 1', '#F08A2C') +
+        layer('o', '0.07', 13, 0, '0 0 0 0 0 0 1 1 1 1', '#F08A2C') +
           layer('k', '0.08', 11, 1, '0 0 0 0 0 0 0 1 1 1', '#3A3338') +
           over(['o', 'k']),
       );
     case 'spotted':
-      // Small round dark spots: a dalmatian.
-      return filter(layer('d', '0.22', 5, 0, '0 0 0 0 0 0 0 1 1 1', '#2E2A2E') + over(['d']));
+      // Round dark spots: a dalmatian. Finer noise cuts into ragged dashes that read as dirt.
+      return filter(layer('d', '0.16', 5, 0, '0 0 0 0 0 0 0 1 1 1', '#2E2A2E') + over(['d']));
     default:
       return null;
   }

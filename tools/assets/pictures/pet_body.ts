@@ -20,7 +20,9 @@ function coatFur(kind: PetKind, coat: Coat): Fur {
     belly: c(f.belly),
     paw: c(f.paw),
     toe: c(f.toe),
-    tail: [c(f.tail[0]), c(f.tail[1])],
+    // A dalmatian's tail is white and spotted like its body; the dark tail tones, whitened,
+    // would leave it grey.
+    tail: coat === 'spotted' ? [c(f.top), c(f.bottom)] : [c(f.tail[0]), c(f.tail[1])],
   };
 }
 

@@ -263,11 +263,12 @@ export function faceArt(
   const fx = marks(face.marks ?? [], g, head.outline, paint, kind);
   const browArt = brows(face.brows ?? 'none', g, kind === 'dog' ? 3.1 : 3.0);
   const furMarks = kind === 'cat' ? (coat === 'tabby' ? tabbyMarks() : '') + catWhiskers() : '';
-  // On black fur the dark eyes, lids and mouth get a thin pale edge, so they keep their shape.
+  // On black fur the dark eyes, lids and mouth get a pale edge, so they keep their shape at
+  // grid size.
   const edge = coat === 'black' ? freshId('fxEdge') : null;
   const features = (art: string) => (edge ? `<g filter="url(#${edge})">${art}</g>` : art);
   const body =
-    `<defs>${head.defs}${paintDefsText}${m.defs}${left.defs}${right.defs}${fx.defs}${edge ? outlineFilter(edge, 0.32, '#EFE3CF', 0.75) : ''}</defs>` +
+    `<defs>${head.defs}${paintDefsText}${m.defs}${left.defs}${right.defs}${fx.defs}${edge ? outlineFilter(edge, 0.45, '#F6EDDD', 0.9) : ''}</defs>` +
     head.back +
     furMarks +
     fx.under +

@@ -74,7 +74,9 @@ interface CatShape {
 }
 
 const catShapes: Readonly<Record<CatBreed, CatShape>> = {
-  shorthair: { width: 12.4, earHeight: 6.4, earBase: 4.2, earLean: 1, earRound: 1.3, wedge: 0.1 },
+  // Round, with big round-tipped ears: beside the tomcat, which wears the same coat, its ears
+  // stand well above a narrower face.
+  shorthair: { width: 12, earHeight: 7.8, earBase: 4.6, earLean: 1.2, earRound: 1.6, wedge: 0.1 },
   classic: { width: 11.4, earHeight: 9, earBase: 4.1, earLean: 2.2, earRound: 0.5, wedge: 0.3 },
   oriental: {
     width: 10.4,
@@ -102,14 +104,15 @@ const catShapes: Readonly<Record<CatBreed, CatShape>> = {
     folded: true,
     wedge: 0.1,
   },
+  // Broad jowls under a narrower crown, with small ears set low.
   tomcat: {
-    width: 13.6,
-    earHeight: 6.6,
-    earBase: 3.6,
-    earLean: 0.6,
+    width: 14.2,
+    earHeight: 5.2,
+    earBase: 3.3,
+    earLean: 0.4,
     earRound: 0.7,
     wedge: 0,
-    temple: 0.8,
+    temple: 0.74,
   },
 };
 
@@ -125,6 +128,15 @@ export interface Head {
   outline: string;
 }
 
+/** A dalmatian's ear gradient: the dark of its spots, not repainted by the coat. */
+const dalmatianEar = ['#4A4347', '#231E22'] as const;
+
+/**
+ * A black pet's muzzle (a cat's whisker pads), a smoky grey a step lighter than its fur: the coat
+ * alone paints it as dark as the skull, and the mouth then has nothing to stand on.
+ */
+const blackMuzzle = ['#75717C', '#57535E'] as const;
+
 /** Fur gradients of one head: fur, ear, muzzle, rim shade and shine. */
 function furPaints(kind: PetKind, coat: Coat) {
   const f = baseFur[kind];
@@ -135,13 +147,19 @@ function furPaints(kind: PetKind, coat: Coat) {
     shade: freshId('hShade'),
     shine: freshId('hShine'),
   };
-  const defs = recolour(
-    `<linearGradient id="${id.fur}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.top}"/><stop offset="1" stop-color="${f.bottom}"/></linearGradient>` +
-      `<linearGradient id="${id.ear}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.tail[0]}"/><stop offset="1" stop-color="${f.tail[1]}"/></linearGradient>` +
-      `<linearGradient id="${id.muzzle}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.belly}"/><stop offset="1" stop-color="${f.top}"/></linearGradient>` +
-      `<radialGradient id="${id.shade}" cx="0.5" cy="0.38" r="0.62"><stop offset="0.6" stop-color="${f.shade}" stop-opacity="0"/><stop offset="1" stop-color="${f.shade}" stop-opacity="0.6"/></radialGradient>`,
-    coat,
-  );
+  // A dalmatian's ears are black, as its spots are; the white coat alone would make them grey.
+  const [earTop, earBottom] =
+    coat === 'spotted' ? dalmatianEar : f.tail.map((c) => recolour(c, coat));
+  const [muzzleTop, muzzleBottom] =
+    coat === 'black' ? blackMuzzle : [f.belly, f.top].map((c) => recolour(c, coat));
+  const defs =
+    `<linearGradient id="${id.muzzle}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${muzzleTop}"/><stop offset="1" stop-color="${muzzleBottom}"/></linearGradient>` +
+    recolour(
+      `<linearGradient id="${id.fur}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${f.top}"/><stop offset="1" stop-color="${f.bottom}"/></linearGradient>` +
+        `<radialGradient id="${id.shade}" cx="0.5" cy="0.38" r="0.62"><stop offset="0.6" stop-color="${f.shade}" stop-opacity="0"/><stop offset="1" stop-color="${f.shade}" stop-opacity="0.6"/></radialGradient>`,
+      coat,
+    ) +
+    `<linearGradient id="${id.ear}" x1="0" y1="0" x2="0" y2="1"><stop stop-color="${earTop}"/><stop offset="1" stop-color="${earBottom}"/></linearGradient>`;
   const shineDef = `<radialGradient id="${id.shine}"><stop stop-color="#FFFFFF" stop-opacity="0.6"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>`;
   const url = (x: string) => `url(#${x})`;
   return {
@@ -441,16 +459,23 @@ function catHead(breed: CatBreed, coat: Coat): Head {
     [16 + t * 1.04, top + 10, 16 + w, cheekY - 1, 16 + w * 0.98, cheekY],
     [16 + w * 0.96, cheekY + 4.4, 16 + chinHalf + 1.6, chin, 16, chin],
   ]);
-  // A longhair's ruff: locks of fur standing out below each cheek.
+  // A longhair's ruff: locks of fur standing out below each cheek, shaded towards their edge and
+  // parted by strands, so they still show on a white coat, whose rim tone is a pale grey.
   const x = 16 - w;
-  const lock = furShape(
+  const lockOutline =
     `M${n(x + 0.6)} 15.6C${n(x - 2.6)} 16.8 ${n(x - 2.2)} 18.8 ${n(x - 3.6)} 20.4` +
-      `C${n(x - 2.4)} 21.6 ${n(x - 2.6)} 23.2 ${n(x - 3.8)} 24.8C${n(x - 2.2)} 25.8 ${n(x - 1.8)} 27.4 ${n(x - 2.4)} 28.8` +
-      `C${n(x - 0.4)} 29.2 ${n(x + 1.4)} 30.6 ${n(x + 2.2)} 32C${n(x + 3.4)} 31 ${n(x + 4.6)} 31.2 ${n(x + 6)} 31.4` +
-      `C${n(x + 3)} 27 ${n(x + 1.4)} 21 ${n(x + 0.6)} 15.6Z`,
-    p.fur,
-    p,
-  );
+    `C${n(x - 2.4)} 21.6 ${n(x - 2.6)} 23.2 ${n(x - 3.8)} 24.8C${n(x - 2.2)} 25.8 ${n(x - 1.8)} 27.4 ${n(x - 2.4)} 28.8` +
+    `C${n(x - 0.4)} 29.2 ${n(x + 1.4)} 30.6 ${n(x + 2.2)} 32C${n(x + 3.4)} 31 ${n(x + 4.6)} 31.2 ${n(x + 6)} 31.4` +
+    `C${n(x + 3)} 27 ${n(x + 1.4)} 21 ${n(x + 0.6)} 15.6Z`;
+  // From the notch between two locks in towards the cheek.
+  const strands =
+    `M${n(x - 2.5)} 22.4C${n(x - 1.6)} 22.2 ${n(x - 0.9)} 21.8 ${n(x - 0.3)} 21.2` +
+    `M${n(x - 2.1)} 26.6C${n(x - 1.2)} 26.4 ${n(x - 0.4)} 26 ${n(x + 0.3)} 25.4` +
+    `M${n(x + 2)} 30.8C${n(x + 2.2)} 30 ${n(x + 2.2)} 29.4 ${n(x + 2)} 28.6`;
+  const lock =
+    furShape(lockOutline, p.fur, p, 0.8) +
+    `<path d="${lockOutline}" fill="${p.shade}"/>` +
+    `<path d="${strands}" stroke="${p.rim}" stroke-width="0.6" stroke-linecap="round" fill="none" opacity="0.9"/>`;
   const ruff = s.ruff ? lock + mirror(lock) : '';
   const ears = catEar(s, p);
   // Pale whisker pads either side of the mouth, under the nose.

@@ -30,6 +30,8 @@ interface Extra {
   tilt?: number;
   held?: string;
   coat?: Coat;
+  /** A breed of its own, where the coat's turn would give one that reads wrong in this pose. */
+  breed?: Breed;
   young?: boolean;
   props?: readonly Prop[];
   effects?: readonly Effect[];
@@ -110,8 +112,13 @@ export const dogLooks: Readonly<Record<string, SoundLook>> = {
     effects: ['sound'],
   }),
   'Cautious Growl': look('lie', 'side', 'grit', { brows: 'angry', ears: 'back' }),
-  // A play growl: bowing to play, a rope toy in the teeth, the tail going.
-  'Cheerful Growl': look('bow', 'happy', 'tug', { marks: ['blush'], effects: ['wag'] }),
+  // A play growl: bowing to play, a rope toy in the teeth, the tail going. Drop ears: a black
+  // shepherd's pricked ears over the long, low body of a bow read as a cat's.
+  'Cheerful Growl': look('bow', 'happy', 'tug', {
+    marks: ['blush'],
+    effects: ['wag'],
+    breed: 'retriever',
+  }),
   // Paws flapping like a duck's wings.
   'Cheerful Quacking': look('cheer', 'shiny', 'oh', { marks: ['blush'], effects: ['sound'] }),
   'Confused Yelp': look('scratch', 'shiny', 'wavy', {
