@@ -4,22 +4,22 @@ import { useEffect, type EffectCallback } from 'react';
 import { navigationTheme } from '@/theme/theme';
 
 import type { PageNavigation, StackRoute } from './browser_stack';
-import { usePage } from './page_context';
+import { usePageNavigation, usePagePlace } from './page_context';
 
 // What a page asks of the navigation, answered by the app's own stack in a browser
 // (browser_stack.ts, drawn by browser_routes.tsx): the same hooks, by the same names, as the
 // navigation library gives the phones' pages, so a page reads the same on both.
 
-export const useNavigation = (): PageNavigation => usePage().navigation;
+export const useNavigation = (): PageNavigation => usePageNavigation();
 
-export const useRoute = (): StackRoute => usePage().route;
+export const useRoute = (): StackRoute => usePagePlace().route;
 
 /** Whether the page is on top: not beneath another page, a sheet or a dialog. */
-export const useIsFocused = (): boolean => usePage().focused;
+export const useIsFocused = (): boolean => usePagePlace().focused;
 
 /** Runs `effect` each time the page comes on top, and its clean-up when it leaves the top. */
 export function useFocusEffect(effect: EffectCallback) {
-  const { focused } = usePage();
+  const { focused } = usePagePlace();
   useEffect(() => (focused ? effect() : undefined), [focused, effect]);
 }
 
