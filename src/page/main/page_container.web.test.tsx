@@ -1,29 +1,19 @@
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
+
+import { domRootPerTest } from '@/test/dom_root';
 
 import { PageContainer } from './page_container';
 import { slideDuration } from './slide';
 
 // The browser's row of sections: the one in view built first, the others when the browser is
 // idle, those out of view inert, and each visit a section created anew, out of view.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let root: Root;
-let host: HTMLElement;
+const dom = domRootPerTest();
 let mounts: number;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   mounts = 0;
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
 });
 
 /** A section that says which instance it is. */
@@ -34,7 +24,7 @@ function CountingSection({ index }: { index: number }) {
 
 function show(index: number, instant = false) {
   act(() =>
-    root.render(
+    dom.root.render(
       <PageContainer
         pageCount={4}
         index={index}
@@ -50,7 +40,8 @@ const settle = () => {
   for (let step = 0; step < 12; step++) act(() => jest.advanceTimersByTime(slideDuration));
 };
 
-const sectionBoxes = () => Array.from(host.querySelectorAll<HTMLElement>('[data-main-section]'));
+const sectionBoxes = () =>
+  Array.from(dom.host.querySelectorAll<HTMLElement>('[data-main-section]'));
 const texts = () => sectionBoxes().map((box) => box.textContent);
 const inView = () =>
   sectionBoxes().map((box) => !box.inert && box.getAttribute('aria-hidden') !== 'true');

@@ -1,32 +1,19 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
+
+import { domRootPerTest } from '@/test/dom_root';
 
 import { CellGrid } from './cell_grid';
 
 // The browser's grid builds its first rows at once and the rest when the browser is idle, each
 // row not yet built holding its place: the browser tests see the end state only.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const names = Array.from({ length: 10 }, (_, i) => `sound ${i + 1}`);
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+const dom = domRootPerTest();
 
 function renderGrid(columns: number) {
   act(() =>
-    root.render(
+    dom.root.render(
       <CellGrid
         items={names}
         columns={columns}
@@ -44,10 +31,10 @@ function renderGrid(columns: number) {
 
 /** The names of the cells built, in document order. */
 const shownNames = () =>
-  Array.from(host.querySelectorAll('*'))
+  Array.from(dom.host.querySelectorAll('*'))
     .filter((element) => element.children.length === 0 && names.includes(element.textContent ?? ''))
     .map((element) => element.textContent);
-const rowsHeld = () => host.querySelectorAll('[style*="height: 100px"]').length;
+const rowsHeld = () => dom.host.querySelectorAll('[style*="height: 100px"]').length;
 
 describe('the web cell grid', () => {
   it('builds its first rows at once and holds the place of every other row', () => {
